@@ -1,0 +1,126 @@
+// Shared e2e fixtures: one stand-in server per worker, reset before every test; every
+// test fails on a request that leaves the loopback address or on an uncaught page error.
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+
+export interface MockControls {
+  url: string;
+  reset(): Promise<void>;
+  fault(f: {
+    path: string;
+    count?: number;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    drop?: boolean;
+    malformed?: boolean;
+    method?: string;
+  }): Promise<void>;
+  requests(path?: string): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, unknown>;
+      headers: Record<string, string>;
+      body: unknown;
+    }[]
+  >;
+  post(path: string, body?: unknown): Promise<unknown>;
+}
+
+function startServer(): Promise<{ proc: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const proc = spawn(
+      process.execPath,
+      [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'mock-server', 'src', 'index.ts')],
+      {
+        env: { ...process.env, MOCK_PORT: '0' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`mock-server did not start: ${out}`)), 20_000);
+    proc.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /MOCK_SERVER_URL=(\S+)/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ proc, url: m[1] });
+      }
+    });
+    proc.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    proc.on('exit', (code) => reject(new Error(`mock-server exited with ${code}: ${out}`)));
+  });
+}
+
+function controls(url: string): MockControls {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${await res.text()}`);
+    return res.json();
+  };
+  return {
+    url,
+    reset: async () => void (await call('POST', '/__mock/reset')),
+    fault: async (f) => void (await call('POST', '/__mock/fault', f)),
+    requests: async (path) => {
+      const q = path ? `?path=${encodeURIComponent(path)}` : '';
+      return ((await call('GET', `/__mock/requests${q}`)) as { requests: [] }).requests;
+    },
+    post: (path, body) => call('POST', path, body ?? {}),
+  };
+}
+
+const LOOPBACK = /^(127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost|\[::1\])$/;
+
+export const test = base.extend<{ mock: MockControls; guards: void }, { server: { url: string } }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { proc, url } = await startServer();
+      await use({ url });
+      proc.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  mock: async ({ server }, use) => {
+    const m = controls(server.url);
+    await m.reset();
+    await use(m);
+  },
+  baseURL: async ({ server }, use) => use(server.url),
+  guards: [
+    async ({ page }, use) => {
+      const foreign: string[] = [];
+      const errors: string[] = [];
+      await page.route('**/*', (route) => {
+        const u = new URL(route.request().url());
+        if (u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.test(u.hostname))
+          return route.continue();
+        foreign.push(route.request().url());
+        return route.abort();
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use();
+      expect(foreign, 'requests left 127.0.0.1').toEqual([]);
+      expect(errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Reads the store through the test hook the web build exposes. */
+export async function appState<T = unknown>(page: Page): Promise<T> {
+  return page.evaluate(() =>
+    (window as unknown as { __APP_STATE__?: () => unknown }).__APP_STATE__?.(),
+  ) as Promise<T>;
+}

@@ -1,0 +1,1 @@
+// Shared matchers and hooks for every test file go here.

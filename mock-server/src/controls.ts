@@ -1,0 +1,114 @@
+// Test controls for e2e tests: reset, faults, the request log, socket pushes, web updates.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+import { fail } from './http';
+import type { MockContext } from './context';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  remaining: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  malformed?: boolean;
+}
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Applies the first matching fault; returns true when it answered the request itself. */
+export async function applyFault(
+  ctx: MockContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  const path = req.url.split('?')[0];
+  const fault = ctx.faults.find(
+    (f) => f.remaining > 0 && f.path === path && (!f.method || f.method.toUpperCase() === req.method),
+  );
+  if (!fault) return false;
+  fault.remaining -= 1;
+  ctx.faults = ctx.faults.filter((f) => f.remaining > 0);
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    req.raw.socket.destroy();
+    return true;
+  }
+  if (fault.malformed) {
+    await reply
+      .code(fault.status ?? 200)
+      .header('content-type', 'application/json')
+      .send('{"result": {"broken"');
+    return true;
+  }
+  if (fault.status !== undefined) {
+    await reply.code(fault.status).send(fault.body ?? { message: `Injected failure ${fault.status}` });
+    return true;
+  }
+  return false;
+}
+
+export function registerControls(app: FastifyInstance, ctx: MockContext, io: SocketServer) {
+  app.post('/__mock/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+
+  app.post('/__mock/fault', async (req, reply) => {
+    const body = (req.body ?? {}) as Partial<Fault> & { count?: number };
+    if (typeof body.path !== 'string' || !body.path.startsWith('/')) {
+      return fail(reply, 400, 'path must be an absolute path such as /api/get-host-details');
+    }
+    const fault: Fault = {
+      path: body.path,
+      method: body.method,
+      remaining: Number.isInteger(body.count) && (body.count as number) > 0 ? (body.count as number) : 1,
+      status: typeof body.status === 'number' ? body.status : undefined,
+      body: body.body,
+      delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+      drop: body.drop === true,
+      malformed: body.malformed === true,
+    };
+    ctx.faults.push(fault);
+    return { ok: true, fault };
+  });
+
+  app.delete('/__mock/fault', async () => {
+    ctx.faults = [];
+    return { ok: true };
+  });
+
+  app.get('/__mock/requests', async (req) => {
+    const { path } = req.query as { path?: string };
+    return { requests: path ? ctx.requests.filter((r) => r.path === path) : ctx.requests };
+  });
+
+  app.delete('/__mock/requests', async () => {
+    ctx.requests = [];
+    return { ok: true };
+  });
+
+  app.post('/__mock/socket/emit', async (req, reply) => {
+    const { event, payload, room } = (req.body ?? {}) as { event?: string; payload?: unknown; room?: string };
+    if (typeof event !== 'string' || event === '') return fail(reply, 400, 'event is required');
+    (room ? io.to(room) : io).emit(event, payload);
+    return { ok: true };
+  });
+
+  app.post('/__mock/announce-update', async (req, reply) => {
+    const { buildId, bundle } = (req.body ?? {}) as { buildId?: string; bundle?: string };
+    if (typeof buildId !== 'string' || buildId === '') return fail(reply, 400, 'buildId is required');
+    ctx.state.announcedVersion = { buildId, bundle };
+    return { ok: true };
+  });
+}

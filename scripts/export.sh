@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Builds the web export into OUT (default dist) with a fresh build id and its version.json.
+# E2E_HOOKS=1 adds the read-only store hook that the browser tests use.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+OUT="${1:-dist}"
+BUILD_ID="${BUILD_ID:-$(date +%s)-$(git rev-parse --short HEAD 2>/dev/null || echo local)}"
+export EXPO_PUBLIC_BUILD_ID="$BUILD_ID"
+export EXPO_PUBLIC_E2E="${E2E_HOOKS:-0}"
+CI=1 npx expo export --platform web --output-dir "$OUT" --clear >"${TMPDIR:-/tmp}/expo-export-$$.log" 2>&1 || {
+  cat "${TMPDIR:-/tmp}/expo-export-$$.log"
+  exit 1
+}
+rm -f "${TMPDIR:-/tmp}/expo-export-$$.log"
+BUNDLE="$(cd "$OUT" && ls _expo/static/js/web/*.js | head -n 1)"
+printf '{"buildId":"%s","bundle":"/%s"}\n' "$BUILD_ID" "$BUNDLE" >"$OUT/version.json"
+echo "web export: $OUT (build $BUILD_ID)"

@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# npm test: lint, typecheck, unit and component tests, the web export, then the browser
+# tests against the stand-in server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1 \
+  && [ ! -x "${CHROMIUM_PATH:-/usr/bin/chromium}" ]; then
+  echo "Chromium is needed for the browser tests. Install it with: sudo apt-get install -y chromium" >&2
+  echo "(or point CHROMIUM_PATH at a Chromium binary)" >&2
+  exit 1
+fi
+
+echo "== lint"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+echo "== typecheck"
+npx tsc --noEmit
+echo "== jest"
+npx jest --ci
+echo "== web export"
+E2E_HOOKS=1 bash scripts/export.sh dist-e2e
+echo "== e2e"
+MOCK_DIST="$PWD/dist-e2e" npx playwright test -c e2e/playwright.config.ts

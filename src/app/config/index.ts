@@ -1,0 +1,59 @@
+/**
+ * Build settings. Each NAME is read from EXPO_PUBLIC_NAME when the bundle is built
+ * (Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each one is spelt out).
+ * Unset addresses fall back to the local stand-in server: on the web that is the origin
+ * the app was served from, so one export works on any port with nothing to configure.
+ */
+import { Platform } from 'react-native';
+
+const LOCAL_PORT = '7007';
+
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return `http://127.0.0.1:${LOCAL_PORT}`;
+}
+
+function orDefault(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const origin = localOrigin();
+const wsOrigin = origin.replace(/^http/, 'ws');
+const originHost = origin.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
+
+export const Config = {
+  /** Base address of the platform's REST API, no trailing slash. */
+  API_ENDPOINT: orDefault(process.env.EXPO_PUBLIC_API_ENDPOINT, `${origin}/api`),
+  /** Base address of the chat API, no trailing slash. */
+  CHAT_ENDPOINT: orDefault(process.env.EXPO_PUBLIC_CHAT_ENDPOINT, `${origin}/chat-api`),
+  /** Socket server for live chat, with a trailing slash. */
+  SOCKET_ENDPOINT: orDefault(process.env.EXPO_PUBLIC_SOCKET_ENDPOINT, `${wsOrigin}/`),
+  /** The platform's main domain (bare domain name). */
+  HOST: orDefault(process.env.EXPO_PUBLIC_HOST, originHost),
+  /** Base of the platform's web app (checkout, policies, custom apps), with a trailing slash. */
+  WEB_APP_URL: orDefault(process.env.EXPO_PUBLIC_WEB_APP_URL, `${origin}/`),
+  /** The public web site, probed for reachability. */
+  PUBLIC_SITE_URL: orDefault(process.env.EXPO_PUBLIC_PUBLIC_SITE_URL, `${origin}/site`),
+  /** The help centre, opened for "support" in the platform's own build. */
+  HELP_CENTER_URL: orDefault(process.env.EXPO_PUBLIC_HELP_CENTER_URL, `${origin}/help`),
+  /** Push-notification application id (a UUID). */
+  ONESIGNAL_ID: orDefault(process.env.EXPO_PUBLIC_ONESIGNAL_ID, '00000000-0000-4000-8000-000000000000'),
+  /** Session-analytics project id (10 lower-case letters and digits). */
+  CLARITY_ID: orDefault(process.env.EXPO_PUBLIC_CLARITY_ID, 'localdev00'),
+  /** Over-the-air deployment keys, one pair per operating system. */
+  CODEPUSH_ANDROID_STAGING: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_ANDROID_STAGING, ''),
+  CODEPUSH_ANDROID_RELEASE: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_ANDROID_RELEASE, ''),
+  CODEPUSH_IOS_STAGING: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_STAGING, ''),
+  CODEPUSH_IOS_RELEASE: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_RELEASE, ''),
+  /** Web values of the native constants. */
+  WL_DOMAIN: orDefault(process.env.EXPO_PUBLIC_WL_DOMAIN, ''),
+  MODULE_NAME: orDefault(process.env.EXPO_PUBLIC_MODULE_NAME, 'main'),
+} as const;
+
+/** The deployment key the app follows: the Release key of the running system. */
+export const CODEPUSH_KEY =
+  Platform.OS === 'ios' ? Config.CODEPUSH_IOS_RELEASE : Config.CODEPUSH_ANDROID_RELEASE;
+
+export type BuildConfig = typeof Config;

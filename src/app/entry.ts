@@ -1,0 +1,37 @@
+// Start-up before any screen: analytics (Android only), push notifications, then the
+// root component under the native host's name, then the background playback service.
+import { AppRegistry, Platform } from 'react-native';
+import { Config } from './config';
+import { analytics } from '../platform/analytics';
+import { push } from '../platform/push';
+import { getNativeConstants } from '../platform/nativeConstants';
+import { trackPlayer } from '../platform/trackPlayer';
+import { splash } from '../platform/splash';
+import { App } from './App';
+import { store } from './store';
+
+export function configureServices(os: string = Platform.OS): void {
+  if (os === 'android') analytics.initialize(Config.CLARITY_ID);
+  push.setLaunchURLsInApp(true);
+  push.setAppId(Config.ONESIGNAL_ID);
+  push.setLogLevel(6, 0);
+  push.promptForPushNotificationsWithUserResponse();
+}
+
+export function start(): void {
+  splash.preventAutoHide();
+  configureServices();
+  const { MODULE_NAME } = getNativeConstants();
+  AppRegistry.registerComponent(MODULE_NAME, () => App);
+  if (Platform.OS === 'web') {
+    // Browser tests read the store through this hook; it exists only in their build.
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
+      (window as unknown as { __APP_STATE__: () => unknown }).__APP_STATE__ = () => store.getState();
+    }
+    const rootTag = document.getElementById('root');
+    AppRegistry.runApplication(MODULE_NAME, { rootTag });
+  }
+  // Loaded only when the player starts the service.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  trackPlayer.registerPlaybackService(() => require('../media/PlaybackService').PlaybackService);
+}

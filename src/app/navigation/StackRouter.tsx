@@ -1,0 +1,43 @@
+// The navigation root: theme, status bar, offline overlay, sheet host and the root stack.
+import React, { useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { useAppSelector } from '../store';
+import { makeNavigationTheme } from '../theme/navigationTheme';
+import { navigationRef } from './navigationRef';
+import { routes } from './routeTable';
+import { linking } from './linking';
+import { RootRoutesList } from './routeNames';
+import { ConnectivityWrapper } from './ConnectivityWrapper';
+import { useStartup } from './startup';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function StackRouter() {
+  const { userTheme, LIGHT_COLORS, DARK_COLORS } = useAppSelector((s) => s.app);
+  const scheme = useColorScheme();
+  const dark = (userTheme === 'system' ? scheme : userTheme) === 'dark';
+  const theme = useMemo(
+    () => makeNavigationTheme(dark, dark ? DARK_COLORS : LIGHT_COLORS),
+    [dark, DARK_COLORS, LIGHT_COLORS],
+  );
+  useStartup();
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <ConnectivityWrapper />
+      <BottomSheetModalProvider>
+        <Stack.Navigator initialRouteName={RootRoutesList.SPLASH} screenOptions={{ headerShown: false }}>
+          {routes.map((r) => (
+            <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+          ))}
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

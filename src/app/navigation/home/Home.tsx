@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+// The home tabs take this route's place.
+export default createPlaceholderScreen('Home', ['initialScreen']);

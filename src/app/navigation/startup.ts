@@ -1,0 +1,52 @@
+// Start-up steps of the navigation root that need no signed-in user.
+import { useEffect } from 'react';
+import { API } from '../api';
+import { CODEPUSH_KEY } from '../config';
+import { storage } from '../storage';
+import { useAppDispatch, type AppDispatch } from '../store';
+import { setCurrentCountry, setUserTheme, type UserTheme } from '../store/slices/appSlice';
+import { splash } from '../../platform/splash';
+import { otaUpdates } from '../../platform/otaUpdates';
+import { navigationRef } from './navigationRef';
+import { RootRoutesList } from './routeNames';
+
+/** GET /get-country-through-ip: code 0 carries a JSON text with the countryCode. */
+export async function lookUpCountry(dispatch: AppDispatch): Promise<void> {
+  try {
+    const { data } = await API.getCurrentCountry();
+    if (data?.code !== 0 || typeof data.result !== 'string') return;
+    const parsed: unknown = JSON.parse(data.result);
+    const code = (parsed as { countryCode?: unknown } | null)?.countryCode;
+    if (typeof code === 'string' && code !== '') dispatch(setCurrentCountry(code));
+  } catch {
+    // the country stays unknown; readers cope with that
+  }
+}
+
+/** Asks the update service for a newer bundle; when there is one the update screen takes over. */
+export function useUpdateCheck(): void {
+  useEffect(() => {
+    otaUpdates
+      .checkForUpdate(CODEPUSH_KEY)
+      .then((update) => {
+        if (!update) return;
+        const reset = () => {
+          if (!navigationRef.isReady()) return setTimeout(reset, 200);
+          navigationRef.reset({ index: 0, routes: [{ name: RootRoutesList.CODEPUSH }] });
+        };
+        reset();
+      })
+      .catch(() => undefined);
+  }, []);
+}
+
+export function useStartup(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const theme = storage.getString('theme');
+    if (theme) dispatch(setUserTheme(theme as UserTheme));
+    void splash.hide();
+    void lookUpCountry(dispatch);
+  }, [dispatch]);
+  useUpdateCheck();
+}

@@ -1,0 +1,12 @@
+import type { RouteValue } from './routeNames';
+
+/** A route's params: each screen reads its own fields (see the route table). */
+export type RouteParams = Record<string, unknown> | undefined;
+
+export type RootStackParamList = { [K in RouteValue]: RouteParams };
+
+/** One entry of a route list that replaces the stack (links, notifications). */
+export interface DeepLinkRoute {
+  name: RouteValue;
+  params?: Record<string, unknown>;
+}

@@ -1,0 +1,41 @@
+import { makeStore } from '.';
+
+describe('store', () => {
+  it('holds the six slices under their keys, in order, at their initial state', () => {
+    const state = makeStore().getState();
+    expect(Object.keys(state)).toEqual(['app', 'user', 'activity', 'scheduler', 'media', 'messages']);
+    expect(state.media).toEqual({
+      media: undefined,
+      currentTimestamp: {},
+      volume: 1,
+      muted: false,
+      playbackRate: 1,
+      isPlaying: false,
+    });
+    expect(state.activity.filters.map((f) => f.name)).toEqual(['Image', 'Video', 'Audio', 'Text']);
+    expect(state.messages.vestoRoomsListState).toEqual({
+      loading: true,
+      refreshing: false,
+      hasMore: true,
+      page: 1,
+    });
+    expect(Object.values(state.scheduler.schedule)).toEqual([[]]);
+  });
+
+  it('accepts actions carrying non-plain values without a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch({ type: 'test/withCallback', payload: { onDone: () => undefined, at: new Date() } });
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('runs thunks with dispatch and getState and hands back what they return', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(async (_dispatch, getState) => getState().app.userTheme);
+    expect(result).toBe('light');
+  });
+});

@@ -1,0 +1,10 @@
+import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export default createPlaceholderScreen('OTPVerification', [
+  'flow',
+  'mode',
+  'email',
+  'phone',
+  'name',
+  'countryCode',
+]);
