@@ -14,6 +14,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest cannot use dynamic import(); tests load fresh modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -117,7 +117,11 @@ export const otaUpdates = {
     return { label: version.buildId, isMandatory: false };
   },
 
-  async sync(_options, onStatus, onProgress) {
+  async sync(
+    _options: SyncOptions,
+    onStatus?: (status: SyncStatus) => void,
+    onProgress?: (progress: DownloadProgress) => void,
+  ) {
     const report = (status: SyncStatus): SyncStatus => {
       onStatus?.(status);
       return status;
