@@ -35,8 +35,17 @@ const appSlice = createSlice({
     setCurrentCountry(state, action: PayloadAction<string | null>) {
       state.currentCountry = action.payload;
     },
+    setToken(state, action: PayloadAction<string | null>) {
+      state.token = action.payload;
+    },
+    setCookie(state, action: PayloadAction<string | null>) {
+      state.cookie = action.payload;
+    },
+    setIsLoggedIn(state, action: PayloadAction<boolean>) {
+      state.isLoggedIn = action.payload;
+    },
   },
 });
 
-export const { setUserTheme, setCurrentCountry } = appSlice.actions;
+export const { setUserTheme, setCurrentCountry, setToken, setCookie, setIsLoggedIn } = appSlice.actions;
 export default appSlice.reducer;
