@@ -1,0 +1,55 @@
+// Shared bench helpers: the stand-in server and headless Chromium.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium was not found: apt-get install chromium, or set CHROMIUM_PATH.');
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts mock-server on a free port serving `distDir`; resolves its URL and a stop function. */
+export function startMockServer(distDir) {
+  return new Promise((resolve, reject) => {
+    const proc = spawn(
+      process.execPath,
+      [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'mock-server', 'src', 'index.ts')],
+      { env: { ...process.env, MOCK_PORT: '0', MOCK_DIST: distDir }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let out = '';
+    proc.stdout.on('data', (c) => {
+      out += c.toString();
+      const m = /MOCK_SERVER_URL=(\S+)/.exec(out);
+      if (m) resolve({ url: m[1], stop: () => proc.kill('SIGTERM') });
+    });
+    proc.stderr.on('data', (c) => (out += c.toString()));
+    proc.on('exit', (code) => reject(new Error(`mock-server exited with ${code}: ${out}`)));
+  });
+}
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
