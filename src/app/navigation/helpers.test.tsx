@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
@@ -32,9 +32,13 @@ const NAMES = [
   'COURSES',
 ];
 
-let nav: AppNavigation;
+// The focused screen's navigation, as a component would hold it.
+const latest: { nav?: AppNavigation } = {};
 function Screen() {
-  nav = useNavigate();
+  const n = useNavigate();
+  useEffect(() => {
+    latest.nav = n;
+  });
   return <Text>screen</Text>;
 }
 
@@ -52,10 +56,8 @@ function App({ store }: { store: ReturnType<typeof makeStore> }) {
   );
 }
 
-const stack = () => {
-  const state = navigationRef.getRootState() as NavigationState;
-  return state.routes.map((r) => r.name);
-};
+const rootState = () => navigationRef.getRootState() as NavigationState;
+const stack = () => rootState().routes.map((r) => r.name);
 const top = () => navigationRef.getCurrentRoute();
 // Navigation changes state of the mounted container.
 const run = (fn: () => void) => act(async () => fn());
@@ -88,7 +90,7 @@ describe('navigation helpers', () => {
     // The first retries fire; whichever finds the navigator ready runs every earlier call first.
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(stack()).toEqual(['NOTIFICATIONS', 'POST_DETAILS', 'WEBINAR']);
-    expect(navigationRef.getRootState().routes[1].params).toEqual({ postId: 'p1' });
+    expect(rootState().routes[1].params).toEqual({ postId: 'p1' });
   });
 
   it('keeps call order when a later call finds the navigator ready first', async () => {
@@ -121,7 +123,7 @@ describe('navigation helpers', () => {
       ]),
     );
     await act(async () => void jest.advanceTimersByTime(0));
-    const state = navigationRef.getRootState();
+    const state = rootState();
     expect(state.routes.map((r) => [r.key, r.params])).toEqual([
       ['WEBINAR-0', {}],
       ['WEBINAR_DETAILS-1', { id: 'w1' }],
@@ -142,8 +144,8 @@ describe('navigation helpers', () => {
   it('useNavigate: a tab name from a stack screen resets to HOME on that tab', async () => {
     await mount();
     await run(() => navigate('POST_DETAILS'));
-    await run(() => nav.navigate('COURSES', { from: 'post' }));
-    expect(navigationRef.getRootState().routes.map((r) => [r.name, r.params])).toEqual([
+    await run(() => latest.nav!.navigate('COURSES', { from: 'post' }));
+    expect(rootState().routes.map((r) => [r.name, r.params])).toEqual([
       ['HOME', { initialScreen: 'COURSES', from: 'post' }],
     ]);
   });
@@ -151,24 +153,24 @@ describe('navigation helpers', () => {
   it('useNavigate: with a tab-named route on top, the ordinary navigate runs', async () => {
     await mount();
     await run(() => resetRoot('FEED'));
-    await run(() => nav.navigate('COURSES'));
+    await run(() => latest.nav!.navigate('COURSES'));
     expect(stack()).toEqual(['FEED', 'COURSES']);
   });
 
   it('useNavigate: other names open above, replace swaps the top screen', async () => {
     await mount();
-    await run(() => nav.navigate('POST_DETAILS'));
-    await run(() => nav.replace('NOTIFICATIONS'));
+    await run(() => latest.nav!.navigate('POST_DETAILS'));
+    await run(() => latest.nav!.replace('NOTIFICATIONS'));
     expect(stack()).toEqual(['SPLASH', 'NOTIFICATIONS']);
   });
 
   it('goToInitScreen follows the login flag', async () => {
     const store = await mount();
     await run(() => navigate('POST_DETAILS'));
-    await run(() => nav.goToInitScreen());
+    await run(() => latest.nav!.goToInitScreen());
     expect(stack()).toEqual(['SPLASH']);
     await act(async () => void store.dispatch(setIsLoggedIn(true)));
-    await run(() => nav.goToInitScreen());
+    await run(() => latest.nav!.goToInitScreen());
     expect(stack()).toEqual(['HOME']);
   });
 });

@@ -34,7 +34,6 @@ jest.mock('expo-crypto', () => ({
 function load(): KeyValueStore {
   let storage!: KeyValueStore;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     storage = (require('./index.native') as typeof import('./index.native')).storage;
   });
   return storage;

@@ -125,10 +125,8 @@ describe('setNativeDomain', () => {
       });
       try {
         jest.isolateModules(() => {
-          /* eslint-disable @typescript-eslint/no-require-imports */
           const { makeStore: make } = require('..') as typeof import('..');
           const slice = require('./appSlice') as typeof import('./appSlice');
-          /* eslint-enable @typescript-eslint/no-require-imports */
           const store = make();
           expect(store.getState().app.deeplinkUrl).toBe('https://korvane.com/');
           expect(store.getState().app.shortUrl).toBe('https://kv.link/');
