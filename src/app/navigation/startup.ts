@@ -4,10 +4,17 @@ import { API } from '../api';
 import { CODEPUSH_KEY } from '../config';
 import { storage } from '../storage';
 import { useAppDispatch, type AppDispatch } from '../store';
-import { setCurrentCountry, setUserTheme, type UserTheme } from '../store/slices/appSlice';
+import {
+  readRequestedVestos,
+  setCurrentCountry,
+  setRequestedVestos,
+  setUserTheme,
+  THEME_KEY,
+  type UserTheme,
+} from '../store/slices/appSlice';
 import { splash } from '../../platform/splash';
 import { otaUpdates } from '../../platform/otaUpdates';
-import { navigationRef } from './navigationRef';
+import { resetRoot } from './helpers';
 import { RootRoutesList } from './routeNames';
 
 /** GET /get-country-through-ip: code 0 carries a JSON text with the countryCode. */
@@ -29,12 +36,7 @@ export function useUpdateCheck(): void {
     otaUpdates
       .checkForUpdate(CODEPUSH_KEY)
       .then((update) => {
-        if (!update) return;
-        const reset = () => {
-          if (!navigationRef.isReady()) return setTimeout(reset, 200);
-          navigationRef.reset({ index: 0, routes: [{ name: RootRoutesList.CODEPUSH }] });
-        };
-        reset();
+        if (update) resetRoot(RootRoutesList.CODEPUSH);
       })
       .catch(() => undefined);
   }, []);
@@ -43,8 +45,10 @@ export function useUpdateCheck(): void {
 export function useStartup(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    const theme = storage.getString('theme');
+    const theme = storage.getString(THEME_KEY);
     if (theme) dispatch(setUserTheme(theme as UserTheme));
+    const requested = readRequestedVestos();
+    if (requested) dispatch(setRequestedVestos(requested));
     void splash.hide();
     void lookUpCountry(dispatch);
   }, [dispatch]);
