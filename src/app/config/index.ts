@@ -47,6 +47,10 @@ export const Config = {
   CODEPUSH_ANDROID_RELEASE: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_ANDROID_RELEASE, ''),
   CODEPUSH_IOS_STAGING: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_STAGING, ''),
   CODEPUSH_IOS_RELEASE: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_RELEASE, ''),
+  /** Extra host (and its subdomains) that may receive the signed media cookie; empty: none. */
+  MEDIA_HOST: orDefault(process.env.EXPO_PUBLIC_MEDIA_HOST, ''),
+  /** The placeholder avatar picture. */
+  DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/default-avatar.png`),
   /** Web values of the native constants. */
   WL_DOMAIN: orDefault(process.env.EXPO_PUBLIC_WL_DOMAIN, ''),
   MODULE_NAME: orDefault(process.env.EXPO_PUBLIC_MODULE_NAME, 'main'),
