@@ -107,7 +107,14 @@ function anim(frames) {
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
 const fill = (hex, o = 100) => ({ ty: 'fl', c: still(rgb(hex)), o: still(o), r: 1 });
 const stroke = (hex, w) => ({ ty: 'st', c: still(rgb(hex)), o: still(100), w: still(w), lc: 2, lj: 2 });
-const groupTr = () => ({ ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) });
+const groupTr = () => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+});
 const group = (items) => ({ ty: 'gr', it: [...items, groupTr()] });
 const ellipse = (w, h = w, p = [0, 0]) => ({ ty: 'el', p: still(p), s: still([w, h]), d: 1 });
 const rect = (w, h, r = 0, p = [0, 0]) => ({ ty: 'rc', p: still(p), s: still([w, h]), r: still(r), d: 1 });
@@ -117,9 +124,26 @@ const pathShape = (v, closed = false) => ({
 });
 
 let layerIndex = 0;
-function layer(name, shapes, { p = still([0, 0, 0]), r = still(0), s = still([100, 100, 100]), o = still(100), op }) {
+function layer(
+  name,
+  shapes,
+  { p = still([0, 0, 0]), r = still(0), s = still([100, 100, 100]), o = still(100), op },
+) {
   layerIndex += 1;
-  return { ddd: 0, ind: layerIndex, ty: 4, nm: name, sr: 1, ks: { o, r, p, a: still([0, 0, 0]), s }, ao: 0, shapes, ip: 0, op, st: 0, bm: 0 };
+  return {
+    ddd: 0,
+    ind: layerIndex,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: { o, r, p, a: still([0, 0, 0]), s },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
 }
 function lottie(name, w, h, op, layers) {
   layerIndex = 0;
@@ -145,27 +169,54 @@ const loading = () =>
 
 const processing = () =>
   lottie('processing', 250, 250, 45, () => [
-    layer('spinner', [group([ellipse(120), stroke(ORANGE, 14), { ty: 'tm', s: still(0), e: still(28), o: still(0), m: 1 }])], {
-      op: 45,
-      p: still([125, 125, 0]),
-      r: { a: 1, k: [{ t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }, { t: 45, s: [360] }] },
-    }),
+    layer(
+      'spinner',
+      [group([ellipse(120), stroke(ORANGE, 14), { ty: 'tm', s: still(0), e: still(28), o: still(0), m: 1 }])],
+      {
+        op: 45,
+        p: still([125, 125, 0]),
+        r: {
+          a: 1,
+          k: [
+            { t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+            { t: 45, s: [360] },
+          ],
+        },
+      },
+    ),
     layer('track', [group([ellipse(120), stroke('#E6E8EB', 14)])], { op: 45, p: still([125, 125, 0]) }),
   ]);
 
 const emptyContent = () =>
   lottie('empty', 240, 200, 60, () => [
-    layer(
-      'spark',
-      [group([ellipse(14), fill(ORANGE)])],
-      { op: 60, p: anim([[0, [120, 62, 0]], [30, [120, 44, 0]], [60, [120, 62, 0]]]) },
-    ),
+    layer('spark', [group([ellipse(14), fill(ORANGE)])], {
+      op: 60,
+      p: anim([
+        [0, [120, 62, 0]],
+        [30, [120, 44, 0]],
+        [60, [120, 62, 0]],
+      ]),
+    }),
     layer(
       'tray',
       [
-        group([pathShape([[-70, -10], [-50, -40], [50, -40], [70, -10]]), stroke(GREY, 6)]),
+        group([
+          pathShape([
+            [-70, -10],
+            [-50, -40],
+            [50, -40],
+            [70, -10],
+          ]),
+          stroke(GREY, 6),
+        ]),
         group([rect(140, 60, 10, [0, 20]), fill('#E6E8EB'), stroke(GREY, 6)]),
-        group([pathShape([[-30, 10], [30, 10]]), stroke(GREY, 6)]),
+        group([
+          pathShape([
+            [-30, 10],
+            [30, 10],
+          ]),
+          stroke(GREY, 6),
+        ]),
       ],
       { op: 60, p: still([120, 130, 0]) },
     ),
@@ -177,14 +228,29 @@ const messages = () =>
       layer(`typing${i}`, [group([ellipse(14), fill('#FFFFFF')])], {
         op: 36,
         p: still([76 + i * 24, 92, 0]),
-        o: anim([[i * 6, [30]], [i * 6 + 9, [100]], [i * 6 + 18, [30]], [36, [30]]]),
+        o: anim([
+          [i * 6, [30]],
+          [i * 6 + 9, [100]],
+          [i * 6 + 18, [30]],
+          [36, [30]],
+        ]),
       }),
     ),
     layer(
       'bubble',
       [
         group([rect(120, 80, 24, [0, 0]), fill(BLUE)]),
-        group([pathShape([[-40, 30], [-50, 56], [-14, 38]], true), fill(BLUE)]),
+        group([
+          pathShape(
+            [
+              [-40, 30],
+              [-50, 56],
+              [-14, 38],
+            ],
+            true,
+          ),
+          fill(BLUE),
+        ]),
       ],
       { op: 36, p: still([100, 92, 0]) },
     ),
@@ -192,18 +258,55 @@ const messages = () =>
 
 const noInternet = () =>
   lottie('noInternet', 200, 200, 60, () => [
-    layer('slash', [group([pathShape([[-60, -60], [60, 60]]), stroke('#EA2440', 10)])], {
-      op: 60,
-      p: still([100, 100, 0]),
-      o: anim([[0, [100]], [30, [35]], [60, [100]]]),
-    }),
+    layer(
+      'slash',
+      [
+        group([
+          pathShape([
+            [-60, -60],
+            [60, 60],
+          ]),
+          stroke('#EA2440', 10),
+        ]),
+      ],
+      {
+        op: 60,
+        p: still([100, 100, 0]),
+        o: anim([
+          [0, [100]],
+          [30, [35]],
+          [60, [100]],
+        ]),
+      },
+    ),
     layer(
       'wifi',
       [
         group([ellipse(16, 16, [0, 40]), fill(GREY)]),
-        group([pathShape([[-26, 16], [0, 0], [26, 16]]), stroke(GREY, 9)]),
-        group([pathShape([[-48, -6], [0, -30], [48, -6]]), stroke(GREY, 9)]),
-        group([pathShape([[-70, -28], [0, -60], [70, -28]]), stroke(GREY, 9)]),
+        group([
+          pathShape([
+            [-26, 16],
+            [0, 0],
+            [26, 16],
+          ]),
+          stroke(GREY, 9),
+        ]),
+        group([
+          pathShape([
+            [-48, -6],
+            [0, -30],
+            [48, -6],
+          ]),
+          stroke(GREY, 9),
+        ]),
+        group([
+          pathShape([
+            [-70, -28],
+            [0, -60],
+            [70, -28],
+          ]),
+          stroke(GREY, 9),
+        ]),
       ],
       { op: 60, p: still([100, 110, 0]) },
     ),

@@ -3,11 +3,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { TextProps } from 'react-native';
 import type { FitArgs } from './fit';
+import { useLatest } from '../backPress/useLatest';
 
 export function useFitProps({ onOverflow, deps }: FitArgs): Partial<TextProps> & { ref: unknown } {
   const ref = useRef<HTMLElement | null>(null);
-  const overflowRef = useRef(onOverflow);
-  overflowRef.current = onOverflow;
+  const overflowRef = useLatest(onOverflow);
 
   const check = () => {
     const el = ref.current;

@@ -1,5 +1,4 @@
 // The one way code reaches the app's pictures and animations; nothing names a file path.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 

@@ -40,7 +40,11 @@ export function BottomSheetTile({
 }: BottomSheetTileProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
-  const discColor = warning ? COLORS.ERROR_FILL : color ? withAlpha(color, 0x0d / 0xff) : COLORS.SURFACE_SECONDARY;
+  const discColor = warning
+    ? COLORS.ERROR_FILL
+    : color
+      ? withAlpha(color, 0x0d / 0xff)
+      : COLORS.SURFACE_SECONDARY;
   const titleColor = warning ? COLORS.ERROR : color || COLORS.TEXT_TITLE;
 
   return (

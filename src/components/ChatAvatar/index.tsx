@@ -47,7 +47,14 @@ function ChatAvatarBase({
       style={[
         style,
         styles.ring,
-        { width: size, height: size, borderRadius: size / 2, borderWidth: border, borderColor: ring, padding: border },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: border,
+          borderColor: ring,
+          padding: border,
+        },
       ]}
     >
       {url ? (

@@ -70,7 +70,9 @@ function CustomButtonBase({
         return [styles.box, compact && styles.compact, { backgroundColor, opacity }, style];
       }}
     >
-      {loading && <ActivityIndicator color={labelColor} size={getTextSize(fontSize)} style={styles.spinner} />}
+      {loading && (
+        <ActivityIndicator color={labelColor} size={getTextSize(fontSize)} style={styles.spinner} />
+      )}
       {typeof children === 'string' ? (
         <CustomText fontType={fontType} fontSize={fontSize} color={labelColor}>
           {children}

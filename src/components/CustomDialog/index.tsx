@@ -1,5 +1,5 @@
 // The confirmation dialog. Its caller owns `visible`: the buttons only call back.
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Modal, View, type ModalProps } from 'react-native';
 import { FontFamily, FontSizes } from '../../app/constants';
 import { useAppTheme } from '../../app/theme/navigationTheme';
@@ -43,11 +43,12 @@ function CustomDialogBase({
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const [layer, setLayer] = useState(visible);
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
+  // The layer comes up at once with visible; it goes 300 ms after (see below).
+  if (visible && !layer) setLayer(true);
 
   useEffect(() => {
     if (visible) {
-      setLayer(true);
       Animated.spring(scale, { toValue: 1, damping: 15, stiffness: 100, useNativeDriver: true }).start();
       return undefined;
     }
@@ -62,7 +63,13 @@ function CustomDialogBase({
   useBackOverlay(visible, () => (onRequestClose ? onRequestClose({} as never) : onNegativeButtonPress?.()));
 
   return (
-    <Modal transparent animationType="fade" {...modalProps} visible={layer} onRequestClose={() => answerBack()}>
+    <Modal
+      transparent
+      animationType="fade"
+      {...modalProps}
+      visible={layer}
+      onRequestClose={() => answerBack()}
+    >
       <InOverlayContext.Provider value>
         <View style={styles.backdrop} testID={testID}>
           <Animated.View style={[styles.card, { transform: [{ scale }] }]}>

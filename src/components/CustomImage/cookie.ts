@@ -8,7 +8,10 @@ function hostOf(uri: string): string | null {
 }
 
 const within = (host: string, domain: string) => {
-  const d = domain.trim().toLowerCase().replace(/^\.+|\.$/g, '');
+  const d = domain
+    .trim()
+    .toLowerCase()
+    .replace(/^\.+|\.$/g, '');
   return d !== '' && (host === d || host.endsWith(`.${d}`));
 };
 

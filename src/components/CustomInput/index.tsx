@@ -11,7 +11,13 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { FontSizes } from '../../app/constants';
 import { getTextSize } from '../../app/utils/size';
 import { useAppTheme } from '../../app/theme/navigationTheme';

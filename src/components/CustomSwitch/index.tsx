@@ -1,7 +1,13 @@
 // An on/off toggle that reports presses; it moves only when its owner passes the new value.
 import React, { memo, useEffect } from 'react';
 import { Pressable } from 'react-native';
-import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useAppTheme } from '../../app/theme/navigationTheme';
 import { useThemeAware } from '../../app/theme/useThemeAware';
 import { makeStyles } from './styles';
@@ -14,7 +20,13 @@ export interface CustomSwitchProps {
   testID?: string;
 }
 
-function CustomSwitchBase({ selected, onChangeState, disabled = false, onDisabledPress, testID }: CustomSwitchProps) {
+function CustomSwitchBase({
+  selected,
+  onChangeState,
+  disabled = false,
+  onDisabledPress,
+  testID,
+}: CustomSwitchProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const s = useSharedValue(selected ? 1 : 0);
@@ -34,7 +46,12 @@ function CustomSwitchBase({ selected, onChangeState, disabled = false, onDisable
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="switch" accessibilityState={{ checked: selected }} onPress={press}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: selected }}
+      onPress={press}
+    >
       <Animated.View style={[styles.track, track]}>
         <Animated.View style={[styles.knob, knob]} />
       </Animated.View>

@@ -3,7 +3,13 @@ import type { ColorPalette } from '../../app/theme/colors';
 
 export const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
-    track: { width: 53, height: 28, borderRadius: 14, overflow: 'hidden', backgroundColor: COLORS.SURFACE_PAGE },
+    track: {
+      width: 53,
+      height: 28,
+      borderRadius: 14,
+      overflow: 'hidden',
+      backgroundColor: COLORS.SURFACE_PAGE,
+    },
     knob: {
       position: 'absolute',
       top: 4,

@@ -13,7 +13,14 @@ export interface CustomTextProps extends TextProps {
   color?: string;
 }
 
-function CustomTextBase({ children, fontType = FontFamily.Regular, fontSize, color, style, ...rest }: CustomTextProps) {
+function CustomTextBase({
+  children,
+  fontType = FontFamily.Regular,
+  fontSize,
+  color,
+  style,
+  ...rest
+}: CustomTextProps) {
   const { COLORS } = useAppTheme();
   const title = COLORS.TEXT_TITLE;
   const textStyle = useMemo<TextStyle>(() => {

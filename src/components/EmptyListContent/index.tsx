@@ -21,7 +21,12 @@ export function EmptyListContent({ title, subTitle, style, testID }: EmptyListCo
   return (
     <View style={[styles.container, style]} testID={testID}>
       <Animation name="emptyContent" width="45%" style={styles.animation} />
-      <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H3} color={COLORS.TEXT_BODY} style={styles.title}>
+      <CustomText
+        fontType={FontFamily.Medium}
+        fontSize={FontSizes.H3}
+        color={COLORS.TEXT_BODY}
+        style={styles.title}
+      >
         {title}
       </CustomText>
       {!!subTitle && (

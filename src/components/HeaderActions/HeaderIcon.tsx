@@ -16,7 +16,14 @@ export interface HeaderIconProps {
   testID?: string;
 }
 
-function HeaderIconBase({ onPress, icon, iconSize = 16, badgeCount, error = false, testID }: HeaderIconProps) {
+function HeaderIconBase({
+  onPress,
+  icon,
+  iconSize = 16,
+  badgeCount,
+  error = false,
+  testID,
+}: HeaderIconProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   return (
@@ -27,7 +34,9 @@ function HeaderIconBase({ onPress, icon, iconSize = 16, badgeCount, error = fals
         color={error ? COLORS.ERROR_FILL : COLORS.SURFACE_SECONDARY}
         onPress={onPress}
       >
-        {typeof icon === 'string' ? getIonicon(icon, iconSize, error ? COLORS.ERROR : COLORS.TEXT_TITLE) : icon}
+        {typeof icon === 'string'
+          ? getIonicon(icon, iconSize, error ? COLORS.ERROR : COLORS.TEXT_TITLE)
+          : icon}
       </CustomButton>
     </Badge>
   );

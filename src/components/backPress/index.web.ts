@@ -1,8 +1,9 @@
 // Web: the browser's Back arrives as a navigation back action. While a sheet or dialog is
 // open, or the top header has its own handler, that action is held (history rolls back)
 // and the registry answers it instead.
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useLatest } from './useLatest';
 import { answerBack, backIsClaimed, registerHeader, registerOverlay } from './registry';
 
 export { answerBack } from './registry';
@@ -34,21 +35,26 @@ function useBrowserBackGuard(active: boolean) {
 }
 
 export function useBackOverlay(open: boolean, close: () => void): void {
-  const ref = useRef(close);
-  ref.current = close;
-  useEffect(() => (open ? registerOverlay(() => ref.current()) : undefined), [open]);
+  const ref = useLatest(close);
+  useEffect(() => (open ? registerOverlay(() => ref.current()) : undefined), [open, ref]);
   useBrowserBackGuard(open);
 }
 
-export function useBackHeader(enabled: boolean, handleBack: (() => void) | undefined, navigateBack: () => void) {
-  const ref = useRef({ handleBack, navigateBack });
-  ref.current = { handleBack, navigateBack };
+export function useBackHeader(
+  enabled: boolean,
+  handleBack: (() => void) | undefined,
+  navigateBack: () => void,
+) {
+  const ref = useLatest({ handleBack, navigateBack });
   useEffect(
     () =>
       enabled
-        ? registerHeader({ handleBack: () => ref.current.handleBack, navigateBack: () => ref.current.navigateBack() })
+        ? registerHeader({
+            handleBack: () => ref.current.handleBack,
+            navigateBack: () => ref.current.navigateBack(),
+          })
         : undefined,
-    [enabled],
+    [enabled, ref],
   );
   useBrowserBackGuard(enabled);
 }
