@@ -70,11 +70,17 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   const modal = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
 
-  const dismiss = useCallback(() => modal.current?.dismiss(), []);
+  // A close asked for while the sheet is still rising is repeated once it has risen.
+  const closePending = useRef(false);
+  const dismiss = useCallback(() => {
+    closePending.current = true;
+    modal.current?.dismiss();
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
+        closePending.current = false;
         setOpen(true);
         modal.current?.present();
       },
@@ -103,6 +109,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   );
 
   const handleDismiss = useCallback(() => {
+    closePending.current = false;
     setOpen(false);
     onDismiss?.();
   }, [onDismiss]);
@@ -140,7 +147,11 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
       topInset={insets.top}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
-      onChange={(index: number) => index >= 0 && setOpen(true)}
+      onChange={(index: number) => {
+        if (index < 0) return;
+        setOpen(true);
+        if (closePending.current) modal.current?.dismiss();
+      }}
       onDismiss={handleDismiss}
     >
       {/* The sheet is drawn in the root host: hand it the theme and screen it was opened from. */}

@@ -1,8 +1,9 @@
 // Every kit component on one page, in a chosen palette: the browser tests' look at the kit.
 // Shown only in the e2e build (a placeholder screen opened with ?kit=light|dark|wl).
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ThemeProvider } from '@react-navigation/native';
+import { NavigationContext, ThemeProvider } from '@react-navigation/native';
+import { RootRoutesList } from '../../app/navigation/routeNames';
 import { Config } from '../../app/config';
 import { FontFamily, FontSizes } from '../../app/constants';
 import { useAppSelector } from '../../app/store';
@@ -58,8 +59,9 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 }
 
 /** The gallery's content in the current theme; exported for the palette test. */
-export function KitContent({ testID = 'kit' }: { testID?: string }) {
+export function KitContent({ testID = 'kit', palette = 'light' }: { testID?: string; palette?: KitPalette }) {
   const { COLORS } = useAppTheme();
+  const navigation = useContext(NavigationContext);
   const styles = useThemeAware(makeStyles);
   const sheet = useRef<BottomSheetRef>(null);
   const [dialog, setDialog] = useState(false);
@@ -234,6 +236,13 @@ export function KitContent({ testID = 'kit' }: { testID?: string }) {
           <CustomButton compact testID={`${testID}.loading.open`} onPress={showLoading}>
             {'Loading'}
           </CustomButton>
+          <CustomButton
+            compact
+            testID={`${testID}.next`}
+            onPress={() => navigation?.navigate(RootRoutesList.PROFILE, { kit: palette })}
+          >
+            {'Next screen'}
+          </CustomButton>
         </View>
       </Section>
 
@@ -271,18 +280,18 @@ export function KitGallery({ palette, testID }: { palette: KitPalette; testID: s
   }, [palette, LIGHT_COLORS, DARK_COLORS]);
   return (
     <ThemeProvider value={theme}>
-      <GalleryPage testID={testID} />
+      <GalleryPage testID={testID} palette={palette} />
     </ThemeProvider>
   );
 }
 
-function GalleryPage({ testID }: { testID: string }) {
+function GalleryPage({ testID, palette }: { testID: string; palette: KitPalette }) {
   const styles = useThemeAware(makeStyles);
   return (
     <View style={styles.root} testID={testID}>
       <CustomStatusBar />
       <PageHeader title="UI kit" testID={testID} />
-      <KitContent />
+      <KitContent testID={`${testID}.kit`} palette={palette} />
     </View>
   );
 }
