@@ -102,7 +102,10 @@ for (const palette of palettes) {
     const scroll = kit('scroll');
     const height = await scroll.evaluate((el) => el.scrollHeight);
     for (let top = 0, part = 1; top < height; top += 860, part += 1) {
-      await scroll.evaluate((el, y) => el.scrollTo(0, y), top);
+      await scroll.evaluate((el, y) => {
+        // react-native-web replaces the element's own scrollTo
+        el.scrollTop = y;
+      }, top);
       await page.waitForTimeout(150);
       await page.screenshot({ path: join(ARTIFACTS, `kit-${palette}-${part}.png`) });
     }
