@@ -19,7 +19,12 @@ export interface ThemeOptions {
   store?: AppStore;
 }
 
-export function Providers({ children, dark = false, palette, store }: ThemeOptions & { children: React.ReactNode }) {
+export function Providers({
+  children,
+  dark = false,
+  palette,
+  store,
+}: ThemeOptions & { children: React.ReactNode }) {
   const COLORS = palette ?? (dark ? DARK_COLORS : LIGHT_COLORS);
   return (
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -123,6 +123,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
         children
       ) : (
         <BottomSheetScrollView
+          testID={testID && `${testID}.body`}
           style={[styles.body, { maxHeight: bodyMaxHeight }]}
           contentContainerStyle={[{ paddingTop: header ? 12 : 0 }, style]}
         >

@@ -9,7 +9,12 @@ describe('CustomButton presses', () => {
   const cases = [
     { name: 'enabled', props: {}, onPress: 1, onPressDisabled: 0 },
     { name: 'loading', props: { loading: true }, onPress: 0, onPressDisabled: 0 },
-    { name: 'loading and disabled', props: { loading: true, disabled: true }, onPress: 0, onPressDisabled: 0 },
+    {
+      name: 'loading and disabled',
+      props: { loading: true, disabled: true },
+      onPress: 0,
+      onPressDisabled: 0,
+    },
     { name: 'disabled', props: { disabled: true }, onPress: 0, onPressDisabled: 1 },
   ];
   it.each(cases)('$name: onPress $onPress, onPressDisabled $onPressDisabled', async ({ props, ...want }) => {

@@ -71,7 +71,12 @@ function CustomButtonBase({
       }}
     >
       {loading && (
-        <ActivityIndicator testID={testID && `${testID}.spinner`} color={labelColor} size={getTextSize(fontSize)} style={styles.spinner} />
+        <ActivityIndicator
+          testID={testID && `${testID}.spinner`}
+          color={labelColor}
+          size={getTextSize(fontSize)}
+          style={styles.spinner}
+        />
       )}
       {typeof children === 'string' ? (
         <CustomText fontType={fontType} fontSize={fontSize} color={labelColor}>

@@ -88,7 +88,7 @@ function PageHeaderBase({
           containerStyle,
         ]}
       >
-        <View style={[header.drawerIconContainer, { width: leftWidth }]}>
+        <View style={[header.drawerIconContainer, { width: leftWidth }]} testID={testID && `${testID}.left`}>
           <CustomButton
             testID={testID && `${testID}.back`}
             accessibilityLabel="Back"
@@ -116,7 +116,11 @@ function PageHeaderBase({
             }}
           />
         </View>
-        <View style={[header.action, styles.action]} onLayout={onActionLayout}>
+        <View
+          style={[header.action, styles.action]}
+          onLayout={onActionLayout}
+          testID={testID && `${testID}.actions`}
+        >
           {actionItems?.map((item, i) => (
             <View key={item.key ?? i} style={i > 0 ? styles.actionGap : undefined}>
               {item}
