@@ -27,7 +27,7 @@ function HeaderIconBase({
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   return (
-    <Badge count={badgeCount} compact top={1} left={18} testID={testID && `${testID}.dot`}>
+    <Badge count={badgeCount} compact top={-1} left={18} testID={testID && `${testID}.dot`}>
       <CustomButton
         testID={testID}
         style={styles.actionItem}
