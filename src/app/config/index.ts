@@ -61,7 +61,7 @@ export const Config = {
   /** Domain of the platform's short links. */
   SHORT_LINK_DOMAIN: orDefault(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, originHost),
   /** Address of the placeholder avatar picture. */
-  DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/static/default-avatar.png`),
+  DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/default-avatar.png`),
   /** The app's listings in the two app stores, shared as the app's links. */
   IOS_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_IOS_SHARE_LINK, `${origin}/store/ios`),
   ANDROID_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_ANDROID_SHARE_LINK, `${origin}/store/android`),
@@ -72,6 +72,8 @@ export const Config = {
   REVIEW_EMAIL: orDefault(process.env.EXPO_PUBLIC_REVIEW_EMAIL, 'review@korvane.local'),
   /** The creator whose Vestos review mode lists. */
   DEMO_CREATOR_ID: orDefault(process.env.EXPO_PUBLIC_DEMO_CREATOR_ID, 'creator_brand'),
+  /** Extra host (and its subdomains) that may receive the signed media cookie; empty: none. */
+  MEDIA_HOST: orDefault(process.env.EXPO_PUBLIC_MEDIA_HOST, ''),
   /** Web values of the native constants. */
   WL_DOMAIN: orDefault(process.env.EXPO_PUBLIC_WL_DOMAIN, ''),
   MODULE_NAME: orDefault(process.env.EXPO_PUBLIC_MODULE_NAME, 'main'),
