@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, flat } from '../../test/render';
 import { LIGHT_COLORS } from '../../app/theme/colors';
 import { CustomButton } from '.';
-import { shadeColor, tintColor } from './colorMix';
+import { shadeColor, tintColor } from '../../app/theme/colorMath';
 
 describe('CustomButton presses', () => {
   const cases = [

@@ -6,7 +6,7 @@ import { getTextSize } from '../../app/utils/size';
 import { useAppTheme } from '../../app/theme/navigationTheme';
 import { useThemeAware } from '../../app/theme/useThemeAware';
 import { CustomText } from '../CustomText';
-import { shadeColor, tintColor } from './colorMix';
+import { shadeColor, tintColor } from '../../app/theme/colorMath';
 import { makeStyles } from './styles';
 
 export type PressType = 'highlight' | 'opacity' | (string & {});

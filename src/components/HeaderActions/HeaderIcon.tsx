@@ -4,7 +4,7 @@ import { useAppTheme } from '../../app/theme/navigationTheme';
 import { useThemeAware } from '../../app/theme/useThemeAware';
 import { Badge } from '../Badge';
 import { CustomButton } from '../CustomButton';
-import { getIonicon } from './ionicon';
+import { getIonicon } from '../../app/utils/icons';
 import { makeStyles } from './styles';
 
 export interface HeaderIconProps {

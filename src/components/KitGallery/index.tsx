@@ -24,7 +24,7 @@ import { CustomSwitch } from '../CustomSwitch';
 import { CustomText } from '../CustomText';
 import { EmptyListContent } from '../EmptyListContent';
 import { HeaderIcon, HeaderTextAction } from '../HeaderActions';
-import { getIonicon } from '../HeaderActions/ionicon';
+import { getIonicon } from '../../app/utils/icons';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { PageHeader } from '../PageHeader';
 import { RadioButton } from '../RadioButton';

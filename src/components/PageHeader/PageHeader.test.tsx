@@ -8,10 +8,10 @@ import { registerOverlay } from '../backPress/registry';
 import { HeaderTextAction } from '../HeaderActions';
 
 const mockNav = { canGoBack: true, goBack: jest.fn(), goToInit: jest.fn() };
-jest.mock('./navigation', () => ({
+jest.mock('../../app/navigation/helpers', () => ({
   canGoBack: () => mockNav.canGoBack,
   goBack: () => mockNav.goBack(),
-  useGoToInitScreen: () => () => mockNav.goToInit(),
+  useNavigate: () => ({ goToInitScreen: () => mockNav.goToInit() }),
 }));
 
 let hardwareBack: (() => boolean | null | undefined) | undefined;

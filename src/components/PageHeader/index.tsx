@@ -8,10 +8,10 @@ import { useThemeAware } from '../../app/theme/useThemeAware';
 import { withAlpha } from '../../app/theme/colorMath';
 import { AdjustLabel } from '../AdjustLabel';
 import { CustomButton } from '../CustomButton';
-import { getIonicon } from '../HeaderActions/ionicon';
+import { getIonicon } from '../../app/utils/icons';
 import { makeStyles as makeHeaderStyles } from '../styles/header';
 import { useBackHeader } from '../backPress';
-import { canGoBack as stackCanGoBack, goBack, useGoToInitScreen } from './navigation';
+import { canGoBack as stackCanGoBack, goBack, useNavigate } from '../../app/navigation/helpers';
 import { InOverlayContext } from './context';
 import { makeStyles } from './styles';
 
@@ -56,7 +56,7 @@ function PageHeaderBase({
   const header = useThemeAware(makeHeaderStyles);
   const styles = useThemeAware(makeStyles);
   const inOverlay = useContext(InOverlayContext);
-  const goToInitScreen = useGoToInitScreen();
+  const { goToInitScreen } = useNavigate();
   const [leftWidth, setLeftWidth] = useState(55);
   const regular = theme === 'regular';
 
