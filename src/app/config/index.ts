@@ -38,6 +38,8 @@ export const Config = {
   PUBLIC_SITE_URL: orDefault(process.env.EXPO_PUBLIC_PUBLIC_SITE_URL, `${origin}/site`),
   /** The help centre, opened for "support" in the platform's own build. */
   HELP_CENTER_URL: orDefault(process.env.EXPO_PUBLIC_HELP_CENTER_URL, `${origin}/help`),
+  /** The bank-code (IFSC) look-up service; the code is appended. */
+  IFSC_URL: orDefault(process.env.EXPO_PUBLIC_IFSC_URL, `${origin}/ifsc/`),
   /** Push-notification application id (a UUID). */
   ONESIGNAL_ID: orDefault(process.env.EXPO_PUBLIC_ONESIGNAL_ID, '00000000-0000-4000-8000-000000000000'),
   /** Session-analytics project id (10 lower-case letters and digits). */

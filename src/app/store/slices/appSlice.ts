@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DARK_COLORS, LIGHT_COLORS, type ColorPalette } from '../../theme/colors';
 import { storage } from '../../storage';
+import { Config } from '../../config';
 
 export type UserTheme = 'light' | 'dark' | 'system';
 
@@ -12,6 +13,10 @@ export interface AppSliceState {
   cookie: string | null;
   currentCountry: string | null;
   isLoggedIn: boolean;
+  /** Base of the web app's addresses, with a trailing slash. */
+  deeplinkUrl: string;
+  /** The store-review account is signed in. */
+  isDemoAccount: boolean;
 }
 
 const initialState: AppSliceState = {
@@ -22,6 +27,8 @@ const initialState: AppSliceState = {
   cookie: null,
   currentCountry: null,
   isLoggedIn: false,
+  deeplinkUrl: Config.WEB_APP_URL,
+  isDemoAccount: false,
 };
 
 const appSlice = createSlice({
@@ -44,8 +51,12 @@ const appSlice = createSlice({
     setIsLoggedIn(state, action: PayloadAction<boolean>) {
       state.isLoggedIn = action.payload;
     },
+    setIsDemoAccount(state, action: PayloadAction<boolean>) {
+      state.isDemoAccount = action.payload;
+    },
   },
 });
 
-export const { setUserTheme, setCurrentCountry, setToken, setCookie, setIsLoggedIn } = appSlice.actions;
+export const { setUserTheme, setCurrentCountry, setToken, setCookie, setIsLoggedIn, setIsDemoAccount } =
+  appSlice.actions;
 export default appSlice.reducer;
