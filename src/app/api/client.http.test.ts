@@ -97,6 +97,39 @@ describe('headers', () => {
   });
 });
 
+describe('queries on the wire', () => {
+  it('arrive at the server as the values the app meant', async () => {
+    await signIn();
+    await mock.clearRequests();
+    await FeedAPI.getPosts(1, '', ['image', 'video'], [], 'asc', [], 'a&b=c');
+    await FeedAPI.searchMentionedUser('x#y?z', 'post_01');
+    await UserAPI.getAllSubscribers({
+      page: 1,
+      type: 'Active',
+      vestos: ['vesto_flow', 'vesto_breath'],
+      search: '50% off',
+      limit: 5,
+    });
+    const [feed] = await mock.requests('/api/fetch-post-for-feed');
+    expect(feed.query).toEqual({
+      page: '1',
+      'contentType[]': ['image', 'video'],
+      sort: 'asc',
+      search: 'a&b=c',
+    });
+    const [mention] = await mock.requests('/api/get-users-for-comment');
+    expect(mention.query).toEqual({ term: 'x#y?z', postId: 'post_01' });
+    const [subs] = await mock.requests('/api/v2/subscribers');
+    expect(subs.query).toEqual({
+      page: '1',
+      term: '50% off',
+      type: 'active',
+      vestos: 'vesto_flow,vesto_breath',
+      pageSize: '5',
+    });
+  });
+});
+
 describe('refresh against the server', () => {
   it('renews an expired token once for 50 requests and replays them with the new bearer', async () => {
     const { accessToken } = await signIn();

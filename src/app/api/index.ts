@@ -121,9 +121,30 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown failure';
 }
 
+/**
+ * Query text from pairs: every key and value percent-encoded, a list sent as `key[]=` once
+ * per entry (brackets kept as they are), absent values left out.
+ */
+export function serializeParams(params: Record<string, unknown> | undefined): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        if (item !== undefined && item !== null)
+          parts.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(String(item))}`);
+      }
+    } else {
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  return parts.join('&');
+}
+
 export const client = create({
   baseURL: Config.API_ENDPOINT,
   timeout: 30000,
+  paramsSerializer: { serialize: (params) => serializeParams(params as Record<string, unknown>) },
 });
 
 // Replays after a refresh go out as they are, past the interceptors.
