@@ -36,6 +36,7 @@ async function signIn(phone = '9000000002') {
 }
 
 beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await mock.reset();
   storage.clearAll();
   setLocalData(null);

@@ -10,6 +10,7 @@ import { fakeTransport, type SentRequest } from '../../test/transport';
 let sent: SentRequest[];
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storage.clearAll();
   sent = fakeTransport(() => ({ status: 200, data: { result: 'ok' } }));
 });
