@@ -5,7 +5,12 @@ import { fakeTransport, type FakeAnswer } from '../../../test/transport';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-beforeEach(() => jest.mocked(Toast.show).mockClear());
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('createSchedulerPost', () => {
   it.each<[string, FakeAnswer, string]>([
