@@ -59,6 +59,7 @@ const onLinkPress = (_e: unknown, href: string) => {
   // A link the system cannot open is dropped quietly; a refused scheme gets the toast.
   void openSafeLink(href, () => undefined);
 };
+const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 const RENDERERS_PROPS = { a: { onPress: onLinkPress } };
 
 function MarkdownRendererBase({
@@ -85,10 +86,12 @@ function MarkdownRendererBase({
   const { TEXT_BODY, TEXT_TITLE, INFO } = COLORS;
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const size = getTextSize(fontSize);
+    // Each Poppins face carries its own weight; a bold weight on top would be faked by the browser.
     const heading = (step: number, face: string) => ({
       fontSize: getTextSize(step),
       color: TEXT_TITLE,
       fontFamily: face,
+      fontWeight: 'normal' as const,
       margin: 0,
     });
     const b = base as MixedStyleRecord[string];
@@ -102,8 +105,8 @@ function MarkdownRendererBase({
       h3: heading(FontSizes.H3, FontFamily.SemiBold),
       h4: heading(FontSizes.H4, FontFamily.Medium),
       h5: heading(FontSizes.H5, FontFamily.Medium),
-      strong: { ...b, fontFamily: FontFamily.SemiBold },
-      b: { ...b, fontFamily: FontFamily.SemiBold },
+      strong: { ...b, fontFamily: FontFamily.SemiBold, fontWeight: 'normal' },
+      b: { ...b, fontFamily: FontFamily.SemiBold, fontWeight: 'normal' },
       u: {
         ...b,
         textDecorationLine: 'underline',
@@ -114,10 +117,7 @@ function MarkdownRendererBase({
     };
   }, [TEXT_BODY, TEXT_TITLE, INFO, fontSize, base]);
 
-  const defaultTextProps = useMemo(
-    () => ({ allowFontScaling: false, style: { fontFamily: base.fontFamily ?? FontFamily.Regular } }),
-    [base.fontFamily],
-  );
+  const baseStyle = useMemo(() => ({ fontFamily: base.fontFamily ?? FontFamily.Regular }), [base.fontFamily]);
 
   const folds = !!numberOfLines && !noTruncate;
   const maxHeight = folds && !expanded ? numberOfLines! * getTextSize(fontSize) * 1.8 : undefined;
@@ -143,7 +143,8 @@ function MarkdownRendererBase({
           source={source}
           contentWidth={CONTENT_WIDTH}
           tagsStyles={tagsStyles}
-          defaultTextProps={defaultTextProps}
+          defaultTextProps={DEFAULT_TEXT_PROPS}
+          baseStyle={baseStyle}
           systemFonts={SYSTEM_FONTS}
           ignoredStyles={IGNORED_STYLES}
           ignoredDomTags={IGNORED_TAGS}
@@ -166,7 +167,7 @@ function MarkdownRendererBase({
           testID={testID && `${testID}.toggle`}
           fontType={FontFamily.SemiBold}
           color={COLORS.TEXT_TITLE}
-          style={linkStyle ?? { fontSize }}
+          style={linkStyle ?? { fontSize, lineHeight: fontSize * 1.5 }}
           onPress={() => setExpanded((x) => !x)}
         >
           {expanded ? 'See less' : 'See more'}

@@ -205,7 +205,10 @@ export function sanitizeHtml(html: unknown): string {
       continue;
     }
     if (name === 'a' && inLink) continue; // links never nest
-    out += `<${name}${cleanAttrs(name, m[2] ?? '')}>`;
+    const attrs = cleanAttrs(name, m[2] ?? '');
+    // A picture without an allowed address would only make the renderer fetch a blank.
+    if (name === 'img' && !attrs.includes(' src=')) continue;
+    out += `<${name}${attrs}>`;
     if (!VOID_TAGS.has(name)) {
       open.push(name);
       if (name === 'a') inLink++;

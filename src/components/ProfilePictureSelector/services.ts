@@ -1,17 +1,9 @@
 // The app's upload and account-update calls, as the selector needs them.
-import { client, type ApiEnvelope } from '../../app/api';
+import { API } from '../../app/api';
+import { UserAPI } from '../../app/api/UserAPI';
 import type { ProfilePictureServices } from './upload';
 
-type Uploaded = { compressed?: string; uncompressed?: string };
-
 export const defaultServices: ProfilePictureServices = {
-  async uploadPicture(kind, path) {
-    const form = new FormData();
-    const blob = await (await fetch(path)).blob();
-    form.append('image', new Blob([blob], { type: 'image/jpeg' }), 'profile.jpg');
-    return client.post<ApiEnvelope<Uploaded>>(`/upload-image-${kind}`, form);
-  },
-  updateAccountDetails(changes) {
-    return client.post<ApiEnvelope>('/account-details-update', changes);
-  },
+  uploadPicture: (kind, path) => API.uploadPicture(kind, path),
+  updateAccountDetails: (changes) => UserAPI.updateAccountDetails(changes),
 };
