@@ -90,7 +90,8 @@ export function CompositesContent({ testID = 'kit' }: { testID?: string }) {
 
   return (
     <ScrollView contentContainerStyle={styles.body} testID={`${testID}.scroll`}>
-      <Section title="Search and tabs">
+      {/* Full width, as on a screen: the tab width is worked out from the window's. */}
+      <View>
         <SearchHeader
           testID={`${testID}.search`}
           searchTerm={term}
@@ -108,7 +109,7 @@ export function CompositesContent({ testID = 'kit' }: { testID?: string }) {
           selected={tab}
           setSelected={setTab}
         />
-      </Section>
+      </View>
 
       <Section title="Vestos">
         <VestoTitle vestos={VESTOS} leadingText="Creator of " testID={`${testID}.vestoTitle`} />
