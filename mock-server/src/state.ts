@@ -10,8 +10,11 @@ export function loadFixture<T>(name: string): T {
 
 export type HostRecord = Record<string, unknown> & { host: string };
 
+export type NotificationRecord = Record<string, unknown> & { _id: string; isRead?: boolean };
+
 export interface MockState {
   hosts: { platform: HostRecord; whitelabel: HostRecord[] };
+  notifications: NotificationRecord[];
   country: { countryCode: string; country: string };
   /** A newer web build announced through the test controls. */
   announcedVersion: { buildId: string; bundle?: string } | null;
@@ -20,6 +23,7 @@ export interface MockState {
 export function seed(): MockState {
   return {
     hosts: loadFixture('hosts.json'),
+    notifications: loadFixture<{ notifications: NotificationRecord[] }>('notifications.json').notifications,
     country: { countryCode: 'IN', country: 'India' },
     announcedVersion: null,
   };
