@@ -27,7 +27,7 @@ export interface HomeHeaderProps {
   children?: ReactNode;
   actionItems?: ReactElement[];
   noBorder?: boolean;
-  /** Root of the header's test ids: `<id>.bell`, `<id>.avatar`, `<id>.logout`, ... */
+  /** Root of the header's test ids: `<id>.header`, `<id>.bell`, `<id>.avatar`, `<id>.logout`, ... */
   testID?: string;
 }
 
@@ -84,7 +84,7 @@ function HomeHeaderBase({
   };
 
   return (
-    <View style={[header.drawerContainer, noBorder && { borderBottomWidth: 0 }]} testID={testID}>
+    <View style={[header.drawerContainer, noBorder && { borderBottomWidth: 0 }]} testID={`${testID}.header`}>
       <View style={[header.drawer, { paddingHorizontal: 0, paddingLeft: 12 }]}>
         <View style={header.titleWrapper}>
           {isKorvane ? (

@@ -61,7 +61,7 @@ function BottomTabBarBase({ state, descriptors, navigation }: Props) {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (focused || event.defaultPrevented) return;
             navigation.dispatch({
-              ...CommonActions.navigate({ name: route.name, merge: true }),
+              ...CommonActions.navigate(route.name, undefined, { merge: true }),
               target: state.key,
             });
             slideTo(index);
@@ -72,7 +72,8 @@ function BottomTabBarBase({ state, descriptors, navigation }: Props) {
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
@@ -90,6 +91,7 @@ function BottomTabBarBase({ state, descriptors, navigation }: Props) {
                   fontType={FontFamily.Regular}
                   color={color}
                   numberOfLines={1}
+                  testID={options.tabBarButtonTestID && `${options.tabBarButtonTestID}.label`}
                   style={[styles.label, options.tabBarLabelStyle]}
                 >
                   {label}

@@ -26,7 +26,7 @@ const seven: CustomRouter = {
   ],
   menuRoutes: [route('WEBINAR', { title: 'Video calls' }), route('STOREFRONT', { icon: 'cart' })],
   initialRoutes: { default: { route: 'COURSES', path: '/courses' } },
-};
+} as CustomRouter;
 
 const fan: TabUser = { type: 'fan_completed' };
 const staff = (...perms: string[]): TabUser => ({ type: 'creator_restricted', userAccessPermissions: perms });
@@ -127,12 +127,13 @@ describe('restricted tabs', () => {
 
 describe('the start tab', () => {
   const tabs = buildTabs(seven);
-  const byType: CustomRouter['initialRoutes'] = {
+  // Custom-app tabs are named at run time.
+  const byType = {
     default: { route: 'COURSES', path: '/courses' },
     fan_completed: { route: 'CUSTOM_APPS_t1', path: 'custom_apps_group' },
     dual: { route: 'CUSTOM_APP_PREVIEW', path: 'calendar-app' },
     creator_restricted: { route: 'MESSAGES', path: '/messages' },
-  };
+  } as unknown as CustomRouter['initialRoutes'];
 
   it.each<[string, TabUser, string | undefined, string]>([
     ['initialScreen wins', fan, 'MESSAGES', 'MESSAGES'],
