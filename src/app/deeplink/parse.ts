@@ -122,7 +122,6 @@ const belongsTo = (host: string, domain: string) => host === domain || host.ends
 /** Own links resolve in the app; other http(s) links go to the browser; any other scheme is refused. */
 export function classifyLink(link: string, hosts: LinkHosts): LinkVerdict {
   // Control characters and blanks inside a link are never a real address.
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u0020\u007f]/.test(link)) return 'refused';
   const host = hostOf(link);
   if (host === null || host === '') return 'refused';
