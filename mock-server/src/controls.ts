@@ -130,7 +130,8 @@ export function registerControls(app: FastifyInstance, ctx: MockContext, io: Soc
     const body = (req.body ?? {}) as { launchURL?: unknown; additionalData?: unknown };
     const payload: Record<string, unknown> = {};
     if (typeof body.launchURL === 'string') payload.launchURL = body.launchURL;
-    if (body.additionalData && typeof body.additionalData === 'object') payload.additionalData = body.additionalData;
+    if (body.additionalData && typeof body.additionalData === 'object')
+      payload.additionalData = body.additionalData;
     if (Object.keys(payload).length === 0) return fail(reply, 400, 'launchURL or additionalData is required');
     for (const send of ctx.pushListeners) send(payload);
     return { ok: true, delivered: ctx.pushListeners.size };

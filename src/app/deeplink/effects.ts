@@ -1,10 +1,10 @@
 // What the resolver does with links it does not open itself.
-import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { links } from '../../platform/links';
 
 /** A foreign web link: the system browser (a new tab on the web). */
 export function openExternally(link: string): void {
-  Linking.openURL(link).catch(() => undefined);
+  links.openExternal(link).catch(() => undefined);
 }
 
 /** A link of any other scheme: the standard error toast. */
