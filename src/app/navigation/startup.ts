@@ -1,14 +1,11 @@
 // Start-up steps of the navigation root that need no signed-in user.
 import { useEffect } from 'react';
 import { API } from '../api';
-import { CODEPUSH_KEY } from '../config';
 import { storage } from '../storage';
 import { useAppDispatch, type AppDispatch } from '../store';
 import { setCurrentCountry, setUserTheme, type UserTheme } from '../store/slices/appSlice';
 import { splash } from '../../platform/splash';
-import { otaUpdates } from '../../platform/otaUpdates';
-import { navigationRef } from './navigationRef';
-import { RootRoutesList } from './routeNames';
+import { runUpdateCheck } from './updateCheck';
 
 /** GET /get-country-through-ip: code 0 carries a JSON text with the countryCode. */
 export async function lookUpCountry(dispatch: AppDispatch): Promise<void> {
@@ -26,17 +23,7 @@ export async function lookUpCountry(dispatch: AppDispatch): Promise<void> {
 /** Asks the update service for a newer bundle; when there is one the update screen takes over. */
 export function useUpdateCheck(): void {
   useEffect(() => {
-    otaUpdates
-      .checkForUpdate(CODEPUSH_KEY)
-      .then((update) => {
-        if (!update) return;
-        const reset = () => {
-          if (!navigationRef.isReady()) return setTimeout(reset, 200);
-          navigationRef.reset({ index: 0, routes: [{ name: RootRoutesList.CODEPUSH }] });
-        };
-        reset();
-      })
-      .catch(() => undefined);
+    void runUpdateCheck();
   }, []);
 }
 
