@@ -2,7 +2,7 @@
 // link becomes the list of routes it opens. It opens nothing in the app itself.
 import type { DeepLinkRoute } from '../navigation/types';
 import { RootRoutesList } from '../navigation/routeNames';
-import { fetchLongUrl } from '../api/plainClient';
+import { fetchLongUrl } from '../api/publicWeb';
 import { classifyLink, doRoutesMatch, hostOf, isValidId, parseUrl } from './parse';
 import { deeplinkRoutes, type DeepLinkResult } from './handlers';
 import { linkSettings, type LinkSettings } from './settings';
