@@ -28,8 +28,9 @@ const malformed = [
   },
   { name: 'a 500', fault: { status: 500, body: { message: 'boom' } } },
   { name: 'a malformed body', fault: { malformed: true } },
-  // The browser itself retries a GET whose reused connection drops, so drop both tries.
-  { name: 'a dropped connection', fault: { drop: true, count: 2 } },
+  // The browser retries a GET on each reused connection that drops, and the font downloads
+  // leave several open: drop every try.
+  { name: 'a dropped connection', fault: { drop: true, count: 10 } },
 ];
 
 for (const { name, fault } of malformed) {

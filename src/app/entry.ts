@@ -26,7 +26,12 @@ export function start(): void {
   if (Platform.OS === 'web') {
     // Browser tests read the store through this hook; it exists only in their build.
     if (process.env.EXPO_PUBLIC_E2E === '1') {
-      (window as unknown as { __APP_STATE__: () => unknown }).__APP_STATE__ = () => store.getState();
+      const hooks = window as unknown as {
+        __APP_STATE__: () => unknown;
+        __APP_DISPATCH__: (action: { type: string; payload?: unknown }) => void;
+      };
+      hooks.__APP_STATE__ = () => store.getState();
+      hooks.__APP_DISPATCH__ = (action) => void store.dispatch(action);
     }
     const rootTag = document.getElementById('root');
     AppRegistry.runApplication(MODULE_NAME, { rootTag });

@@ -22,6 +22,13 @@ function orDefault(value: string | undefined, fallback: string): string {
 const origin = localOrigin();
 const wsOrigin = origin.replace(/^http/, 'ws');
 const originHost = origin.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
+const originScheme = origin.replace(/:\/\/.*$/, '');
+const originPort = /:(\d+)$/.exec(origin)?.[1] ?? '';
+
+// A build that names the platform host is a real one: its links are https on the default
+// port. Without it, links point at the stand-in server the app is served from.
+const hostSetting = process.env.EXPO_PUBLIC_HOST;
+const realBuild = hostSetting !== undefined && hostSetting !== '';
 
 export const Config = {
   /** Base address of the platform's REST API, no trailing slash. */
@@ -47,6 +54,30 @@ export const Config = {
   CODEPUSH_ANDROID_RELEASE: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_ANDROID_RELEASE, ''),
   CODEPUSH_IOS_STAGING: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_STAGING, ''),
   CODEPUSH_IOS_RELEASE: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_RELEASE, ''),
+  /** Scheme of the web links the app builds for a domain ("https" in a real build). */
+  LINK_SCHEME: orDefault(process.env.EXPO_PUBLIC_LINK_SCHEME, realBuild ? 'https' : originScheme),
+  /** Port of those links; empty for the scheme's default port. */
+  LINK_PORT: orDefault(process.env.EXPO_PUBLIC_LINK_PORT, realBuild ? '' : originPort),
+  /** Domain of the platform's short links. Locally a loopback name of its own, apart from the
+   * platform host, so the app's own links are never taken for short links. */
+  SHORT_LINK_DOMAIN: orDefault(
+    process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN,
+    realBuild ? originHost : 'go.localhost',
+  ),
+  /** Address of the placeholder avatar picture. */
+  DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/static/default-avatar.png`),
+  /** The app's listings in the two app stores, shared as the app's links. */
+  IOS_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_IOS_SHARE_LINK, `${origin}/store/ios`),
+  ANDROID_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_ANDROID_SHARE_LINK, `${origin}/store/android`),
+  /** Typed into the login field, switches the panel's support mode on (ten of one character). */
+  SUPPORT_ACCESS_CODE: orDefault(process.env.EXPO_PUBLIC_SUPPORT_ACCESS_CODE, '**********'),
+  /** The store-review account: its phone number (ten digits) and e-mail address. */
+  REVIEW_PHONE: orDefault(process.env.EXPO_PUBLIC_REVIEW_PHONE, '9000000001'),
+  REVIEW_EMAIL: orDefault(process.env.EXPO_PUBLIC_REVIEW_EMAIL, 'review@korvane.local'),
+  /** The creator whose Vestos review mode lists. */
+  DEMO_CREATOR_ID: orDefault(process.env.EXPO_PUBLIC_DEMO_CREATOR_ID, 'creator_brand'),
+  /** The web video-call page's host (its page is "/zoom/"). */
+  VIDEO_CALL_WEB_URL: orDefault(process.env.EXPO_PUBLIC_VIDEO_CALL_WEB_URL, origin),
   /** Web values of the native constants. */
   WL_DOMAIN: orDefault(process.env.EXPO_PUBLIC_WL_DOMAIN, ''),
   MODULE_NAME: orDefault(process.env.EXPO_PUBLIC_MODULE_NAME, 'main'),
@@ -55,5 +86,14 @@ export const Config = {
 /** The deployment key the app follows: the Release key of the running system. */
 export const CODEPUSH_KEY =
   Platform.OS === 'ios' ? Config.CODEPUSH_IOS_RELEASE : Config.CODEPUSH_ANDROID_RELEASE;
+
+/** The web base of a domain: scheme, domain, port when one is set, and "/". */
+export function webBase(domain: string): string {
+  const port = Config.LINK_PORT ? `:${Config.LINK_PORT}` : '';
+  return `${Config.LINK_SCHEME}://${domain}${port}/`;
+}
+
+/** Base of the platform's short links, with a trailing slash. */
+export const SHORT_LINK_URL = webBase(Config.SHORT_LINK_DOMAIN);
 
 export type BuildConfig = typeof Config;

@@ -75,7 +75,7 @@ describe('buildCustomRouter', () => {
       initialRoutes: {},
     })!;
     expect(router.initialRoutes.default).toEqual({ route: 'CUSTOM_APP_PREVIEW_q7', path: 'quiz-app' });
-    expect(names(router.homeRoutes)).toContain(router.initialRoutes.default.route);
+    expect(names(router.homeRoutes)).toContain(router.initialRoutes.default?.route);
   });
 
   test('nothing to build from keeps the current router', () => {
@@ -92,7 +92,7 @@ describe('buildCustomRouter', () => {
 describe('routeTitle', () => {
   const router = buildCustomRouter({ routes: example })!;
   const defaults = {
-    homeRoutes: [{ name: 'WEBINAR', config: { title: 'Video calls', path: '/video-call' } }],
+    homeRoutes: [{ name: 'WEBINAR' as const, config: { title: 'Video calls', path: '/video-call' } }],
     menuRoutes: [],
   };
   test.each([

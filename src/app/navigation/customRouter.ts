@@ -1,16 +1,17 @@
 // The home screen's tabs, menu and first tab, built from the host's routing configuration:
 // the first five routes become tabs (each custom app a tab of its own), the rest the menu.
 import { PATH_MAP, RootRoutesList } from './routeNames';
-import type { CustomRouter, InitialRoute, RouteConfig, RoutingConfig, TabRoute } from './customRouterTypes';
+import type { CustomRouter, HomeTabName, InitialRoute, RouteConfig, RoutingConfig, TabRoute } from '../types';
+import type { RouteValue } from './routeNames';
 
 export const MAX_HOME_TABS = 5;
 export const CUSTOM_APPS_GROUP_PATH = 'custom_apps_group';
 
-const isCustom = (name: string) =>
+const isCustom = (name: string): name is 'CUSTOM_APPS' | 'CUSTOM_APP_PREVIEW' =>
   name === RootRoutesList.CUSTOM_APPS || name === RootRoutesList.CUSTOM_APP_PREVIEW;
 
 /** The route a configuration entry stands for, before custom tabs get their own names. */
-export function routeNameOf(config: Pick<RouteConfig, 'path'>): string {
+export function routeNameOf(config: Pick<RouteConfig, 'path'>): RouteValue {
   const mapped = PATH_MAP[config.path];
   if (mapped) return mapped;
   return config.path === CUSTOM_APPS_GROUP_PATH
@@ -36,14 +37,14 @@ export function buildCustomRouter(
   const all: TabRoute[] = routes.map((c) => ({ name: routeNameOf(c), config: c, key: c.key }));
   const homeRoutes = all
     .slice(0, MAX_HOME_TABS)
-    .map((t) => (isCustom(t.name) ? { ...t, name: `${t.name}_${t.key ?? ''}` } : t));
+    .map((t): TabRoute => (isCustom(t.name) ? { ...t, name: `${t.name}_${t.key ?? ''}` } : t));
   const menuRoutes = all.slice(MAX_HOME_TABS);
   const hasTabKey = (key: string | undefined) => key !== undefined && homeRoutes.some((t) => t.key === key);
 
   const initial: Record<string, InitialRoute> = {};
   for (const [userType, v] of Object.entries(initialRoutes ?? {})) {
     if (!v) continue;
-    let route: string;
+    let route: HomeTabName;
     if (PATH_MAP[v.path]) route = PATH_MAP[v.path];
     else if (v.path === CUSTOM_APPS_GROUP_PATH && hasTabKey(v.key))
       route = `${RootRoutesList.CUSTOM_APPS}_${v.key}`;
@@ -55,7 +56,7 @@ export function buildCustomRouter(
     // The first route is always a tab: start on the name that tab really has.
     initial.default = { route: homeRoutes[0].name, path: routes[0].path };
   }
-  return { homeRoutes, menuRoutes, initialRoutes: initial };
+  return { homeRoutes, menuRoutes, initialRoutes: initial as CustomRouter['initialRoutes'] };
 }
 
 /** Fixed titles for routes the router has no entry of. */

@@ -3,7 +3,14 @@ import { useEffect } from 'react';
 import { API } from '../api';
 import { storage } from '../storage';
 import { useAppDispatch, type AppDispatch } from '../store';
-import { setCurrentCountry, setUserTheme, type UserTheme } from '../store/slices/appSlice';
+import {
+  readRequestedVestos,
+  setCurrentCountry,
+  setRequestedVestos,
+  setUserTheme,
+  THEME_KEY,
+  type UserTheme,
+} from '../store/slices/appSlice';
 import { splash } from '../../platform/splash';
 import { runUpdateCheck } from './updateCheck';
 
@@ -30,8 +37,10 @@ export function useUpdateCheck(): void {
 export function useStartup(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    const theme = storage.getString('theme');
+    const theme = storage.getString(THEME_KEY);
     if (theme) dispatch(setUserTheme(theme as UserTheme));
+    const requested = readRequestedVestos();
+    if (requested) dispatch(setRequestedVestos(requested));
     void splash.hide();
     void lookUpCountry(dispatch);
   }, [dispatch]);

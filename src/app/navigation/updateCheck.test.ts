@@ -6,7 +6,7 @@ function load(): { mod: Mod; reset: jest.Mock } {
   let mod!: Mod;
   const reset = jest.fn();
   jest.isolateModules(() => {
-    jest.doMock('./navigationRef', () => ({ navigationRef: { isReady: () => true, reset } }));
+    jest.doMock('./helpers', () => ({ resetRoot: reset }));
     mod = require('./updateCheck');
   });
   return { mod, reset };
@@ -28,7 +28,7 @@ describe('the start-up update check', () => {
     await expect(splashWait).resolves.toBe(true);
     await expect(first).resolves.toBe(true);
     expect(check).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'CODEPUSH' }] });
+    expect(reset).toHaveBeenCalledWith('CODEPUSH');
   });
 
   test.each([

@@ -4,20 +4,12 @@
 // update screen never replaces a screen the user has already reached.
 import { CODEPUSH_KEY } from '../config';
 import { otaUpdates, type RemotePackage } from '../../platform/otaUpdates';
-import { navigationRef } from './navigationRef';
+import { resetRoot } from './helpers';
 import { RootRoutesList } from './routeNames';
 
 export const UPDATE_CHECK_TIMEOUT_MS = 2500;
 
 let pending: Promise<boolean> | null = null;
-
-function showUpdateScreen(): void {
-  if (!navigationRef.isReady()) {
-    setTimeout(showUpdateScreen, 200);
-    return;
-  }
-  navigationRef.reset({ index: 0, routes: [{ name: RootRoutesList.CODEPUSH }] });
-}
 
 /**
  * Starts the check once per run (later calls share it). Answers true when an update was
@@ -39,7 +31,7 @@ export function runUpdateCheck(
     check().then(
       (update) => {
         if (settled) return;
-        if (update) showUpdateScreen();
+        if (update) resetRoot(RootRoutesList.CODEPUSH);
         settle(Boolean(update));
       },
       () => settle(false),

@@ -20,6 +20,17 @@ describe('store', () => {
       page: 1,
     });
     expect(Object.values(state.scheduler.schedule)).toEqual([[]]);
+    expect(state.app.userTheme).toBe('light');
+    expect(state.user.currency).toBe('INR');
+  });
+
+  it('gives each store its own slice states', () => {
+    const a = makeStore();
+    const b = makeStore();
+    a.dispatch({ type: 'app/setIsLoggedIn', payload: true });
+    a.dispatch({ type: 'user/setUserDetails', payload: { name: 'Asha' } });
+    expect(b.getState().app.isLoggedIn).toBe(false);
+    expect(b.getState().user.name).toBeNull();
   });
 
   it('accepts actions carrying non-plain values without a warning', () => {

@@ -56,3 +56,19 @@ export function withAlpha(color: string, opacity: number): string {
   const o = Math.max(0, Math.min(1, opacity));
   return formatColor({ ...parsed, a: parsed.a * o });
 }
+
+function mix(color: string, channel: (c: number) => number): string {
+  const parsed = parseColor(color);
+  if (!parsed) return color;
+  return formatColor({ r: channel(parsed.r), g: channel(parsed.g), b: channel(parsed.b), a: parsed.a });
+}
+
+/** The colour mixed toward white by `percent`; its alpha is kept. */
+export function tintColor(color: string, percent: number): string {
+  return mix(color, (c) => round(c + ((255 - c) * percent) / 100));
+}
+
+/** The colour mixed toward black by `percent`; its alpha is kept. */
+export function shadeColor(color: string, percent: number): string {
+  return mix(color, (c) => round((c * (100 - percent)) / 100));
+}

@@ -1,5 +1,6 @@
 // The two fixed palettes the app starts with; a white-label host replaces the
 // primary and secondary steps at start.
+import { shadeColor, tintColor } from './colorMath';
 
 export const COLOR_NAMES = [
   'PRIMARY100',
@@ -143,3 +144,59 @@ export const CHAT_NAME_COLORS = [
   '#e91e63',
   '#5856D6',
 ] as const;
+
+export type ColorSteps = Pick<
+  ColorPalette,
+  | 'PRIMARY100'
+  | 'PRIMARY200'
+  | 'PRIMARY300'
+  | 'PRIMARY400'
+  | 'PRIMARY500'
+  | 'PRIMARY600'
+  | 'SECONDARY100'
+  | 'SECONDARY200'
+  | 'SECONDARY300'
+  | 'SECONDARY400'
+  | 'SECONDARY500'
+  | 'SECONDARY600'
+>;
+
+type Step = (color: string) => string;
+
+function steps(primary: string, secondary: string, ladder: [Step, Step, Step, Step, Step, Step]): ColorSteps {
+  const [s100, s200, s300, s400, s500, s600] = ladder;
+  return {
+    PRIMARY100: s100(primary),
+    PRIMARY200: s200(primary),
+    PRIMARY300: s300(primary),
+    PRIMARY400: s400(primary),
+    PRIMARY500: s500(primary),
+    PRIMARY600: s600(primary),
+    SECONDARY100: s100(secondary),
+    SECONDARY200: s200(secondary),
+    SECONDARY300: s300(secondary),
+    SECONDARY400: s400(secondary),
+    SECONDARY500: s500(secondary),
+    SECONDARY600: s600(secondary),
+  };
+}
+
+const same: Step = (c) => c;
+const tint =
+  (p: number): Step =>
+  (c) =>
+    tintColor(c, p);
+const shade =
+  (p: number): Step =>
+  (c) =>
+    shadeColor(c, p);
+
+/** The light palette's primary and secondary steps, pale (100) to dark (600). */
+export function generateColors(primary: string, secondary: string): ColorSteps {
+  return steps(primary, secondary, [tint(85), tint(50), tint(20), same, shade(20), shade(40)]);
+}
+
+/** The dark palette's primary and secondary steps, nearly black (100) to a light tint (600). */
+export function generateDarkColors(primary: string, secondary: string): ColorSteps {
+  return steps(primary, secondary, [shade(90), shade(50), shade(20), same, tint(20), tint(40)]);
+}

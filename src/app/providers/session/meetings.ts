@@ -13,9 +13,11 @@ export interface MeetingCall {
 
 export const CREATOR_WINDOW_TOAST =
   'Group video call link will be activated 15 minutes prior to the allotted time.';
-export const MEMBER_WINDOW_TOAST = 'Group video call link will be activated 5 minute prior to the allotted time.';
+export const MEMBER_WINDOW_TOAST =
+  'Group video call link will be activated 5 minute prior to the allotted time.';
 export const NO_MEETING_URL_TOAST = 'Meeting url not found';
-export const NO_MEETING_DETAILS_TOAST = 'Meeting details are unavailable, please refresh and check in some time';
+export const NO_MEETING_DETAILS_TOAST =
+  'Meeting details are unavailable, please refresh and check in some time';
 export const NO_SESSION_TOAST = 'Unable to create a session!';
 
 export type MeetingStep =
@@ -24,7 +26,8 @@ export type MeetingStep =
   | { kind: 'web'; callId: string }
   | { kind: 'refuse' };
 
-const creatorId = (call: MeetingCall) => (typeof call.creator === 'object' ? call.creator?._id : call.creator);
+const creatorId = (call: MeetingCall) =>
+  typeof call.creator === 'object' ? call.creator?._id : call.creator;
 
 /** Minutes until the call starts, with fractions; 20 for a call without a start time. */
 export function minutesUntil(call: MeetingCall, now = Date.now()): number {
@@ -34,7 +37,8 @@ export function minutesUntil(call: MeetingCall, now = Date.now()): number {
 }
 
 const isHttps = (url: string) => /^https:\/\/[^/?#\s]/i.test(url.trim());
-const openIfHttps = (url: string): MeetingStep => (isHttps(url) ? { kind: 'open', url: url.trim() } : { kind: 'refuse' });
+const openIfHttps = (url: string): MeetingStep =>
+  isHttps(url) ? { kind: 'open', url: url.trim() } : { kind: 'refuse' };
 const present = (v: string | number | null | undefined) => v !== undefined && v !== null && v !== '';
 
 /** What joining the call does for this user now. */

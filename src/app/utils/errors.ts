@@ -1,0 +1,22 @@
+import { showToast } from './toast';
+
+const FALLBACK = 'Something went wrong';
+
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The text the standard error toast shows for a failed request. */
+export function httpErrorMessage(error: unknown): string {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data as
+    { result?: unknown; message?: unknown } | null | undefined;
+  if (!body || typeof body !== 'object') return FALLBACK;
+  const result = body.result as { message?: unknown } | string | null | undefined;
+  if (result && typeof result === 'object' && nonEmptyText(result.message)) return result.message;
+  if (nonEmptyText(result)) return result;
+  if (nonEmptyText(body.message)) return body.message;
+  return FALLBACK;
+}
+
+/** Reports a failed request in a long toast; logs nothing of the request or its answer. */
+export function handleHttpResponseError(error: unknown): void {
+  showToast(httpErrorMessage(error), 'long', 'error');
+}
