@@ -34,6 +34,17 @@ export function registerSessionPages(app: FastifyInstance, ctx: MockContext) {
   };
   app.get('/site', site);
 
+  // The web app's video-call page. It reads its session token from the address; the page
+  // never echoes it.
+  app.get('/zoom/', async (_req, reply) =>
+    reply
+      .code(200)
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .type('text/html')
+      .send('<!doctype html><title>Video call</title><h1 id="joining">Joining the video call</h1>'),
+  );
+
   // Tapped notifications for the web build's push adapter (e2e builds only listen here).
   app.get('/__mock/push/stream', (req, reply) => {
     reply.hijack();

@@ -96,7 +96,14 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const getRouteTitle = useCallback((name: string) => routeTitle(customRouter, name), [customRouter]);
 
   const value = useMemo<AppContextValue>(
-    () => ({ changeCookies, handleLogout, onMeetingJoin, onNotificationOpened, getRouteTitle, oneSignalDeviceId }),
+    () => ({
+      changeCookies,
+      handleLogout,
+      onMeetingJoin,
+      onNotificationOpened,
+      getRouteTitle,
+      oneSignalDeviceId,
+    }),
     [changeCookies, handleLogout, onMeetingJoin, onNotificationOpened, getRouteTitle, oneSignalDeviceId],
   );
 

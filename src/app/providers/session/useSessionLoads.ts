@@ -10,7 +10,11 @@ import { UserAPI } from '../../api/UserAPI';
 import { DEFAULT_AVATAR } from '../../constants';
 import { useAppSelector, type AppDispatch, type RootState } from '../../store';
 import { setCategories, setTags } from '../../store/slices/appSlice';
-import { setCreatorVestos, setUserDetails, setUserZoomSubscriptionStatus } from '../../store/slices/userSlice';
+import {
+  setCreatorVestos,
+  setUserDetails,
+  setUserZoomSubscriptionStatus,
+} from '../../store/slices/userSlice';
 import { setSelected, setSubscriptions } from '../../store/slices/activitySlice';
 import { setIsPlaying } from '../../store/slices/mediaSlice';
 import { showToast } from '../../utils/toast';
@@ -21,7 +25,8 @@ import { trackPlayer } from '../../../platform/trackPlayer';
 import { creatorVestosFrom, feedSelectionFrom, userRecordFrom, type ProfileAnswer } from './profile';
 
 export const COOKIE_DELAY_MS = 200;
-const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status ?? 'no answer';
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: number } })?.response?.status ?? 'no answer';
 
 /** Runs fn after the delay; pending runs are dropped when the provider goes. */
 function useLater() {

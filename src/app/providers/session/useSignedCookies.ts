@@ -24,7 +24,8 @@ const NAMES = [
   ['CloudFront-Signature', 'cloudFrontSignature'],
 ] as const;
 
-const statusOf = (error: unknown) => (error as { response?: { status?: number } })?.response?.status ?? 'no answer';
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: number } })?.response?.status ?? 'no answer';
 
 /** changeCookies, and the timer it keeps; the timer stops only when the provider goes. */
 export function useSignedCookies(): () => Promise<void> {
@@ -52,7 +53,9 @@ export function useSignedCookies(): () => Promise<void> {
       if (expiry) {
         const origin = `https://${Config.HOST}`;
         for (const [name, field] of NAMES) {
-          void cookies.set(origin, { name, value: String(body[field]), expires: isoWithOffset(expiry) }).catch(() => undefined);
+          void cookies
+            .set(origin, { name, value: String(body[field]), expires: isoWithOffset(expiry) })
+            .catch(() => undefined);
         }
         watch(expiry);
       }
