@@ -4,7 +4,11 @@ import type { ColorPalette } from '../theme/colors';
 export const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     overlay: {
-      ...StyleSheet.absoluteFillObject,
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
       zIndex: 1000,
       elevation: 1000,
       backgroundColor: COLORS.BACKGROUND,
