@@ -1,6 +1,7 @@
 // A newer web build for over-the-air update tests: the current export with its build id
 // swapped for the announced one, served from its own bundle address, and an index page
-// that loads it. The bundle streams in slices so the app's download progress is visible.
+// that loads it once the app has downloaded the bundle (its install). The bundle streams
+// in slices so the app's download progress is visible.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -8,6 +9,8 @@ import type { MockContext } from './context';
 
 export interface ServedUpdate {
   buildId: string;
+  /** Whether the device has downloaded the new bundle: from then on its pages load it. */
+  downloaded: boolean;
   bundlePath: string;
   html: string;
   js: Buffer;
@@ -29,7 +32,7 @@ export function deriveUpdate(distDir: string, buildId: string, sliceDelayMs: num
   const safeId = buildId.replace(/[^A-Za-z0-9_-]/g, '_');
   const bundlePath = current.bundle.replace(/\.js$/, `.update-${safeId}.js`);
   const html = readFileSync(indexFile, 'utf8').split(current.bundle).join(bundlePath);
-  return { buildId, bundlePath, html, js, sliceDelayMs };
+  return { buildId, downloaded: false, bundlePath, html, js, sliceDelayMs };
 }
 
 const isPagePath = (path: string) =>
@@ -60,9 +63,11 @@ export function registerWebUpdate(app: FastifyInstance, ctx: MockContext) {
         if (update.sliceDelayMs > 0) await sleep(update.sliceDelayMs);
       }
       res.end();
+      update.downloaded = true;
       return;
     }
-    if (isPagePath(path) && path !== '/site' && !path.startsWith('/get-longurl/')) {
+    // Until the new bundle is downloaded, pages still load the running build.
+    if (update.downloaded && isPagePath(path) && path !== '/site' && !path.startsWith('/get-longurl/')) {
       return reply.code(200).header('cache-control', 'no-store').type('text/html').send(update.html);
     }
   });
