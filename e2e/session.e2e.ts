@@ -34,6 +34,8 @@ async function signedInStart(page: Page, mock: MockControls, userId = 'user_meer
   );
   await page.goto('/');
   await expect(page.getByTestId('SPLASH')).toBeVisible();
+  // The splash restores a stored session only after its start-link wait.
+  await page.waitForTimeout(700);
   await page.evaluate((id) => {
     const w = window as unknown as {
       __APP_E2E__: { restoreStoredToken: () => void };
