@@ -71,8 +71,10 @@ export default function CodepushScreen() {
       <View
         style={styles.ring}
         testID="CODEPUSH.progress"
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: progress }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={progress}
       >
         <ProgressRing progress={progress} />
         <Animation name="update" width={200} style={styles.animation} />
