@@ -83,11 +83,12 @@ test('logout calls /logout, clears both tokens and the slices, and ends at SPLAS
 }) => {
   const { refreshToken } = await signedInStart(page, mock);
   await expect.poll(async () => (await appState<State>(page)).activity.selected).not.toBe('');
-  await page.goto('/app/notifications');
+  // In-app navigation, as a link click would do it.
   await page.evaluate(() => {
-    const w = window as unknown as { __APP_E2E__: { restoreStoredToken: () => void } };
-    w.__APP_E2E__.restoreStoredToken();
+    window.history.pushState({}, '', '/app/notifications');
+    window.dispatchEvent(new PopStateEvent('popstate'));
   });
+  await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
   await page.evaluate(() =>
     (
       window as unknown as { __APP_SESSION__: { handleLogout: () => Promise<void> } }
