@@ -186,14 +186,15 @@ test('an announced update goes through the update screen with rising progress an
   page,
   mock,
 }) => {
-  // Progress values survive the reload in the tab's session storage.
+  // Progress values survive the reload in the tab's session storage, one list per page load.
   await page.addInitScript(() => {
-    const seen: string[] = JSON.parse(sessionStorage.getItem('progress') ?? '[]');
+    const key = `progress:${performance.timeOrigin}`;
+    const seen: string[] = [];
     new MutationObserver(() => {
       const now = document.querySelector('[data-testid="CODEPUSH.progress"]')?.getAttribute('aria-valuenow');
       if (now && seen[seen.length - 1] !== now) {
         seen.push(now);
-        sessionStorage.setItem('progress', JSON.stringify(seen));
+        sessionStorage.setItem(key, JSON.stringify(seen));
       }
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
@@ -214,9 +215,13 @@ test('an announced update goes through the update screen with rising progress an
   await page.waitForTimeout(500);
   await expect(page.getByTestId('CODEPUSH')).toHaveCount(0);
 
-  const seen = (await page.evaluate(() => JSON.parse(sessionStorage.getItem('progress') ?? '[]'))).map(
-    Number,
+  const lists: number[][] = await page.evaluate(() =>
+    Object.keys(sessionStorage)
+      .filter((k) => k.startsWith('progress:'))
+      .map((k) => (JSON.parse(sessionStorage.getItem(k) ?? '[]') as string[]).map(Number)),
   );
+  expect(lists).toHaveLength(1);
+  const [seen] = lists;
   expect(seen.length).toBeGreaterThanOrEqual(3);
   expect([...seen].sort((a: number, b: number) => a - b)).toEqual(seen);
   expect(seen[seen.length - 1]).toBe(100);
