@@ -59,11 +59,12 @@ export function registerWebUpdate(app: FastifyInstance, ctx: MockContext) {
       const size = Math.ceil(update.js.length / SLICES);
       for (let at = 0; at < update.js.length; at += size) {
         if (res.destroyed) return;
+        if (at > 0 && update.sliceDelayMs > 0) await sleep(update.sliceDelayMs);
+        // The client may act on the last byte at once: count the bundle as downloaded first.
+        if (at + size >= update.js.length) update.downloaded = true;
         res.write(update.js.subarray(at, at + size));
-        if (update.sliceDelayMs > 0) await sleep(update.sliceDelayMs);
       }
       res.end();
-      update.downloaded = true;
       return;
     }
     // Until the new bundle is downloaded, pages still load the running build.
