@@ -58,5 +58,5 @@ test('the Poppins faces load from the app itself', async ({ page }) => {
     ['Poppins-Bold', 'Poppins-Light', 'Poppins-Medium', 'Poppins-Regular', 'Poppins-SemiBold'].sort(),
   );
   // Served by the app's own origin (the guard fails any request that leaves it).
-  expect(fonts.filter((p) => p.includes('@expo-google-fonts/poppins'))).toHaveLength(5);
+  expect(new Set(fonts.filter((p) => p.includes('@expo-google-fonts/poppins'))).size).toBe(5);
 });

@@ -1,10 +1,18 @@
 // Stand-in for a screen that is not built yet: it shows its name and the params it was
 // opened with, under a page header, so every route can be opened and left.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { FontFamily, FontSizes } from '../app/constants';
 import { useAppTheme } from '../app/theme/navigationTheme';
-import { RootRoutesList } from '../app/navigation/routeNames';
+import { useThemeAware } from '../app/theme/useThemeAware';
+import type { ColorPalette } from '../app/theme/colors';
+import { CustomText } from './CustomText';
+import { PageHeader } from './PageHeader';
+import { KitGallery, isKitPalette } from './KitGallery';
+
+// The kit gallery exists only in the browser tests' build.
+const E2E = process.env.EXPO_PUBLIC_E2E === '1';
 
 function describe(value: unknown): string {
   if (typeof value === 'function') return 'function';
@@ -16,38 +24,36 @@ function describe(value: unknown): string {
   }
 }
 
+const makeStyles = (COLORS: ColorPalette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: COLORS.SURFACE_PAGE },
+    body: { padding: 16, gap: 8 },
+  });
+
 export function createPlaceholderScreen(title: string, paramNames: readonly string[]) {
   function Placeholder() {
     const route = useRoute();
-    const navigation = useNavigation();
     const { COLORS } = useAppTheme();
+    const styles = useThemeAware(makeStyles);
     const params = (route.params ?? {}) as Record<string, unknown>;
-    const onBack = () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: RootRoutesList.SPLASH as never }] });
-    };
+    if (E2E && isKitPalette(params.kit)) return <KitGallery palette={params.kit} testID={route.name} />;
     return (
-      <View testID={route.name} style={[styles.root, { backgroundColor: COLORS.SURFACE_PAGE }]}>
-        <View style={[styles.header, { backgroundColor: COLORS.SURFACE, borderBottomColor: COLORS.BORDER }]}>
-          <Pressable
-            testID={`${route.name}.back`}
-            accessibilityRole="button"
-            onPress={onBack}
-            style={styles.back}
-          >
-            <Text style={{ color: COLORS.TEXT_TITLE }}>{'‹ Back'}</Text>
-          </Pressable>
-          <Text style={[styles.title, { color: COLORS.TEXT_TITLE }]}>{title}</Text>
-        </View>
+      <View testID={route.name} style={styles.root}>
+        <PageHeader title={title} testID={route.name} />
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={{ color: COLORS.TEXT_BODY }} testID={`${route.name}.name`}>
+          <CustomText
+            fontType={FontFamily.Medium}
+            fontSize={FontSizes.H3}
+            color={COLORS.TEXT_BODY}
+            testID={`${route.name}.name`}
+          >
             {title}
-          </Text>
-          <Text style={{ color: COLORS.TEXT_SUBTITLE }}>{'Coming soon'}</Text>
+          </CustomText>
+          <CustomText color={COLORS.TEXT_SUBTITLE}>{'Coming soon'}</CustomText>
           {paramNames.map((p) => (
-            <Text key={p} style={{ color: COLORS.TEXT_SUBTITLE }} testID={`${route.name}.param.${p}`}>
+            <CustomText key={p} color={COLORS.TEXT_SUBTITLE} testID={`${route.name}.param.${p}`}>
               {`${p}: ${describe(params[p])}`}
-            </Text>
+            </CustomText>
           ))}
         </ScrollView>
       </View>
@@ -56,17 +62,3 @@ export function createPlaceholderScreen(title: string, paramNames: readonly stri
   Placeholder.displayName = title;
   return Placeholder;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    paddingHorizontal: 12,
-  },
-  back: { paddingVertical: 8, paddingRight: 12 },
-  title: { fontSize: 16, fontWeight: '600' },
-  body: { padding: 16, gap: 8 },
-});

@@ -65,7 +65,7 @@ export const Config = {
     realBuild ? originHost : 'go.localhost',
   ),
   /** Address of the placeholder avatar picture. */
-  DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/static/default-avatar.png`),
+  DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/default-avatar.png`),
   /** The app's listings in the two app stores, shared as the app's links. */
   IOS_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_IOS_SHARE_LINK, `${origin}/store/ios`),
   ANDROID_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_ANDROID_SHARE_LINK, `${origin}/store/android`),
@@ -78,6 +78,8 @@ export const Config = {
   DEMO_CREATOR_ID: orDefault(process.env.EXPO_PUBLIC_DEMO_CREATOR_ID, 'creator_brand'),
   /** The web video-call page's host (its page is "/zoom/"). */
   VIDEO_CALL_WEB_URL: orDefault(process.env.EXPO_PUBLIC_VIDEO_CALL_WEB_URL, origin),
+  /** Extra host (and its subdomains) that may receive the signed media cookie; empty: none. */
+  MEDIA_HOST: orDefault(process.env.EXPO_PUBLIC_MEDIA_HOST, ''),
   /** Web values of the native constants. */
   WL_DOMAIN: orDefault(process.env.EXPO_PUBLIC_WL_DOMAIN, ''),
   MODULE_NAME: orDefault(process.env.EXPO_PUBLIC_MODULE_NAME, 'main'),

@@ -1,0 +1,34 @@
+import { Platform, StyleSheet } from 'react-native';
+import { FontFamily, FontSizes } from '../../app/constants';
+import { getTextSize } from '../../app/utils/size';
+import type { ColorPalette } from '../../app/theme/colors';
+
+export const makeStyles = (COLORS: ColorPalette) => {
+  const size = getTextSize(FontSizes.H4);
+  return StyleSheet.create({
+    wrapper: { position: 'relative' },
+    textFieldStyle: {
+      fontFamily: FontFamily.Regular,
+      fontSize: size,
+      lineHeight: size * 1.5,
+      color: COLORS.TEXT_TITLE,
+      backgroundColor: COLORS.SURFACE,
+      borderWidth: 1,
+      borderColor: COLORS.BORDER_INPUT,
+      borderRadius: 8,
+      paddingTop: 32,
+      paddingBottom: 8,
+      paddingHorizontal: 12,
+      textAlignVertical: 'center',
+    },
+    big: { minHeight: 100, textAlignVertical: 'top' },
+    labelContainer: { position: 'absolute', left: 12, top: 8, backgroundColor: COLORS.SURFACE },
+    label: { fontFamily: FontFamily.Medium, fontSize: getTextSize(FontSizes.H5), color: COLORS.BORDER_INPUT },
+    characterLimitContainer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+    container: { borderWidth: 1, borderRadius: 5, flexDirection: 'row' },
+    phoneLeftContainer: { justifyContent: 'center', paddingTop: 24, paddingLeft: 8 },
+    phoneCountryCodeContainer: { justifyContent: 'center', paddingTop: Platform.OS === 'ios' ? 27.5 : 22.6 },
+    phoneInputContainer: { flex: 1 },
+    phoneInputStyle: { paddingBottom: 8, paddingLeft: 2, borderWidth: 0, marginTop: 0 },
+  });
+};

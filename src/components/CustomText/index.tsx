@@ -1,0 +1,44 @@
+// The one text element of the app: themed face, scaled size and colour.
+import React, { memo, useMemo, type ReactNode } from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
+import { FontFamily, FontSizes, type FontFace } from '../../app/constants';
+import { getTextSize } from '../../app/utils/size';
+import { useAppTheme } from '../../app/theme/navigationTheme';
+
+export interface CustomTextProps extends TextProps {
+  children?: ReactNode;
+  fontType?: FontFace;
+  /** Unscaled size, one of FontSizes as a rule; 0 or unset means H4. */
+  fontSize?: number;
+  color?: string;
+}
+
+function CustomTextBase({
+  children,
+  fontType = FontFamily.Regular,
+  fontSize,
+  color,
+  style,
+  ...rest
+}: CustomTextProps) {
+  const { COLORS } = useAppTheme();
+  const title = COLORS.TEXT_TITLE;
+  const textStyle = useMemo<TextStyle>(() => {
+    const size = getTextSize(fontSize || FontSizes.H4);
+    return {
+      fontFamily: fontType,
+      fontSize: size,
+      color: color || title,
+      lineHeight: size * 1.5,
+      includeFontPadding: false,
+    };
+  }, [fontType, fontSize, color, title]);
+
+  return (
+    <Text allowFontScaling={false} style={[textStyle, style]} ellipsizeMode="tail" {...rest}>
+      {children}
+    </Text>
+  );
+}
+
+export const CustomText = memo(CustomTextBase);

@@ -1,0 +1,2 @@
+export { HeaderTextAction, type HeaderTextActionProps } from './HeaderTextAction';
+export { HeaderIcon, type HeaderIconProps } from './HeaderIcon';

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { withAlpha } from '../../app/theme/colorMath';
+import type { ColorPalette } from '../../app/theme/colors';
+
+export const makeStyles = (COLORS: ColorPalette) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: withAlpha(COLORS.SURFACE, 0x99 / 0xff),
+    },
+  });
