@@ -1,6 +1,6 @@
 // Session-wide behaviour with no screen of its own: it reacts to the store and to the
 // app's state, and offers the session's actions to every screen through useApp.
-import React, { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { UserAPI } from '../api/UserAPI';
 import { setLocalData } from '../auth/session';
@@ -107,10 +107,11 @@ export function AppProvider({ children }: { children: ReactNode }) {
     [changeCookies, handleLogout, onMeetingJoin, onNotificationOpened, getRouteTitle, oneSignalDeviceId],
   );
 
-  if (process.env.EXPO_PUBLIC_E2E === '1') {
+  useEffect(() => {
     // Browser tests reach the session's actions through this hook; it exists only in their build.
-    (globalThis as { __APP_SESSION__?: AppContextValue }).__APP_SESSION__ = value;
-  }
+    if (process.env.EXPO_PUBLIC_E2E === '1')
+      (globalThis as { __APP_SESSION__?: AppContextValue }).__APP_SESSION__ = value;
+  }, [value]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -79,7 +79,9 @@ export function useSignedCookies(): () => Promise<void> {
     }
   }, [store, install]);
 
-  self.current = changeCookies;
+  useEffect(() => {
+    self.current = changeCookies;
+  }, [changeCookies]);
 
   useEffect(
     () => () => {
