@@ -157,6 +157,7 @@ test('a cut site probe shows the offline page; "Try Again" after restoring retur
   await page.goto('/app/notifications');
   await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
   await expect(page.getByTestId('connectivity.offline')).toHaveCount(0);
+  await page.evaluate(() => ((window as unknown as { marker?: number }).marker = 1));
 
   await mock.post('/__mock/site', { mode: 'down' });
   await context.setOffline(true);
@@ -179,7 +180,8 @@ test('a cut site probe shows the offline page; "Try Again" after restoring retur
   await page.getByTestId('connectivity.retry').click();
   await expect(offline).toHaveCount(0);
   await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
-  expect(await mock.requests('/api/get-country-through-ip')).toHaveLength(1);
+  // The same page, never reloaded: the screens under the overlay were kept as they were.
+  expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
 });
 
 test('an announced update goes through the update screen with rising progress and reloads on the new build', async ({
