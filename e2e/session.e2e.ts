@@ -200,8 +200,11 @@ test('an announced update goes through the update screen with rising progress an
       }
     }).observe(document, { subtree: true, childList: true, attributes: true });
   });
+  // The running build's own check comes first, and finds nothing.
+  const firstCheck = page.waitForResponse((r) => r.url().endsWith('/version.json'));
   await page.goto('/');
   await expect(page.getByTestId('SPLASH')).toBeVisible();
+  await firstCheck;
   const { bundle } = (await mock.post('/__mock/announce-update', { buildId: 'e2e-next-1' })) as {
     bundle: string;
   };
