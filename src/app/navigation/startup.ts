@@ -3,14 +3,7 @@ import { useEffect } from 'react';
 import { API } from '../api';
 import { storage } from '../storage';
 import { useAppDispatch, type AppDispatch } from '../store';
-import {
-  readRequestedVestos,
-  setCurrentCountry,
-  setRequestedVestos,
-  setUserTheme,
-  THEME_KEY,
-  type UserTheme,
-} from '../store/slices/appSlice';
+import { setCurrentCountry, setUserTheme, THEME_KEY, type UserTheme } from '../store/slices/appSlice';
 import { splash } from '../../platform/splash';
 import { runUpdateCheck } from './updateCheck';
 
@@ -39,8 +32,6 @@ export function useStartup(): void {
   useEffect(() => {
     const theme = storage.getString(THEME_KEY);
     if (theme) dispatch(setUserTheme(theme as UserTheme));
-    const requested = readRequestedVestos();
-    if (requested) dispatch(setRequestedVestos(requested));
     void splash.hide();
     void lookUpCountry(dispatch);
   }, [dispatch]);
