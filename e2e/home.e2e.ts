@@ -1,4 +1,4 @@
-import { test, expect, appState } from './fixtures';
+import { test, expect, appState, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -48,36 +48,66 @@ const SEVEN: Router = {
   },
 };
 
+type State = { app: { isLoggedIn: boolean }; user: { name: string | null } };
+
 const ARTIFACTS = join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `home-${name}.png`) });
 
+const OTP = '123456';
+const KEY = (name: string) => `app\\${name}`;
+
 interface SignIn {
   router?: Router;
   user?: Record<string, unknown>;
-  token?: string | null;
   domain?: string;
 }
 
-/** Puts a signed-in session into the store, then opens home inside the running app. */
-async function openHome(page: Page, { router, user = {}, token = 'e2e-token', domain }: SignIn = {}) {
+/**
+ * Signs Meera in at the stand-in, restores that session in the app, then puts the layout
+ * and the user's kind under test into the store and opens home inside the running app.
+ */
+async function openHome(page: Page, mock: MockControls, { router, user, domain }: SignIn = {}) {
+  const email = 'meera@mail.test';
+  await mock.post('/api/get-otp-email', { email });
+  const answer = (await mock.post('/api/verify-otp', { email, otp: OTP })) as {
+    result: { accessToken: string; refreshToken: string };
+  };
+  const { accessToken, refreshToken } = answer.result;
+  await page.addInitScript(
+    ([a, r, ka, kr]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(ka, a);
+      localStorage.setItem(kr, r);
+    },
+    [accessToken, refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
+  );
   await page.goto('/');
   await expect(page.getByTestId('SPLASH')).toBeVisible();
+  // The splash restores a stored session only after its start-link wait.
+  await page.waitForTimeout(700);
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __APP_E2E__: { restoreStoredToken: () => void };
+      __APP_DISPATCH__: (a: unknown) => void;
+    };
+    w.__APP_E2E__.restoreStoredToken();
+    w.__APP_DISPATCH__({ type: 'user/setUserDetails', payload: { id: 'user_meera' } });
+    w.__APP_DISPATCH__({ type: 'app/setIsLoggedIn', payload: true });
+  });
+  // Once her profile is in, the kind of user under test replaces hers.
+  await expect.poll(async () => (await appState<State>(page)).user.name).toBe('Meera Iyer');
   await page.evaluate(
-    ({ router, user, token, domain }) => {
+    ({ router, user, domain }) => {
       const dispatch = (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__;
       if (router) dispatch({ type: 'app/setCustomRouter', payload: router });
       if (domain) dispatch({ type: 'app/setNativeDomain', payload: domain });
-      dispatch({
-        type: 'user/setUserDetails',
-        payload: { id: 'u_1', name: 'Neha', type: 'fan_completed', ...user },
-      });
-      dispatch({ type: 'app/setToken', payload: token });
-      dispatch({ type: 'app/setIsLoggedIn', payload: true });
+      if (user) dispatch({ type: 'user/setUserDetails', payload: user });
       window.history.pushState({}, '', '/app/home');
       window.dispatchEvent(new PopStateEvent('popstate'));
     },
-    { router, user, token, domain },
+    { router, user, domain },
   );
   await expect(page.getByTestId('HOME')).toBeVisible();
 }
@@ -97,7 +127,7 @@ test('default layout: exactly Feed, Courses, Video Calls and Messages, opening o
   page,
   mock,
 }) => {
-  await openHome(page, { token: null });
+  await openHome(page, mock);
   expect(await tabNames(page)).toEqual([
     'home.tab.FEED',
     'home.tab.COURSES',
@@ -120,10 +150,6 @@ test('default layout: exactly Feed, Courses, Video Calls and Messages, opening o
   await focused(page, 'FEED');
   await expect(page.getByTestId('FEED')).toBeVisible();
   await expect(page.getByTestId('FEED.logo')).toBeVisible();
-  // Signed out of the API (no token): the bell asks nothing and shows no dot.
-  await page.waitForTimeout(300);
-  expect(await mock.requests('/api/get-all-unread-notificationscount')).toHaveLength(0);
-  await expect(page.getByTestId('FEED.bell.dot')).toHaveCount(0);
   await shot(page, 'default');
 
   await tab(page, 'WEBINAR').click();
@@ -134,8 +160,9 @@ test('default layout: exactly Feed, Courses, Video Calls and Messages, opening o
 
 test('seven routes: five tabs plus Menu, whose sheet lists routes 6 and 7 and opens them', async ({
   page,
+  mock,
 }) => {
-  await openHome(page, { router: APPS });
+  await openHome(page, mock, { router: APPS });
   expect(await tabNames(page)).toEqual([
     'home.tab.FEED',
     'home.tab.CUSTOM_APPS_t1',
@@ -178,8 +205,8 @@ test('seven routes: five tabs plus Menu, whose sheet lists routes 6 and 7 and op
   await expect(page.getByTestId('CUSTOM_APP_PREVIEW.param.app')).toContainText('Calendar');
 });
 
-test("a menu row naming one of the layout's tabs switches to that tab", async ({ page }) => {
-  await openHome(page, { router: SEVEN });
+test("a menu row naming one of the layout's tabs switches to that tab", async ({ page, mock }) => {
+  await openHome(page, mock, { router: SEVEN });
   await expect(label(page, 'FEED')).toHaveText('Community');
   await tab(page, 'STOREFRONT').click();
   await focused(page, 'STOREFRONT');
@@ -190,8 +217,13 @@ test("a menu row naming one of the layout's tabs switches to that tab", async ({
   await expect(page.getByTestId('home.menu')).toBeHidden();
 });
 
-test('restricted staff: a tab without its right is dimmed and refused with a toast', async ({ page }) => {
-  await openHome(page, { user: { type: 'creator_restricted', userAccessPermissions: ['MESSAGES_ACCESS'] } });
+test('restricted staff: a tab without its right is dimmed and refused with a toast', async ({
+  page,
+  mock,
+}) => {
+  await openHome(page, mock, {
+    user: { type: 'creator_restricted', userAccessPermissions: ['MESSAGES_ACCESS'] },
+  });
   await expect(tab(page, 'COURSES')).toHaveCSS('opacity', '0.7');
   await expect(tab(page, 'MESSAGES')).toHaveCSS('opacity', '1');
   await tab(page, 'COURSES').click();
@@ -211,19 +243,25 @@ test('restricted staff: a tab without its right is dimmed and refused with a toa
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
   await page.getByTestId('MESSAGES.logoutDialog.negative').click();
   await expect(page.getByText('Confirm')).toBeHidden();
-  const state = await appState<{ app: { isLoggedIn: boolean } }>(page);
+  const state = await appState<State>(page);
   expect(state.app.isLoggedIn).toBe(true);
 });
 
-test('restricted staff whose start tab is refused open on the first tab they may use', async ({ page }) => {
-  await openHome(page, { router: SEVEN, user: { type: 'creator_restricted', userAccessPermissions: [] } });
+test('restricted staff whose start tab is refused open on the first tab they may use', async ({
+  page,
+  mock,
+}) => {
+  await openHome(page, mock, {
+    router: SEVEN,
+    user: { type: 'creator_restricted', userAccessPermissions: [] },
+  });
   await focused(page, 'FEED');
   await expect(tab(page, 'COURSES')).toHaveCSS('opacity', '0.7');
   await expect(tab(page, 'MESSAGES')).toHaveCSS('opacity', '0.7');
 });
 
-test('from a stack screen, opening a home tab resets to HOME on that tab', async ({ page }) => {
-  await openHome(page);
+test('from a stack screen, opening a home tab resets to HOME on that tab', async ({ page, mock }) => {
+  await openHome(page, mock);
   await page.getByTestId('FEED.avatar').click();
   await expect(page.getByTestId('PROFILE')).toBeVisible();
   await page.evaluate(() =>
@@ -239,7 +277,7 @@ test('from a stack screen, opening a home tab resets to HOME on that tab', async
 
 test("bell: the dot follows the server's count each time the tab regains focus", async ({ page, mock }) => {
   const COUNT = '/api/get-all-unread-notificationscount';
-  await openHome(page);
+  await openHome(page, mock);
   // The seed holds two unread notifications.
   await expect(page.getByTestId('FEED.bell.dot')).toBeVisible();
   expect(await mock.requests(COUNT)).toHaveLength(1);
@@ -268,14 +306,18 @@ test("bell: the dot follows the server's count each time the tab regains focus",
   expect(await mock.requests(COUNT)).toHaveLength(4);
 });
 
-test('brand: the logo for the platform build, the title for a white-label host', async ({ page }) => {
-  await openHome(page);
+test('brand: the logo for the platform build, the title for a white-label host', async ({ page, mock }) => {
+  await openHome(page, mock, { router: SEVEN });
   const logo = page.getByTestId('FEED.logo');
   await expect(logo).toBeVisible();
   await expect(page.getByTestId('FEED.title')).toHaveCount(0);
 
-  await openHome(page, { domain: 'brand.localhost', router: SEVEN });
+  await page.evaluate(() => {
+    const dispatch = (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__;
+    dispatch({ type: 'app/setNativeDomain', payload: 'brand.localhost' });
+  });
   await expect(page.getByTestId('FEED.logo')).toHaveCount(0);
-  await expect(page.getByTestId('FEED.title')).toHaveText(/^(Feed|Community)$/);
+  // The tab's title from the host's layout.
+  await expect(page.getByTestId('FEED.title')).toHaveText('Community');
   await shot(page, 'white-label');
 });

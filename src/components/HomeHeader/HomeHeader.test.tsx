@@ -13,9 +13,8 @@ import { HomeHeader } from '.';
 import { unreadCountOf } from './unreadCount';
 
 const mockCount = jest.fn();
-jest.mock('./unreadCount', () => ({
-  ...jest.requireActual('./unreadCount'),
-  getUnreadNotificationsCount: () => mockCount(),
+jest.mock('../../app/api/FeedAPI', () => ({
+  FeedAPI: { getUnreadNotificationsCount: () => mockCount() },
 }));
 
 const mockNavigate = jest.fn();
@@ -64,6 +63,9 @@ describe('unread count answers', () => {
     [null, 0],
     [{ result: '3' }, 0],
     [{ result: -2 }, 0],
+    [{ result: { count: 4 } }, 4],
+    [{ result: { count: 0 } }, 0],
+    [{ result: { count: 'x' } }, 0],
   ])('%j gives %d', (body, count) => {
     expect(unreadCountOf(body as never)).toBe(count);
   });

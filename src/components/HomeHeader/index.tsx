@@ -19,7 +19,8 @@ import { CustomDialog } from '../CustomDialog';
 import { CustomText } from '../CustomText';
 import { HeaderIcon } from '../HeaderActions';
 import { activityStyles } from '../styles/header';
-import { getUnreadNotificationsCount, unreadCountOf } from './unreadCount';
+import { FeedAPI } from '../../app/api/FeedAPI';
+import { unreadCountOf } from './unreadCount';
 import { makeStyles } from './styles';
 
 export interface HomeHeaderProps {
@@ -41,7 +42,7 @@ function useUnreadCount(token: string | null): number {
       if (!token) return undefined;
       // An answer that comes after a blur or a newer token is stale: the next refresh wins.
       let live = true;
-      getUnreadNotificationsCount()
+      FeedAPI.getUnreadNotificationsCount()
         .then((res) => {
           if (live) setCount(unreadCountOf(res.data));
         })

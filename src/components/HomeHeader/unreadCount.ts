@@ -1,14 +1,12 @@
-// The unread notification count behind the header's bell.
-import { client, type ApiEnvelope } from '../../app/api';
+// Reading the unread notification count behind the header's bell.
+import type { ApiEnvelope } from '../../app/api';
 
-export const UNREAD_COUNT_PATH = '/get-all-unread-notificationscount';
-
-export function getUnreadNotificationsCount() {
-  return client.get<ApiEnvelope<unknown>>(UNREAD_COUNT_PATH);
-}
-
-/** The count an answer's body gives: its `result` when that is a positive number, else 0. */
+/**
+ * The count an answer's body gives: `result` when it is a positive number, else 0. A result
+ * of the form { count } is read the same way, as the stand-in server answers so.
+ */
 export function unreadCountOf(body: ApiEnvelope<unknown> | null | undefined): number {
   const result = body?.result;
-  return typeof result === 'number' && Number.isFinite(result) && result > 0 ? result : 0;
+  const count = result && typeof result === 'object' ? (result as { count?: unknown }).count : result;
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
 }

@@ -13,7 +13,11 @@ import {
 } from './tabs';
 
 const route = (name: string, config: Partial<RouteConfig> = {}, key?: string) =>
-  ({ name, key, config: { title: name.toLowerCase(), path: `/${name.toLowerCase()}`, ...config } }) as TabRoute;
+  ({
+    name,
+    key,
+    config: { title: name.toLowerCase(), path: `/${name.toLowerCase()}`, ...config },
+  }) as TabRoute;
 
 // Seven routes: five tabs, two in the menu (the form the router builder hands over).
 const seven: CustomRouter = {
@@ -120,6 +124,8 @@ describe('restricted tabs', () => {
     ['COURSES', fan, false],
     ['MESSAGES', { type: 'creator_completed' }, false],
     ['COURSES', { type: null }, false],
+    // A profile whose rights come as a map rather than a list grants nothing.
+    ['MESSAGES', { type: 'creator_restricted', userAccessPermissions: { messages: true } as never }, true],
   ])('%s for %j: %s', (name, user, restricted) => {
     expect(isTabRestricted(name, user)).toBe(restricted);
   });

@@ -83,13 +83,16 @@ export interface TabUser {
   userAccessPermissions?: readonly string[] | null;
 }
 
-/** Only staff acting for a creator are ever refused a tab, and only Courses and Messages. */
+/**
+ * Only staff acting for a creator are ever refused a tab, and only Courses and Messages.
+ * Rights that are not a list (a malformed profile) grant nothing rather than break home.
+ */
 export function isTabRestricted(name: string, user: TabUser): boolean {
   if (user.type !== 'creator_restricted') return false;
-  if (name === RootRoutesList.COURSES)
-    return !checkForPermissions([UAMPermissions.COURSE_ACCESS], user.userAccessPermissions);
+  const granted = Array.isArray(user.userAccessPermissions) ? user.userAccessPermissions : [];
+  if (name === RootRoutesList.COURSES) return !checkForPermissions([UAMPermissions.COURSE_ACCESS], granted);
   if (name === RootRoutesList.MESSAGES)
-    return !checkForPermissions([UAMPermissions.MESSAGES_ACCESS], user.userAccessPermissions);
+    return !checkForPermissions([UAMPermissions.MESSAGES_ACCESS], granted);
   return false;
 }
 
