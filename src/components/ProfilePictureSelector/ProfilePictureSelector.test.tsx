@@ -79,7 +79,7 @@ describe('ProfilePictureSelector', () => {
     expect(toasts()).toEqual(['Error uploading image.']);
     expect(store.getState().user.profilePic).toBe(before);
     expect(toggleLoading.mock.calls).toEqual([[true], [false]]);
-    if (over.uploadPicture) expect(api.updateAccountDetails).not.toHaveBeenCalled();
+    if ('uploadPicture' in over) expect(api.updateAccountDetails).not.toHaveBeenCalled();
   });
 
   it('a cancelled pick does nothing at all', async () => {
