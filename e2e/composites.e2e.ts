@@ -94,6 +94,17 @@ test('creator HTML renders with nothing executable, folded behind "See more"', a
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });
 
+test('the search bar keeps its clear button inside the screen and empties the term', async ({ page }) => {
+  await page.goto(PAGE);
+  const input = kit(page, 'search.input');
+  await input.fill('yoga');
+  const clear = kit(page, 'search.clear');
+  const box = (await clear.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width - 12);
+  await clear.click();
+  await expect(input).toHaveValue('');
+});
+
 test('the tab switcher moves its pill to the chosen tab', async ({ page }) => {
   await page.goto(PAGE);
   const pill = kit(page, 'tabs.pill');

@@ -55,7 +55,7 @@ function SearchHeaderBase({
         <View style={[search.searchContainer, styles.field]}>
           <TextInput
             testID={`${testID}.input`}
-            style={search.searchInput}
+            style={[search.searchInput, styles.input]}
             value={searchTerm}
             onChangeText={setSearchTerm}
             placeholder={placeholder}
