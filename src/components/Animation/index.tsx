@@ -1,5 +1,4 @@
 // A registry animation that starts by itself and loops while shown.
-import './wasm';
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
