@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { MockContext } from './context';
 import { applyFault, registerControls } from './controls';
 import { apiRoutes, chatRoutes } from './routes';
+import { registerAssetRoutes } from './assets';
 
 export const FIXED_OTP = '123456';
 
@@ -95,6 +96,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     },
     { prefix: '/chat-api' },
   );
+
+  registerAssetRoutes(app);
 
   // The running build's id, unless a newer one has been announced.
   app.get('/version.json', async (_req, reply) => {
