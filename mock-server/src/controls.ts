@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 import { fail } from './http';
 import type { MockContext } from './context';
+import { registerTokenControls } from './auth';
 
 export interface Fault {
   path: string;
@@ -59,6 +60,8 @@ export async function applyFault(
 }
 
 export function registerControls(app: FastifyInstance, ctx: MockContext, io: SocketServer) {
+  registerTokenControls(app, ctx);
+
   app.post('/__mock/reset', async () => {
     ctx.reset();
     return { ok: true };

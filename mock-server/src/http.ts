@@ -30,3 +30,32 @@ export function rejectMissing(reply: FastifyReply, body: unknown, fields: readon
   void fail(reply, 400, `Missing required field: ${missing.join(', ')}`);
   return true;
 }
+
+/** A request's body or query as a record, whatever arrived. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** A text field, or '' when it is missing or not text. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A positive whole number from a query or body value, else the fallback. */
+export function whole(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** A query value that may come as `key[]` repeated, `key` repeated, or once. */
+export function list(query: Record<string, unknown>, key: string): string[] {
+  const raw = query[`${key}[]`] ?? query[key];
+  if (raw === undefined) return [];
+  return (Array.isArray(raw) ? raw : [raw]).filter((v): v is string => typeof v === 'string' && v !== '');
+}
+
+export function pageOf<T>(items: T[], page: number, limit: number): T[] {
+  return items.slice((page - 1) * limit, page * limit);
+}

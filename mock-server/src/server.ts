@@ -8,7 +8,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { MockContext } from './context';
 import { applyFault, registerControls } from './controls';
-import { apiRoutes, chatRoutes } from './routes';
+import { apiRoutes, chatRoutes, outsideRoutes } from './routes';
+import { parseMultipart } from './multipart';
 import { registerAssetRoutes } from './assets';
 
 export const FIXED_OTP = '123456';
@@ -26,7 +27,7 @@ export const APP_HEADERS = [
   'x-codepush-version',
 ];
 
-const API_PREFIXES = ['/api/', '/chat-api/', '/__mock/'];
+const API_PREFIXES = ['/api/', '/chat-api/', '/__mock/', ...outsideRoutes.map((r) => `${r.prefix}/`)];
 const isApiPath = (url: string) => API_PREFIXES.some((p) => url === p.slice(0, -1) || url.startsWith(p));
 
 export interface MockServer {
@@ -56,11 +57,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     allowedHeaders: APP_HEADERS,
   });
 
-  // Uploads arrive as multipart; the stand-in only needs to know they came.
-  app.addContentTypeParser(/^multipart\/form-data/, (_req, payload, done) => {
-    let size = 0;
-    payload.on('data', (chunk: Buffer) => (size += chunk.length));
-    payload.on('end', () => done(null, { multipartBytes: size }));
+  // Uploads arrive as multipart: the text fields and each file's name, type and size.
+  app.addContentTypeParser(/^multipart\/form-data/, (req, payload, done) => {
+    const chunks: Buffer[] = [];
+    payload.on('data', (chunk: Buffer) => chunks.push(chunk));
+    payload.on('end', () =>
+      done(null, parseMultipart(Buffer.concat(chunks), req.headers['content-type'] ?? '')),
+    );
     payload.on('error', (err) => done(err));
   });
 
@@ -96,6 +99,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     },
     { prefix: '/chat-api' },
   );
+
+  for (const outside of outsideRoutes) {
+    await app.register(async (scope) => outside.register(scope, ctx), { prefix: outside.prefix });
+  }
 
   registerAssetRoutes(app);
 

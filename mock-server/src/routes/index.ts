@@ -1,10 +1,28 @@
-// Every area's routes, mounted under /api (and /chat-api for chat).
+// Every area's routes, mounted under /api (and /chat-api for chat); outside services
+// the app calls without its headers are mounted at their own prefix.
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from '../context';
 import { registerShellRoutes } from './shell';
+import { registerAuthRoutes } from './auth';
+import { registerFeedRoutes } from './feed';
+import { registerCallRoutes } from './calls';
+import { registerCourseRoutes } from './courses';
+import { registerAccountRoutes } from './account';
+import { registerIfscRoutes } from './ifsc';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
-export const apiRoutes: Register[] = [registerShellRoutes];
+export const apiRoutes: Register[] = [
+  registerShellRoutes,
+  registerAuthRoutes,
+  registerFeedRoutes,
+  registerCallRoutes,
+  registerCourseRoutes,
+  registerAccountRoutes,
+];
 
 export const chatRoutes: Register[] = [];
+
+export const outsideRoutes: { prefix: string; register: Register }[] = [
+  { prefix: '/ifsc', register: registerIfscRoutes },
+];

@@ -1,25 +1,409 @@
-// The single REST client of the platform's API.
-import { create } from 'axios';
+// The single REST client of the platform's API (and of the chat API, by absolute address).
+// Adds the bearer token and the app's headers, and turns a 401 into one shared token refresh
+// whose outcome replays every request that failed meanwhile, once.
+import {
+  create,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Config } from '../config';
+import { REFRESH_TOKEN_KEY } from '../constants';
+import { storage } from '../storage';
+import { store } from '../store';
+import { setLocalData } from '../auth/session';
+import { createGuid } from '../utils/createGuid';
+import { formFile } from '../../platform/formFile';
+import { plainGet } from './plainClient';
 
-export interface ApiEnvelope<T = unknown> {
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one replay after a refresh; a 401 on it goes to the caller. */
+    isRetry?: boolean;
+    /** Set on token requests, which are never held behind a refresh. */
+    skipAuthRefresh?: boolean;
+  }
+}
+
+export interface ApiEnvelope<T = any> {
   result?: T;
   message?: string;
   code?: number;
   type?: string;
 }
 
+export type ApiResponse<T = any> = AxiosResponse<ApiEnvelope<T>>;
+
+export type RequestOptions = Pick<
+  AxiosRequestConfig,
+  'params' | 'headers' | 'onUploadProgress' | 'data' | 'signal' | 'timeout'
+>;
+
+export interface TokenResult {
+  accessToken?: string;
+  refreshToken?: string;
+  name?: string;
+  email?: string;
+  phone?: string;
+}
+
+/** Headers the app owns; none of them may reach an outside host. */
+const APP_HEADERS = [
+  'Authorization',
+  'x-timezone-offset',
+  'x-whitelabel-host',
+  'x-whitelabel-creator',
+  'x-is-in-review',
+  'x-platform',
+  'x-app-version',
+  'x-codepush-version',
+];
+
+const ID_PATTERN = /^[A-Za-z0-9_-]+$/;
+
+export class InvalidIdError extends Error {
+  constructor() {
+    super('Invalid id');
+    this.name = 'InvalidIdError';
+  }
+}
+
+/** An id as one path segment. Anything but letters, digits, "_" and "-" fails the call unsent. */
+export function pathId(id: unknown): string {
+  if (typeof id !== 'string' || !ID_PATTERN.test(id)) throw new InvalidIdError();
+  return encodeURIComponent(id);
+}
+
+/** Query pairs without the absent ones (undefined, null, empty text, empty list). */
+export function definedParams(pairs: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(pairs)) {
+    if (value === undefined || value === null || value === '') continue;
+    if (Array.isArray(value) && value.length === 0) continue;
+    out[key] = value;
+  }
+  return out;
+}
+
+/** The path of an address, for logs: no origin, query or fragment (tokens ride in queries). */
+export function redactUrl(url: string | undefined): string {
+  if (!url) return '';
+  const withoutQuery = url.split(/[?#]/)[0];
+  return withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+}
+
+/** Minutes east of UTC, read now (the device may change zones while the app runs). */
+export function timezoneOffset(): number {
+  const offset = -new Date().getTimezoneOffset();
+  return offset === 0 ? 0 : offset;
+}
+
+function originOf(url: string | undefined): string | null {
+  const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url ?? '');
+  return m ? m[1].toLowerCase() : null;
+}
+
+function isPlatformRequest(config: InternalAxiosRequestConfig): boolean {
+  const target = originOf(config.url);
+  if (!target) return true; // relative: the REST base address
+  return (
+    target === originOf(config.baseURL ?? client.defaults.baseURL) ||
+    target === originOf(Config.CHAT_ENDPOINT)
+  );
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown failure';
+}
+
+/**
+ * Query text from pairs: every key and value percent-encoded, a list sent as `key[]=` once
+ * per entry (brackets kept as they are), absent values left out.
+ */
+export function serializeParams(params: Record<string, unknown> | undefined): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        if (item !== undefined && item !== null)
+          parts.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(String(item))}`);
+      }
+    } else {
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  return parts.join('&');
+}
+
 export const client = create({
   baseURL: Config.API_ENDPOINT,
   timeout: 30000,
+  paramsSerializer: { serialize: (params) => serializeParams(params as Record<string, unknown>) },
 });
 
+// Replays after a refresh go out as they are, past the interceptors.
+const replayClient = create();
+
+client.interceptors.request.use((config) => {
+  if (!isPlatformRequest(config)) {
+    for (const name of APP_HEADERS) config.headers.delete(name);
+    return config;
+  }
+  config.headers.set('x-timezone-offset', String(timezoneOffset()));
+  return config;
+});
+
+client.interceptors.response.use(
+  (response) => response,
+  (error: unknown) => {
+    if (!isAxiosError(error)) return Promise.reject(error);
+    const config = error.config;
+    const status = statusOf(error);
+
+    if (status === 429) {
+      console.log('Too many requests, please try in some time');
+      return Promise.reject(error);
+    }
+
+    if (status === 401 && config && !config.skipAuthRefresh) {
+      if (config.isRetry) return Promise.reject(error);
+      if (!API.isTokenRefreshing) void API.refreshToken();
+      return new Promise<AxiosResponse>((resolve, reject) => {
+        API.subscribeTokenRefresh((token) => {
+          config.headers.set('Authorization', `Bearer ${token}`);
+          config.isRetry = true;
+          replayClient.request(config).then(resolve, reject);
+        });
+      });
+    }
+
+    if (config?.url?.includes('get-access-token')) setLocalData(null);
+    if (status === 400) {
+      console.log('error====>>>', redactUrl(config?.url));
+      console.log('Error>>>>>>', JSON.stringify({ status }));
+    } else {
+      console.log('unknown error', JSON.stringify({ status: status ?? null }), redactUrl(config?.url));
+    }
+    return Promise.reject(error);
+  },
+);
+
+type RefreshCallback = (token: string) => void;
+
 export class API {
-  static getCurrentCountry() {
-    return client.get<ApiEnvelope<string>>('/get-country-through-ip');
+  static readonly instance = client;
+  static isTokenRefreshing = false;
+  static pendingRequests: RefreshCallback[] = [];
+
+  // Thin verbs
+
+  static get<T = any>(path: string, options?: RequestOptions) {
+    return client.get<ApiEnvelope<T>>(path, options);
   }
 
+  static getBase<T = any>(path: string, options?: RequestOptions) {
+    return client.get<ApiEnvelope<T>>(path, options);
+  }
+
+  static post<T = any>(path: string, body?: unknown, options?: RequestOptions) {
+    return client.post<ApiEnvelope<T>>(path, body, options);
+  }
+
+  static put<T = any>(path: string, body?: unknown, options?: RequestOptions) {
+    return client.put<ApiEnvelope<T>>(path, body, options);
+  }
+
+  static delete<T = any>(path: string, options?: RequestOptions) {
+    return client.delete<ApiEnvelope<T>>(path, options);
+  }
+
+  /** A copy of the current common headers for a multipart request. */
+  static multipartHeaders(): Record<string, string> {
+    const common = client.defaults.headers.common as Record<string, unknown>;
+    const copy: Record<string, string> = {};
+    for (const [key, value] of Object.entries(common)) {
+      if (typeof value === 'string') copy[key] = value;
+    }
+    copy['Content-Type'] = 'multipart/form-data';
+    return copy;
+  }
+
+  // Header setters
+
+  /** Sets or removes a common header (the session provider's platform and version headers). */
+  static setCommonHeader(name: string, value: string | null | undefined) {
+    const common = client.defaults.headers.common as Record<string, unknown>;
+    if (value === null || value === undefined || value === '') delete common[name];
+    else common[name] = value;
+  }
+
+  static setAuthToken(token: string | null | undefined) {
+    API.setCommonHeader('Authorization', token ? `Bearer ${token}` : null);
+  }
+
+  static setHost(domain: string) {
+    API.setCommonHeader('x-whitelabel-host', domain);
+  }
+
+  static setCreator(creatorId: string) {
+    API.setCommonHeader('x-whitelabel-creator', creatorId);
+  }
+
+  static setInReview(inReview: boolean) {
+    API.setCommonHeader('x-is-in-review', inReview ? 'true' : null);
+  }
+
+  // Token operations
+
+  static subscribeTokenRefresh(callback: RefreshCallback) {
+    API.pendingRequests.push(callback);
+  }
+
+  static onRefreshed(token: string) {
+    // Empty the list first, so no callback can run twice.
+    const waiting = API.pendingRequests;
+    API.pendingRequests = [];
+    for (const callback of waiting) callback(token);
+  }
+
+  static async refreshToken(callback?: (token: string, attempt: number) => void, attempt = 0) {
+    API.isTokenRefreshing = true;
+    const response = await API.fetchNewToken();
+    API.isTokenRefreshing = false;
+    try {
+      const result = response?.data?.result;
+      const accessToken = result?.accessToken;
+      if (!accessToken) {
+        setLocalData(null);
+        API.onRefreshed('');
+        return;
+      }
+      storage.set(REFRESH_TOKEN_KEY, result?.refreshToken ?? '');
+      setLocalData(accessToken);
+      API.setAuthToken(accessToken);
+      API.onRefreshed(accessToken);
+      if (callback) setTimeout(() => callback(accessToken, attempt + 1), 300);
+    } catch (error) {
+      console.log('error====>>>', messageOf(error));
+      setLocalData(null, true);
+      API.setAuthToken(null);
+      API.onRefreshed('');
+      const base = store.getState().app.deeplinkUrl;
+      plainGet(`${base}get-cookie`, true).catch(() => undefined);
+    }
+  }
+
+  static async fetchNewToken(
+    refreshToken?: string,
+    tempTokenTime?: number,
+  ): Promise<ApiResponse<TokenResult> | null> {
+    const token = refreshToken || storage.getString(REFRESH_TOKEN_KEY);
+    if (token === undefined) return null;
+    try {
+      const body = tempTokenTime ? { refreshToken: token, tempTokenTime } : { refreshToken: token };
+      const response = await client.post<ApiEnvelope<TokenResult>>('/get-access-token', body, {
+        skipAuthRefresh: true,
+      });
+      const next = response.data?.result?.refreshToken;
+      if (tempTokenTime && response.status === 200 && next) storage.set(REFRESH_TOKEN_KEY, next);
+      return response;
+    } catch (error) {
+      console.log('error====>>>', messageOf(error));
+      return null;
+    }
+  }
+
+  /** A short-lived token for a web address (checkout, meetings); never the app's own token. */
+  static getSessionToken(lifetime?: number) {
+    return API.fetchNewToken(undefined, lifetime || 21600);
+  }
+
+  // Sign-in, host, country, cookies, uploads, notifications, storefront
+
   static getHostDetails() {
-    return client.get<ApiEnvelope>('/get-host-details');
+    return API.get('/get-host-details');
+  }
+
+  static getCurrentCountry() {
+    return API.get<string>('/get-country-through-ip');
+  }
+
+  static getOTP(value: string, mode: string, blocked = false, resend = false, supportNumber = '') {
+    const normalised = value.trim().toLowerCase();
+    const extra: Record<string, string> = {};
+    if (blocked && supportNumber === '') extra.blockOtp = 'true';
+    if (supportNumber !== '') extra.supportNumber = supportNumber;
+    if (mode === 'email') return API.post('/get-otp-email', { email: normalised, ...extra });
+    return API.post('/get-otp', { phone: normalised, resend, ...extra });
+  }
+
+  static verifyOTP(args: {
+    deviceId?: string;
+    mode: string;
+    otp: string;
+    phone: string;
+    logoutAll?: boolean;
+  }) {
+    const value = args.phone.trim().toLowerCase();
+    const body: Record<string, unknown> = args.mode === 'phone' ? { phone: value } : { email: value };
+    body.otp = args.otp;
+    body.logoutAll = args.logoutAll;
+    if (args.deviceId) body.deviceId = args.deviceId;
+    return API.post<TokenResult>('/verify-otp', body);
+  }
+
+  static verifySignupOTP(args: { otp: string; phone: string; email: string; name: string }) {
+    return API.post<TokenResult>('/signup-verify-otp', {
+      phone: args.phone.trim().toLowerCase(),
+      email: args.email.trim().toLowerCase(),
+      name: args.name,
+      otp: args.otp,
+    });
+  }
+
+  static getCookies() {
+    return client.get<{ cloudFrontKeyPairId: string; cloudFrontPolicy: string; cloudFrontSignature: string }>(
+      '/get-cookie',
+    );
+  }
+
+  static async uploadPicture(
+    kind: 'public' | 'private',
+    fileUri: string,
+    onUploadProgress?: RequestOptions['onUploadProgress'],
+  ) {
+    if (kind !== 'public' && kind !== 'private') throw new InvalidIdError();
+    const form = new FormData();
+    await formFile.append(form, 'image', { uri: fileUri, type: 'image/jpeg', name: `${createGuid(10)}.jpg` });
+    return API.post<{ compressed: string; uncompressed: string }>(`/upload-image-${kind}`, form, {
+      headers: API.multipartHeaders(),
+      onUploadProgress,
+    });
+  }
+
+  static getNotifications(query: { page?: number; perpage?: number }) {
+    return API.get('/get-all-notifications', { params: definedParams(query) });
+  }
+
+  static async markNotificationAsRead(notificationId: string) {
+    return API.post('/mark-notificationasread', { notification: notificationId });
+  }
+
+  static getStorefrontDetails(
+    args: { storefrontId?: string; creatorId?: string; currentCountry?: string } = {},
+  ) {
+    return API.get('/storefront', {
+      params: definedParams({
+        storefrontId: args.storefrontId,
+        creator: args.creatorId,
+        country: args.currentCountry,
+      }),
+    });
   }
 }

@@ -45,6 +45,8 @@ export const Config = {
   PUBLIC_SITE_URL: orDefault(process.env.EXPO_PUBLIC_PUBLIC_SITE_URL, `${origin}/site`),
   /** The help centre, opened for "support" in the platform's own build. */
   HELP_CENTER_URL: orDefault(process.env.EXPO_PUBLIC_HELP_CENTER_URL, `${origin}/help`),
+  /** The bank-code (IFSC) look-up service; the code is appended. */
+  IFSC_URL: orDefault(process.env.EXPO_PUBLIC_IFSC_URL, `${origin}/ifsc/`),
   /** Push-notification application id (a UUID). */
   ONESIGNAL_ID: orDefault(process.env.EXPO_PUBLIC_ONESIGNAL_ID, '00000000-0000-4000-8000-000000000000'),
   /** Session-analytics project id (10 lower-case letters and digits). */
@@ -75,7 +77,7 @@ export const Config = {
   /** Typed into the login field, switches the panel's support mode on (ten of one character). */
   SUPPORT_ACCESS_CODE: orDefault(process.env.EXPO_PUBLIC_SUPPORT_ACCESS_CODE, '**********'),
   /** The store-review account: its phone number (ten digits) and e-mail address. */
-  REVIEW_PHONE: orDefault(process.env.EXPO_PUBLIC_REVIEW_PHONE, '9000000001'),
+  REVIEW_PHONE: orDefault(process.env.EXPO_PUBLIC_REVIEW_PHONE, '9000000009'),
   REVIEW_EMAIL: orDefault(process.env.EXPO_PUBLIC_REVIEW_EMAIL, 'review@korvane.local'),
   /** The creator whose Vestos review mode lists. */
   DEMO_CREATOR_ID: orDefault(process.env.EXPO_PUBLIC_DEMO_CREATOR_ID, 'creator_brand'),

@@ -47,4 +47,8 @@ export const storage: KeyValueStore = {
   contains: (key) => pick(key).contains(key),
   remove: (key) => pick(key).remove(key),
   getAllKeys: () => [...pick('').getAllKeys(), ...pick(TOKEN_KEY).getAllKeys()],
+  clearAll: () => {
+    pick('').clearAll();
+    pick(TOKEN_KEY).clearAll();
+  },
 };

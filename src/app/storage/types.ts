@@ -7,4 +7,5 @@ export interface KeyValueStore {
   contains(key: string): boolean;
   remove(key: string): boolean;
   getAllKeys(): string[];
+  clearAll(): void;
 }

@@ -13,3 +13,9 @@ export function showToast(
 ): void {
   Toast.show({ type, text1: text, visibilityTime: DURATION[length] });
 }
+
+export const showShortToast = (text: string, type: 'info' | 'success' | 'error' = 'info') =>
+  showToast(text, 'short', type);
+
+export const showLongToast = (text: string, type: 'info' | 'success' | 'error' = 'info') =>
+  showToast(text, 'long', type);

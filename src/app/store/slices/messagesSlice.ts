@@ -1,5 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+// What the chat screens share: room lists and their paging, the open room and its messages,
+// and the name colour of each sender.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagingState } from './activitySlice';
+import { setIsLoggedIn } from './appSlice';
 import { CHAT_NAME_COLORS } from '../../theme/colors';
 
 export interface OpenRoomState {
@@ -9,20 +12,31 @@ export interface OpenRoomState {
   hasMore: boolean;
 }
 
+export interface ChatRoom {
+  _id: string;
+  [key: string]: unknown;
+}
+
+export interface ChatMessage {
+  _id: string;
+  createdAt: string | number;
+  [key: string]: unknown;
+}
+
 export interface MessagesSliceState {
-  vestoRoomsList: unknown[];
+  vestoRoomsList: ChatRoom[];
   vestoRoomsListState: PagingState;
-  dmList: unknown[];
+  dmList: ChatRoom[];
   dmListState: PagingState;
   chatRoom?: OpenRoomState;
-  chatRoomMessages: unknown[];
+  chatRoomMessages: ChatMessage[];
   unreadCount: number;
   colorMap: Record<string, string>;
   colorFrequency: Record<string, number>;
   focusedMessage?: string;
 }
 
-export const initialMessagesState: MessagesSliceState = {
+const startState = (): MessagesSliceState => ({
   vestoRoomsList: [],
   vestoRoomsListState: { loading: true, refreshing: false, hasMore: true, page: 1 },
   dmList: [],
@@ -33,8 +47,107 @@ export const initialMessagesState: MessagesSliceState = {
   colorMap: {},
   colorFrequency: Object.fromEntries(CHAT_NAME_COLORS.map((c) => [c, 0])),
   focusedMessage: undefined,
-};
+});
 
-const messagesSlice = createSlice({ name: 'messages', initialState: initialMessagesState, reducers: {} });
+export const initialMessagesState: MessagesSliceState = startState();
+
+const NO_ROOM: OpenRoomState = { id: '', roomType: 'vesto', loading: false, hasMore: true };
+
+function timeOf(message: ChatMessage): number {
+  const t = new Date(message.createdAt).getTime();
+  return Number.isNaN(t) ? 0 : t;
+}
+
+const messagesSlice = createSlice({
+  name: 'messages',
+  initialState: initialMessagesState,
+  reducers: {
+    setVestoRoomsList(state, action: PayloadAction<ChatRoom[]>) {
+      state.vestoRoomsList = action.payload;
+    },
+    setVestoRoomsListState(
+      state,
+      action: PayloadAction<Partial<PagingState> & { vestoRoomsList?: ChatRoom[] }>,
+    ) {
+      const { vestoRoomsList, ...paging } = action.payload;
+      if (vestoRoomsList) state.vestoRoomsList = vestoRoomsList;
+      Object.assign(state.vestoRoomsListState, paging);
+    },
+    setDMList(state, action: PayloadAction<ChatRoom[]>) {
+      state.dmList = action.payload;
+    },
+    setDMListState(state, action: PayloadAction<Partial<PagingState> & { dmList?: ChatRoom[] }>) {
+      const { dmList, ...paging } = action.payload;
+      if (dmList) state.dmList = dmList;
+      Object.assign(state.dmListState, paging);
+    },
+    setChatRoom(state, action: PayloadAction<Partial<OpenRoomState> | undefined>) {
+      if (!action.payload) {
+        state.chatRoom = undefined;
+        state.chatRoomMessages = [];
+        state.unreadCount = 0;
+        return;
+      }
+      state.chatRoom = { ...(state.chatRoom ?? NO_ROOM), ...action.payload };
+    },
+    addMessage(state, action: PayloadAction<ChatMessage>) {
+      const message = action.payload;
+      const list = [...state.chatRoomMessages];
+      const at = list.findIndex((m) => m._id === message._id);
+      if (at === -1) list.unshift(message);
+      else list[at] = message;
+      // Array sort is stable: a new message stands before older ones of the same time.
+      list.sort((a, b) => timeOf(b) - timeOf(a));
+      state.chatRoomMessages = list;
+    },
+    updateUnreadMessageCount(state, action: PayloadAction<number>) {
+      state.unreadCount = action.payload;
+    },
+    setChatRoomMessages(state, action: PayloadAction<ChatMessage[] | undefined>) {
+      state.chatRoomMessages = action.payload ?? [];
+    },
+    setUserColor(state, action: PayloadAction<string>) {
+      const senderId = action.payload;
+      if (state.colorMap[senderId]) return;
+      let kept: string = CHAT_NAME_COLORS[0];
+      let keptCount = state.colorFrequency[kept] ?? 0;
+      for (const color of CHAT_NAME_COLORS) {
+        if (keptCount === 0) break;
+        const count = state.colorFrequency[color] ?? 0;
+        if (count < keptCount) {
+          kept = color;
+          keptCount = count;
+        }
+      }
+      state.colorFrequency[kept] = keptCount + 1;
+      state.colorMap[senderId] = kept;
+    },
+    setFocusedMessage(state, action: PayloadAction<string | undefined>) {
+      state.focusedMessage = action.payload;
+    },
+    /** Everything back to the start: rooms, messages and colours belong to the signed-in user. */
+    clearMessages() {
+      return startState();
+    },
+  },
+  extraReducers: (builder) => {
+    // Signing out (logout, or a refresh that ends the session) leaves nothing of the last user.
+    builder.addCase(setIsLoggedIn, (state, action) => (action.payload ? state : startState()));
+  },
+});
+
+export const {
+  setVestoRoomsList,
+  setVestoRoomsListState,
+  setDMList,
+  setDMListState,
+  setChatRoom,
+  addMessage,
+  updateUnreadMessageCount,
+  setChatRoomMessages,
+  setUserColor,
+  setFocusedMessage,
+  clearMessages,
+} = messagesSlice.actions;
 
 export default messagesSlice.reducer;

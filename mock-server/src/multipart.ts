@@ -1,0 +1,41 @@
+// Just enough multipart parsing for the stand-in: text fields by name, and each file's
+// field, name, type and size.
+export interface MultipartFile {
+  field: string;
+  filename: string;
+  type: string;
+  size: number;
+}
+
+export interface MultipartBody {
+  multipartBytes: number;
+  fields: Record<string, string | string[]>;
+  files: MultipartFile[];
+}
+
+export function parseMultipart(raw: Buffer, contentType: string): MultipartBody {
+  const body: MultipartBody = { multipartBytes: raw.length, fields: {}, files: [] };
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return body;
+  const delimiter = `--${boundary[1] ?? boundary[2]}`;
+  const text = raw.toString('latin1');
+  for (const part of text.split(delimiter).slice(1)) {
+    if (part.startsWith('--')) break;
+    const split = part.indexOf('\r\n\r\n');
+    if (split === -1) continue;
+    const head = part.slice(0, split);
+    const content = part.slice(split + 4).replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    if (filename !== undefined) {
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
+      body.files.push({ field: name, filename, type, size: Buffer.byteLength(content, 'latin1') });
+      continue;
+    }
+    const value = Buffer.from(content, 'latin1').toString('utf8');
+    const prev = body.fields[name];
+    body.fields[name] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
+  }
+  return body;
+}

@@ -1,0 +1,477 @@
+// Accounts and creators: user details, profiles, settings, notifications, subscriptions,
+// subscribers, Vestos, tax details, earnings and withdrawals, uploads and the storefront.
+import type { FastifyInstance } from 'fastify';
+import { fail, ok, pageOf, recordOf, rejectMissing, text, whole } from '../http';
+import { authed, endSessions, userOf } from '../auth';
+import type { MockContext } from '../context';
+import type { Rec } from '../state';
+import { newId } from './feed';
+
+const publicUser = ({ loginLimitReached: _a, ...rest }: Rec) => rest;
+
+export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
+  const withUser = authed(ctx);
+  const param = (req: { params: unknown }, key: string) => text(recordOf(req.params)[key]);
+  const ownerOf = (user: Rec) =>
+    user.onboarding === 'creator_restricted' ? user.UAMParentCreator : user._id;
+  const vesto = (id: string) => ctx.state.vestos.find((v) => v._id === id);
+
+  api.get(
+    '/get-user-details',
+    withUser(async (_req, reply, user) =>
+      ok(reply, { ...publicUser(user), creatorId: user.UAMParentCreator }),
+    ),
+  );
+
+  api.post(
+    '/account-details-update',
+    withUser(async (req, reply, user) => {
+      const body = recordOf(req.body);
+      const allowed = [
+        'pan',
+        'panImage',
+        'profilePicUrl',
+        'profilePicUrlUncompressed',
+        'disabledChat',
+        'about',
+        'styledAbout',
+        'gender',
+        'birthday',
+        'email',
+        'name',
+        'category',
+        'subCategory',
+      ];
+      const changes = Object.fromEntries(Object.entries(body).filter(([k]) => allowed.includes(k)));
+      if (Object.keys(changes).length === 0) return fail(reply, 400, 'Nothing to update');
+      if (typeof changes.pan === 'string' && !/^[A-Z]{5}[0-9]{4}[A-Z]$/.test(changes.pan)) {
+        return fail(reply, 400, 'Enter a valid PAN');
+      }
+      if ('name' in changes && !text(changes.name).trim()) return fail(reply, 400, 'Name cannot be empty');
+      Object.assign(user, changes);
+      return ok(reply, publicUser(user), { message: 'Details updated successfully' });
+    }),
+  );
+
+  api.post(
+    '/social-details-update',
+    withUser(async (req, reply, user) => {
+      const body = recordOf(req.body);
+      const keys = ['facebook', 'twitter', 'instagram', 'linkedin', 'youtube'];
+      const social: Rec = { _id: `social_${user._id}` };
+      for (const k of keys) {
+        social[k] = text(body[k]);
+        social[`show${k}`] = body[`show${k}`] === 1 ? 1 : 0;
+      }
+      user.socialDetails = social;
+      return ok(reply, social, { message: 'Social accounts saved' });
+    }),
+  );
+
+  api.post(
+    '/deactivate-account',
+    withUser(async (req, reply, user) => {
+      const deleteRequest = recordOf(req.body).deleteRequest === true;
+      user.deactivated = !deleteRequest;
+      user.deleteRequested = deleteRequest;
+      endSessions(ctx, user._id);
+      return ok(reply, null, {
+        message: deleteRequest ? 'Your account will be deleted' : 'Your account is deactivated',
+      });
+    }),
+  );
+
+  api.post(
+    '/account/email-verify',
+    withUser(async (_req, reply, user) =>
+      ok(reply, null, { message: `Verification link sent to ${user.email}` }),
+    ),
+  );
+
+  api.post(
+    '/account/email-verify/complete',
+    withUser(async (req, reply, user) => {
+      const token = text(recordOf(req.query).token);
+      if (!token) return fail(reply, 400, 'Missing required field: token');
+      if (token === 'expired') return fail(reply, 400, 'This link has expired');
+      user.isEmailVerified = true;
+      return ok(reply, null, { message: 'Email verified' });
+    }),
+  );
+
+  // Notification settings and the notifications list
+  api.get(
+    '/disabled-notifications-status',
+    withUser(async (req, reply, user) => {
+      const type = text(recordOf(req.query).notificationType);
+      if (!type) return fail(reply, 400, 'Missing required field: notificationType');
+      const current = ctx.state.disabledNotifications[`${user._id}:${type}`] ?? {
+        disableEmail: false,
+        disableWhatsapp: false,
+        disableNotification: false,
+      };
+      return ok(reply, current);
+    }),
+  );
+
+  api.post(
+    '/disable-notifications',
+    withUser(async (req, reply, user) => {
+      const body = recordOf(req.body);
+      if (rejectMissing(reply, body, ['notificationType'])) return reply;
+      const switches = Object.fromEntries(
+        ['disableEmail', 'disableWhatsapp', 'disableNotification'].map((k) => [k, body[k] === true]),
+      );
+      ctx.state.disabledNotifications[`${user._id}:${text(body.notificationType)}`] = switches;
+      return ok(reply, switches, { message: 'Preferences saved' });
+    }),
+  );
+
+  api.get(
+    '/get-all-notifications',
+    withUser(async (req, reply) => {
+      const q = recordOf(req.query);
+      const items = [...ctx.state.notifications].sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1));
+      return ok(reply, pageOf(items, whole(q.page, 1), whole(q.perpage, 10)));
+    }),
+  );
+
+  api.post(
+    '/mark-notificationasread',
+    withUser(async (req, reply) => {
+      const id = text(recordOf(req.body).notification);
+      const n = ctx.state.notifications.find((x) => x._id === id);
+      if (!n) return fail(reply, 404, 'Notification not found');
+      n.isRead = true;
+      return ok(reply, null);
+    }),
+  );
+
+  // Creator profiles (the slug page is open to visitors)
+  const creatorProfile = (creator: Rec, showHidden: boolean) => ({
+    ...publicUser(creator),
+    subscriber_count: creator.subscribers ?? 0,
+    vestos: ctx.state.vestos.filter(
+      (v) => v.creator === creator._id && !v.isDeleted && (showHidden || !v.isHidden),
+    ),
+  });
+
+  api.get(
+    '/get-creator-details/:creatorId',
+    withUser(async (req, reply, user) => {
+      const creator = ctx.state.users.find((u) => u._id === param(req, 'creatorId'));
+      if (!creator) return fail(reply, 404, 'Creator not found');
+      const own = ownerOf(user) === creator._id;
+      return ok(reply, creatorProfile(creator, own && recordOf(req.query).showhiddenvestos === 'true'));
+    }),
+  );
+
+  api.get('/get-creator-details-slug/:slug', async (req, reply) => {
+    const creator = ctx.state.users.find((u) => u.userSlug === param(req, 'slug'));
+    if (!creator) return fail(reply, 404, 'Creator not found');
+    return ok(reply, creatorProfile(creator, false));
+  });
+
+  api.post('/analytics/page-view', async (req, reply) => {
+    if (rejectMissing(reply, req.body, ['creator'])) return reply;
+    return ok(reply, null);
+  });
+
+  api.post(
+    '/notify-me-new-vesto',
+    withUser(async (req, reply) => {
+      if (rejectMissing(reply, req.body, ['fanEmail', 'creatorId'])) return reply;
+      return ok(reply, null, { message: 'We will let you know' });
+    }),
+  );
+
+  api.get(
+    '/get-subcriber-details-with-active-vesto',
+    withUser(async (req, reply, user) => {
+      const creatorId = text(recordOf(req.query).creatorId);
+      if (!creatorId) return fail(reply, 400, 'Missing required field: creatorId');
+      const active = ctx.state.subscriptions.filter(
+        (s) => s.user === user._id && s.creator._id === creatorId && s.status === 'active',
+      );
+      return ok(reply, { activeVestos: active.map((s) => s.vesto._id), subscriptions: active });
+    }),
+  );
+
+  // The member's own subscriptions
+  api.get(
+    '/get-all-active-subscription',
+    withUser(async (_req, reply, user) =>
+      ok(
+        reply,
+        ctx.state.subscriptions.filter((s) => s.user === user._id),
+      ),
+    ),
+  );
+
+  api.post(
+    '/cancel-subscription/:subscriptionId',
+    withUser(async (req, reply, user) => {
+      const s = ctx.state.subscriptions.find(
+        (x) => x._id === param(req, 'subscriptionId') && x.user === user._id,
+      );
+      if (!s) return fail(reply, 404, 'Subscription not found');
+      s.status = 'cancelled';
+      s.renewAt = null;
+      return ok(reply, s, { message: 'Subscription cancelled' });
+    }),
+  );
+
+  // A creator's subscribers and their access
+  api.get(
+    '/v2/subscribers',
+    withUser(async (req, reply, user) => {
+      const q = recordOf(req.query);
+      const owner = ownerOf(user);
+      const term = text(q.term).toLowerCase();
+      const type = text(q.type);
+      const vestos = text(q.vestos).split(',').filter(Boolean);
+      let rows = ctx.state.subscriptions
+        .filter((s) => s.creator._id === owner)
+        .map((s) => {
+          const member = ctx.state.users.find((u) => u._id === s.user);
+          return {
+            _id: s._id,
+            status: s.status,
+            vesto: { _id: s.vesto._id, title: s.vesto.title },
+            user: member
+              ? {
+                  _id: member._id,
+                  name: member.name,
+                  email: member.email,
+                  phone: member.phone,
+                  profilePicUrl: member.profilePicUrl,
+                }
+              : null,
+            startAt: s.startAt,
+            renewAt: s.renewAt,
+            amount: s.amount,
+            currency: s.currency,
+          };
+        });
+      if (type === 'active') rows = rows.filter((r) => r.status === 'active');
+      if (type === 'halted' || type === 'inactive') rows = rows.filter((r) => r.status !== 'active');
+      if (vestos.length) rows = rows.filter((r) => vestos.includes(r.vesto._id));
+      if (term)
+        rows = rows.filter((r) =>
+          `${r.user?.name ?? ''} ${r.user?.email ?? ''}`.toLowerCase().includes(term),
+        );
+      const pageSize = whole(q.pageSize, 10);
+      return ok(reply, { subscribers: pageOf(rows, whole(q.page, 1), pageSize), total: rows.length });
+    }),
+  );
+
+  api.put(
+    '/subscription/:subscriptionId',
+    withUser(async (req, reply, user) => {
+      const s = ctx.state.subscriptions.find((x) => x._id === param(req, 'subscriptionId'));
+      if (!s || s.creator._id !== ownerOf(user)) return fail(reply, 404, 'Subscription not found');
+      const status = text(recordOf(req.body).status);
+      if (status !== 'halted' && status !== 'active')
+        return fail(reply, 400, 'status must be halted or active');
+      s.status = status;
+      return ok(reply, s, { message: status === 'halted' ? 'Access revoked' : 'Access granted' });
+    }),
+  );
+
+  // The creator's Vestos
+  const ownVesto = (user: Rec, id: string) => {
+    const v = vesto(id);
+    return v && v.creator === ownerOf(user) ? v : undefined;
+  };
+  for (const [path, apply, message] of [
+    ['/hide-vesto/:vestoId', (v: Rec) => (v.isHidden = true), 'Hidden'],
+    ['/unhide-vesto/:vestoId', (v: Rec) => (v.isHidden = false), 'Visible again'],
+    ['/delete-vesto/:vestoId', (v: Rec) => (v.isDeleted = true), 'Deleted'],
+  ] as const) {
+    api.post(
+      path,
+      withUser(async (req, reply, user) => {
+        const v = ownVesto(user, param(req, 'vestoId'));
+        if (!v) return fail(reply, 404, 'Not found');
+        apply(v);
+        return ok(reply, v, { message });
+      }),
+    );
+  }
+
+  // Tax and bank details, earnings and withdrawals
+  const earningsOf = (user: Rec) => ctx.state.earnings[ownerOf(user)];
+
+  api.post(
+    '/update-gst-details',
+    withUser(async (req, reply, user) => {
+      const body = recordOf(req.body);
+      if (
+        rejectMissing(reply, body, ['gstNumber', 'gstRegistrationAddress', 'gstRegistrationName', 'gstState'])
+      )
+        return reply;
+      if (!/^[0-9]{2}[A-Z0-9]{13}$/.test(text(body.gstNumber)))
+        return fail(reply, 400, 'Enter a valid GST number');
+      const e =
+        earningsOf(user) ??
+        (ctx.state.earnings[ownerOf(user)] = {
+          _id: ownerOf(user),
+          totalEarning: 0,
+          gst: 0,
+          withdrawable: 0,
+          currency: 'inr',
+          withdrawals: [],
+        });
+      e.gstDetails = Object.fromEntries(
+        ['gstNumber', 'gstRegistrationAddress', 'gstRegistrationName', 'gstState'].map((k) => [
+          k,
+          text(body[k]),
+        ]),
+      );
+      user.gstNumber = e.gstDetails.gstNumber;
+      return ok(reply, e.gstDetails, { message: 'GST details saved' });
+    }),
+  );
+
+  const currency = (req: { query: unknown }) => text(recordOf(req.query).currency) || 'inr';
+
+  api.get(
+    '/creator-earnings',
+    withUser(async (req, reply, user) => {
+      const e = earningsOf(user);
+      return ok(reply, {
+        currency: currency(req),
+        totalEarning: e?.totalEarning ?? 0,
+        gst: e?.gst ?? 0,
+        gstDetails: e?.gstDetails ?? null,
+        panDetails: e?.panDetails ?? null,
+        bankDetails: e?.bankDetails ?? null,
+      });
+    }),
+  );
+
+  api.get(
+    '/withdrawable-amount',
+    withUser(async (req, reply, user) =>
+      ok(reply, { currency: currency(req), amount: earningsOf(user)?.withdrawable ?? 0 }),
+    ),
+  );
+
+  api.get(
+    '/withdrawal-history',
+    withUser(async (_req, reply, user) => ok(reply, earningsOf(user)?.withdrawals ?? [])),
+  );
+
+  api.get(
+    '/request-withdrawal',
+    withUser(async (_req, reply, user) => {
+      const e = earningsOf(user);
+      if (!e || !(e.withdrawable > 0)) return fail(reply, 400, 'Nothing to withdraw yet');
+      if (!e.bankDetails) return fail(reply, 400, 'Add your bank details first');
+      const withdrawal = {
+        _id: newId('withdrawal'),
+        amount: e.withdrawable,
+        status: 'pending',
+        requestedAt: new Date().toISOString(),
+        paidAt: null,
+      };
+      e.withdrawals.unshift(withdrawal);
+      e.withdrawable = 0;
+      return ok(reply, withdrawal, { message: 'Withdrawal requested' });
+    }),
+  );
+
+  api.get(
+    '/get-vesto-orders',
+    withUser(async (req, reply, user) => {
+      const q = recordOf(req.query);
+      const v = ownVesto(user, text(q.vesto));
+      if (!v) return fail(reply, 404, 'Not found');
+      const orders = ctx.state.subscriptions
+        .filter((s) => s.vesto._id === v._id)
+        .flatMap((s) => s.orders.map((o: Rec) => ({ ...o, subscription: s._id, user: s.user })));
+      if (q.downloadCSV === 'true') {
+        const total = orders.reduce((sum, o) => sum + (o.amount ?? 0), 0);
+        return ok(reply, {
+          vesto: v._id,
+          orders: orders.length,
+          total,
+          csvUrl: `/static/exports/${v._id}.csv`,
+        });
+      }
+      return ok(reply, {
+        orders: pageOf(orders, whole(q.page, 1), whole(q.limit, 10)),
+        total: orders.length,
+      });
+    }),
+  );
+
+  api.get('/categories', async (_req, reply) => ok(reply, ctx.state.categories));
+
+  // Uploads
+  const uploaded = (body: unknown, field: string) => {
+    const files = recordOf(body).files;
+    return Array.isArray(files) ? (files as Rec[]).find((f) => f.field === field) : undefined;
+  };
+
+  for (const kind of ['public', 'private'] as const) {
+    api.post(
+      `/upload-image-${kind}`,
+      withUser(async (req, reply) => {
+        const file = uploaded(req.body, 'image');
+        if (!file) return fail(reply, 400, 'Missing required field: image');
+        const name = text(file.filename).replace(/[^A-Za-z0-9._-]/g, '') || 'image.jpg';
+        return ok(reply, {
+          compressed: `/static/uploads/${kind}/compressed_${name}`,
+          uncompressed: `/static/uploads/${kind}/${name}`,
+        });
+      }),
+    );
+  }
+
+  api.post(
+    '/upload-intro-video',
+    withUser(async (req, reply, user) => {
+      const file = uploaded(req.body, 'file');
+      if (!file) return fail(reply, 400, 'Missing required field: file');
+      user.introVideo = `/static/uploads/intro_${user._id}.mp4`;
+      return ok(reply, { introVideo: user.introVideo }, { message: 'Intro video uploaded' });
+    }),
+  );
+
+  // The storefront, as a visitor or a member sees it
+  api.get('/storefront', async (req, reply) => {
+    const q = recordOf(req.query);
+    const storefront =
+      ctx.state.storefronts.find((s) => s._id === text(q.storefrontId)) ??
+      ctx.state.storefronts.find((s) => s.creator === text(q.creator));
+    if (!storefront) return fail(reply, 404, 'Storefront not found');
+    const viewer = userOf(ctx, req);
+    const creator = ctx.state.users.find((u) => u._id === storefront.creator);
+    const vestos = storefront.vestos
+      .map((id: string) => vesto(id))
+      .filter((v: Rec | undefined): v is Rec => !!v && !v.isDeleted && !v.isHidden)
+      .map((v: Rec) => ({
+        ...v,
+        isSubscribed:
+          !!viewer &&
+          ctx.state.subscriptions.some(
+            (s) => s.user === viewer._id && s.vesto._id === v._id && s.status === 'active',
+          ),
+      }));
+    return ok(reply, {
+      ...storefront,
+      country: text(q.country) || 'IN',
+      creator: creator
+        ? {
+            _id: creator._id,
+            name: creator.name,
+            profilePicUrl: creator.profilePicUrl,
+            userSlug: creator.userSlug,
+            about: creator.about,
+          }
+        : null,
+      vestos,
+    });
+  });
+}

@@ -1,0 +1,331 @@
+// Courses: lists, details and sections, chapter progress, questions and comments with their
+// replies, assessments, reviews and certificate mail.
+import type { FastifyInstance } from 'fastify';
+import { fail, ok, pageOf, recordOf, rejectMissing, text, whole } from '../http';
+import { authed } from '../auth';
+import type { MockContext } from '../context';
+import type { Rec } from '../state';
+import { newId } from './feed';
+
+const brief = (u: Rec) => ({ _id: u._id, name: u.name, profilePicUrl: u.profilePicUrl ?? '' });
+
+export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
+  const withUser = authed(ctx);
+  const course = (id: string) => ctx.state.courses.find((c) => c._id === id);
+  const holds = (user: Rec, c: Rec) =>
+    ctx.state.subscriptions.some(
+      (s) =>
+        s.user === user._id && s.status === 'active' && c.vestoArr.some((v: Rec) => v._id === s.vesto._id),
+    );
+  const chapterExists = (id: string) =>
+    Object.values(ctx.state.modules).some((mods) =>
+      mods.some((m) => m.chapters.some((ch: Rec) => ch._id === id)),
+    );
+  const assessment = (id: string) => ctx.state.assessments.find((a) => a._id === id);
+  const param = (req: { params: unknown }, key: string) => text(recordOf(req.params)[key]);
+
+  api.get(
+    '/courses',
+    withUser(async (req, reply, user) => {
+      const q = recordOf(req.query);
+      let list = ctx.state.courses;
+      if (text(q.creator)) list = list.filter((c) => c.creator._id === q.creator);
+      if (q.isPublished === 'true') list = list.filter((c) => c.isPublished);
+      if (q.onlySubscribed === 'true') list = list.filter((c) => holds(user, c));
+      if (q.excludeCompletedCourse === 'true') list = list.filter((c) => (c.progress ?? 0) < 100);
+      const limit = whole(q.limit, 10);
+      return ok(reply, { courses: pageOf(list, whole(q.page, 1), limit), total: list.length });
+    }),
+  );
+
+  api.get(
+    '/courses/:courseId',
+    withUser(async (req, reply) => {
+      const c = course(param(req, 'courseId'));
+      if (!c) return fail(reply, 404, 'Course not found');
+      return ok(reply, c);
+    }),
+  );
+
+  api.delete(
+    '/courses/:courseId',
+    withUser(async (req, reply) => {
+      const id = param(req, 'courseId');
+      if (!course(id)) return fail(reply, 404, 'Course not found');
+      ctx.state.courses = ctx.state.courses.filter((c) => c._id !== id);
+      return ok(reply, null, { message: 'Course deleted' });
+    }),
+  );
+
+  api.get(
+    '/courses/:courseId/modules',
+    withUser(async (req, reply) => {
+      const id = param(req, 'courseId');
+      if (!course(id)) return fail(reply, 404, 'Course not found');
+      return ok(reply, ctx.state.modules[id] ?? []);
+    }),
+  );
+
+  api.put(
+    '/progress',
+    withUser(async (req, reply, user) => {
+      const body = recordOf(req.body);
+      if (rejectMissing(reply, body, ['currentChapter', 'course', 'module'])) return reply;
+      const c = course(text(body.course));
+      if (!c) return fail(reply, 404, 'Course not found');
+      if (typeof body.progress === 'number') c.progress = Math.max(0, Math.min(100, body.progress));
+      for (const m of ctx.state.modules[c._id] ?? []) {
+        const chapter = m.chapters.find((ch: Rec) => ch._id === body.currentChapter);
+        if (chapter && typeof body.currentChapterProgress === 'number') {
+          chapter.progress = Math.max(chapter.progress ?? 0, Math.min(100, body.currentChapterProgress));
+        }
+      }
+      const record = {
+        _id: c.progressId ?? newId('progress'),
+        user: user._id,
+        course: c._id,
+        progress: c.progress,
+      };
+      c.progressId = record._id;
+      return ok(reply, record);
+    }),
+  );
+
+  api.post(
+    '/certificates/:courseId/sendIndividual',
+    withUser(async (req, reply) => {
+      if (!course(param(req, 'courseId'))) return fail(reply, 404, 'Course not found');
+      if (rejectMissing(reply, req.body, ['recipientId'])) return reply;
+      return ok(reply, null, { message: 'Certificate sent to your email' });
+    }),
+  );
+
+  // Questions, chapter comments and replies
+  api.get(
+    '/qnas/:chapterId',
+    withUser(async (req, reply) => {
+      const q = recordOf(req.query);
+      const type = text(q.type) === 'comment' ? 'comment' : 'question';
+      const items = ctx.state.qnas
+        .filter((x) => x.chapter === param(req, 'chapterId') && x.type === type)
+        .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1));
+      return ok(reply, pageOf(items, whole(q.page, 1), whole(q.limit, 10)));
+    }),
+  );
+
+  api.post(
+    '/qnas/:chapterId',
+    withUser(async (req, reply, user) => {
+      const chapterId = param(req, 'chapterId');
+      if (!chapterExists(chapterId)) return fail(reply, 404, 'Chapter not found');
+      const body = recordOf(req.body);
+      const fields = recordOf(body.fields ?? body);
+      const type = text(fields.type) === 'comment' ? 'comment' : 'question';
+      const description = text(fields.description).trim();
+      if (!description) return fail(reply, 400, 'Missing required field: description');
+      if (type === 'question' && !text(fields.title).trim())
+        return fail(reply, 400, 'Missing required field: title');
+      const files = Array.isArray(body.files) ? body.files.slice(0, 5) : [];
+      const item = {
+        _id: newId('qna'),
+        chapter: chapterId,
+        type,
+        title: text(fields.title).trim(),
+        description,
+        user: brief(user),
+        files: files.map((f: Rec) => ({
+          name: f.filename,
+          type: f.type,
+          url: `/static/media/${f.filename}`,
+        })),
+        repliesCount: 0,
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.qnas.push(item);
+      return ok(reply, item, { message: type === 'comment' ? 'Comment added' : 'Question posted' });
+    }),
+  );
+
+  api.post(
+    '/qnas/:chapterId/:questionId',
+    withUser(async (req, reply, user) => {
+      const question = ctx.state.qnas.find((x) => x._id === param(req, 'questionId'));
+      if (!question || question.chapter !== param(req, 'chapterId'))
+        return fail(reply, 404, 'Question not found');
+      const body = recordOf(req.body);
+      const fields = recordOf(body.fields ?? body);
+      const description = text(fields.description).trim();
+      if (!description) return fail(reply, 400, 'Missing required field: description');
+      const files = Array.isArray(body.files) ? body.files.slice(0, 5) : [];
+      const item = {
+        _id: newId('qnareply'),
+        question: question._id,
+        description,
+        user: brief(user),
+        files: files.map((f: Rec) => ({
+          name: f.filename,
+          type: f.type,
+          url: `/static/media/${f.filename}`,
+        })),
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.qnaReplies.push(item);
+      question.repliesCount = (question.repliesCount ?? 0) + 1;
+      return ok(reply, item, { message: 'Reply posted' });
+    }),
+  );
+
+  api.delete(
+    '/qnas/:questionId',
+    withUser(async (req, reply) => {
+      const id = param(req, 'questionId');
+      if (!ctx.state.qnas.some((x) => x._id === id)) return fail(reply, 404, 'Question not found');
+      ctx.state.qnas = ctx.state.qnas.filter((x) => x._id !== id);
+      ctx.state.qnaReplies = ctx.state.qnaReplies.filter((r) => r.question !== id);
+      return ok(reply, null, { message: 'Deleted' });
+    }),
+  );
+
+  api.get(
+    '/qnareplies/:questionId',
+    withUser(async (req, reply) => {
+      const q = recordOf(req.query);
+      const items = ctx.state.qnaReplies.filter((r) => r.question === param(req, 'questionId'));
+      return ok(reply, pageOf(items, whole(q.page, 1), whole(q.limit, 10)));
+    }),
+  );
+
+  // Assessments
+  const withoutAnswers = (a: Rec) => ({
+    ...a,
+    questions: a.questions.map(({ correctAnswer: _hidden, ...q }: Rec) => q),
+  });
+
+  api.get(
+    '/assignment/:id/details',
+    withUser(async (req, reply) => {
+      const a = assessment(param(req, 'id'));
+      if (!a) return fail(reply, 404, 'Assessment not found');
+      return ok(reply, {
+        _id: a._id,
+        title: a.title,
+        passingScore: a.passingScore,
+        durationMinutes: a.durationMinutes,
+        questionCount: a.questions.length,
+      });
+    }),
+  );
+
+  api.get(
+    '/assignment-combined/:id',
+    withUser(async (req, reply, user) => {
+      const a = assessment(param(req, 'id'));
+      if (!a) return fail(reply, 404, 'Assessment not found');
+      const submissions = ctx.state.submissions.filter((s) => s.assessment === a._id && s.user === user._id);
+      return ok(reply, { assignment: withoutAnswers(a), submissions });
+    }),
+  );
+
+  api.get(
+    '/usersubmissions/:id',
+    withUser(async (req, reply, user) => {
+      const a = assessment(param(req, 'id'));
+      if (!a) return fail(reply, 404, 'Assessment not found');
+      return ok(
+        reply,
+        ctx.state.submissions.filter((s) => s.assessment === a._id && s.user === user._id),
+      );
+    }),
+  );
+
+  api.post(
+    '/usersubmission/:questionId',
+    withUser(async (req, reply, user) => {
+      const questionId = param(req, 'questionId');
+      const a = ctx.state.assessments.find((x) => x.questions.some((q: Rec) => q._id === questionId));
+      if (!a) return fail(reply, 404, 'Question not found');
+      const body = recordOf(req.body);
+      if (body.selectedAnswer === undefined && typeof body.textAnswer !== 'string') {
+        return fail(reply, 400, 'selectedAnswer or textAnswer is required');
+      }
+      ctx.state.submissions = ctx.state.submissions.filter(
+        (s) => !(s.question === questionId && s.user === user._id),
+      );
+      const submission = {
+        _id: newId('submission'),
+        assessment: a._id,
+        question: questionId,
+        user: user._id,
+        selectedAnswer: body.selectedAnswer ?? null,
+        textAnswer: text(body.textAnswer),
+      };
+      ctx.state.submissions.push(submission);
+      return ok(reply, submission);
+    }),
+  );
+
+  const start = (retake: boolean) =>
+    withUser(async (req, reply, user) => {
+      const a = assessment(param(req, 'id'));
+      if (!a) return fail(reply, 404, 'Assessment not found');
+      if (retake && !a.retakeAllowed) return fail(reply, 400, 'Retakes are not allowed');
+      if (retake)
+        ctx.state.submissions = ctx.state.submissions.filter(
+          (s) => !(s.assessment === a._id && s.user === user._id),
+        );
+      return ok(reply, { startedAt: new Date().toISOString(), assignment: withoutAnswers(a) });
+    });
+  api.post('/assignment/:id/start', start(false));
+  api.post('/assignment/:id/retake', start(true));
+
+  api.post(
+    '/assignment/:id/finish',
+    withUser(async (req, reply, user) => {
+      const a = assessment(param(req, 'id'));
+      if (!a) return fail(reply, 404, 'Assessment not found');
+      const graded = a.questions.filter((q: Rec) => q.correctAnswer !== undefined);
+      const right = graded.filter((q: Rec) =>
+        ctx.state.submissions.some(
+          (s) => s.question === q._id && s.user === user._id && s.selectedAnswer === q.correctAnswer,
+        ),
+      ).length;
+      const score = graded.length ? Math.round((right / graded.length) * 100) : 100;
+      return ok(reply, { score, passed: score >= a.passingScore, correct: right, total: graded.length });
+    }),
+  );
+
+  // Reviews
+  api.get(
+    '/course/review/:courseId',
+    withUser(async (req, reply) => {
+      const id = param(req, 'courseId');
+      if (!course(id)) return fail(reply, 404, 'Course not found');
+      return ok(
+        reply,
+        ctx.state.reviews.filter((r) => r.course === id),
+      );
+    }),
+  );
+
+  api.post(
+    '/course/review/:courseId',
+    withUser(async (req, reply, user) => {
+      const c = course(param(req, 'courseId'));
+      if (!c) return fail(reply, 404, 'Course not found');
+      const body = recordOf(req.body);
+      const rating = typeof body.rating === 'number' ? body.rating : NaN;
+      if (!(rating >= 1 && rating <= 5)) return fail(reply, 400, 'rating must be between 1 and 5');
+      ctx.state.reviews = ctx.state.reviews.filter((r) => !(r.course === c._id && r.user._id === user._id));
+      const review = {
+        _id: newId('review'),
+        course: c._id,
+        user: brief(user),
+        rating,
+        review: text(body.review),
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.reviews.push(review);
+      return ok(reply, review, { message: 'Thank you for your review' });
+    }),
+  );
+}
