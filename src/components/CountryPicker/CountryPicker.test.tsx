@@ -47,7 +47,9 @@ describe('CustomCountryPicker', () => {
 
   it('searches, keeps the search, picks after the sheet has closed', async () => {
     const onCountrySelect = jest.fn();
-    await renderWithProviders(<CustomCountryPicker testID="cp" country={india} onCountrySelect={onCountrySelect} />);
+    await renderWithProviders(
+      <CustomCountryPicker testID="cp" country={india} onCountrySelect={onCountrySelect} />,
+    );
     await fireEvent.press(screen.getByTestId('cp'));
     const all = screen.getAllByTestId(/^cp\.item\./).length;
     await fireEvent.changeText(screen.getByTestId('cp.search'), 'IND');
