@@ -3,9 +3,13 @@ import type { Fault, LoggedRequest } from './controls';
 
 /** Everything the stand-in holds for one run. */
 export class MockContext {
+  /** The web export the stand-in serves (the base of derived updates). */
+  distDir = '';
   state: MockState = seed();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  /** Open streams of tapped notifications (web push adapter of e2e builds). */
+  pushListeners = new Set<(payload: unknown) => void>();
 
   reset(): void {
     this.state = seed();

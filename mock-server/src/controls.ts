@@ -4,6 +4,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { fail } from './http';
 import type { MockContext } from './context';
 import { registerTokenControls } from './auth';
+import { deriveUpdate } from './webUpdate';
 
 export interface Fault {
   path: string;
@@ -108,10 +109,44 @@ export function registerControls(app: FastifyInstance, ctx: MockContext, io: Soc
     return { ok: true };
   });
 
+  // Without a bundle, the stand-in derives a real newer build from the served export.
   app.post('/__mock/announce-update', async (req, reply) => {
-    const { buildId, bundle } = (req.body ?? {}) as { buildId?: string; bundle?: string };
+    const { buildId, bundle, sliceDelayMs } = (req.body ?? {}) as {
+      buildId?: string;
+      bundle?: string;
+      sliceDelayMs?: number;
+    };
     if (typeof buildId !== 'string' || buildId === '') return fail(reply, 400, 'buildId is required');
-    ctx.state.announcedVersion = { buildId, bundle };
-    return { ok: true };
+    if (typeof bundle === 'string' && bundle !== '') {
+      ctx.state.announcedVersion = { buildId, bundle };
+      return { ok: true };
+    }
+    const delay = typeof sliceDelayMs === 'number' && sliceDelayMs >= 0 ? Math.min(sliceDelayMs, 2000) : 60;
+    const update = deriveUpdate(ctx.distDir, buildId, delay);
+    ctx.state.servedUpdate = update;
+    ctx.state.announcedVersion = { buildId, bundle: update?.bundlePath };
+    return { ok: true, bundle: update?.bundlePath ?? null };
+  });
+
+  // Delivers a tapped notification to the web build's push adapter.
+  app.post('/__mock/push/tap', async (req, reply) => {
+    const body = (req.body ?? {}) as { launchURL?: unknown; additionalData?: unknown };
+    const payload: Record<string, unknown> = {};
+    if (typeof body.launchURL === 'string') payload.launchURL = body.launchURL;
+    if (body.additionalData && typeof body.additionalData === 'object')
+      payload.additionalData = body.additionalData;
+    if (Object.keys(payload).length === 0) return fail(reply, 400, 'launchURL or additionalData is required');
+    for (const send of ctx.pushListeners) send(payload);
+    return { ok: true, delivered: ctx.pushListeners.size };
+  });
+
+  // Cuts the public site (mode "down": connections drop), restores it ("up"), or sets its status.
+  app.post('/__mock/site', async (req, reply) => {
+    const { mode, status } = (req.body ?? {}) as { mode?: unknown; status?: unknown };
+    if (mode === 'up' || mode === 'down') ctx.state.site = { mode, status: 200 };
+    else if (typeof status === 'number' && Number.isInteger(status) && status >= 100 && status < 600)
+      ctx.state.site = { mode: 'status', status };
+    else return fail(reply, 400, 'mode "up" or "down", or a status, is required');
+    return { ok: true, site: ctx.state.site };
   });
 }

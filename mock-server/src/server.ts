@@ -8,9 +8,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { MockContext } from './context';
 import { applyFault, registerControls } from './controls';
-import { apiRoutes, chatRoutes, outsideRoutes } from './routes';
+import { apiRoutes, chatRoutes, outsideRoutes, pageRoutes } from './routes';
 import { parseMultipart } from './multipart';
 import { registerAssetRoutes } from './assets';
+import { registerWebUpdate } from './webUpdate';
 
 export const FIXED_OTP = '123456';
 
@@ -48,6 +49,7 @@ export interface MockServerOptions {
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const distDir = resolve(options.distDir ?? join(__dirname, '..', '..', 'dist'));
   const ctx = new MockContext();
+  ctx.distDir = distDir;
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
 
   await app.register(cors, {
@@ -86,6 +88,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   });
 
   registerControls(app, ctx, io);
+  registerWebUpdate(app, ctx);
+  for (const register of pageRoutes) register(app, ctx);
 
   await app.register(
     async (api) => {

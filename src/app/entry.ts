@@ -9,6 +9,9 @@ import { trackPlayer } from '../platform/trackPlayer';
 import { splash } from '../platform/splash';
 import { App } from './App';
 import { store } from './store';
+import { storage } from './storage';
+import { TOKEN_KEY } from './constants';
+import { setLocalData } from './auth/session';
 
 export function configureServices(os: string = Platform.OS): void {
   if (os === 'android') analytics.initialize(Config.CLARITY_ID);
@@ -32,6 +35,16 @@ export function start(): void {
       };
       hooks.__APP_STATE__ = () => store.getState();
       hooks.__APP_DISPATCH__ = (action) => void store.dispatch(action);
+      // Stand-ins for start-up steps that belong to the splash screen.
+      (window as unknown as { __APP_E2E__: unknown }).__APP_E2E__ = {
+        restoreStoredToken: () => setLocalData(storage.getString(TOKEN_KEY) ?? null),
+        installTapHandler: () =>
+          push.setNotificationOpenedHandler((event) =>
+            (
+              window as unknown as { __APP_SESSION__?: { onNotificationOpened: (e: typeof event) => void } }
+            ).__APP_SESSION__?.onNotificationOpened(event),
+          ),
+      };
     }
     const rootTag = document.getElementById('root');
     AppRegistry.runApplication(MODULE_NAME, { rootTag });

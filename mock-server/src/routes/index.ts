@@ -9,6 +9,7 @@ import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
 import { registerIfscRoutes } from './ifsc';
+import { registerSessionPages } from './session';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -26,3 +27,5 @@ export const chatRoutes: Register[] = [];
 export const outsideRoutes: { prefix: string; register: Register }[] = [
   { prefix: '/ifsc', register: registerIfscRoutes },
 ];
+/** Pages of the platform's web side, at the root (short links, the public site). */
+export const pageRoutes: Register[] = [registerSessionPages];

@@ -60,8 +60,12 @@ export const Config = {
   LINK_SCHEME: orDefault(process.env.EXPO_PUBLIC_LINK_SCHEME, realBuild ? 'https' : originScheme),
   /** Port of those links; empty for the scheme's default port. */
   LINK_PORT: orDefault(process.env.EXPO_PUBLIC_LINK_PORT, realBuild ? '' : originPort),
-  /** Domain of the platform's short links. */
-  SHORT_LINK_DOMAIN: orDefault(process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN, originHost),
+  /** Domain of the platform's short links. Locally a loopback name of its own, apart from the
+   * platform host, so the app's own links are never taken for short links. */
+  SHORT_LINK_DOMAIN: orDefault(
+    process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN,
+    realBuild ? originHost : 'go.localhost',
+  ),
   /** Address of the placeholder avatar picture. */
   DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/default-avatar.png`),
   /** Where the country flags are served, with a trailing slash (`<cca3>.svg` each). */
@@ -81,6 +85,8 @@ export const Config = {
   REVIEW_EMAIL: orDefault(process.env.EXPO_PUBLIC_REVIEW_EMAIL, 'review@korvane.local'),
   /** The creator whose Vestos review mode lists. */
   DEMO_CREATOR_ID: orDefault(process.env.EXPO_PUBLIC_DEMO_CREATOR_ID, 'creator_brand'),
+  /** The web video-call page's host (its page is "/zoom/"). */
+  VIDEO_CALL_WEB_URL: orDefault(process.env.EXPO_PUBLIC_VIDEO_CALL_WEB_URL, origin),
   /** Extra host (and its subdomains) that may receive the signed media cookie; empty: none. */
   MEDIA_HOST: orDefault(process.env.EXPO_PUBLIC_MEDIA_HOST, ''),
   /** Web values of the native constants. */

@@ -30,7 +30,6 @@ export function StackRouter() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <ConnectivityWrapper />
       <BottomSheetModalProvider>
         <Stack.Navigator initialRouteName={RootRoutesList.SPLASH} screenOptions={{ headerShown: false }}>
           {routes.map((r) => (
@@ -38,6 +37,8 @@ export function StackRouter() {
           ))}
         </Stack.Navigator>
       </BottomSheetModalProvider>
+      {/* Last, so the offline page lies in front of every screen and sheet. */}
+      <ConnectivityWrapper />
     </NavigationContainer>
   );
 }

@@ -1,21 +1,11 @@
 // Start-up steps of the navigation root that need no signed-in user.
 import { useEffect } from 'react';
 import { API } from '../api';
-import { CODEPUSH_KEY } from '../config';
 import { storage } from '../storage';
 import { useAppDispatch, type AppDispatch } from '../store';
-import {
-  readRequestedVestos,
-  setCurrentCountry,
-  setRequestedVestos,
-  setUserTheme,
-  THEME_KEY,
-  type UserTheme,
-} from '../store/slices/appSlice';
+import { setCurrentCountry, setUserTheme, THEME_KEY, type UserTheme } from '../store/slices/appSlice';
 import { splash } from '../../platform/splash';
-import { otaUpdates } from '../../platform/otaUpdates';
-import { resetRoot } from './helpers';
-import { RootRoutesList } from './routeNames';
+import { runUpdateCheck } from './updateCheck';
 
 /** GET /get-country-through-ip: code 0 carries a JSON text with the countryCode. */
 export async function lookUpCountry(dispatch: AppDispatch): Promise<void> {
@@ -33,12 +23,7 @@ export async function lookUpCountry(dispatch: AppDispatch): Promise<void> {
 /** Asks the update service for a newer bundle; when there is one the update screen takes over. */
 export function useUpdateCheck(): void {
   useEffect(() => {
-    otaUpdates
-      .checkForUpdate(CODEPUSH_KEY)
-      .then((update) => {
-        if (update) resetRoot(RootRoutesList.CODEPUSH);
-      })
-      .catch(() => undefined);
+    void runUpdateCheck();
   }, []);
 }
 
@@ -47,8 +32,6 @@ export function useStartup(): void {
   useEffect(() => {
     const theme = storage.getString(THEME_KEY);
     if (theme) dispatch(setUserTheme(theme as UserTheme));
-    const requested = readRequestedVestos();
-    if (requested) dispatch(setRequestedVestos(requested));
     void splash.hide();
     void lookUpCountry(dispatch);
   }, [dispatch]);

@@ -1,36 +1,118 @@
-// Session-wide effects and the session's actions, offered through useApp.
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+// Session-wide behaviour with no screen of its own: it reacts to the store and to the
+// app's state, and offers the session's actions to every screen through useApp.
+import React, { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { UserAPI } from '../api/UserAPI';
+import { setLocalData } from '../auth/session';
+import { resetRoot } from '../navigation/helpers';
+import { RootRoutesList } from '../navigation/routeNames';
+import { routeTitle } from '../navigation/customRouter';
+import { useAppSelector, type RootState } from '../store';
+import { clearUserDetails } from '../store/slices/userSlice';
+import { clearActivity } from '../store/slices/activitySlice';
+import { clearMessages } from '../store/slices/messagesSlice';
+import { showToast } from '../utils/toast';
 import type { OpenedNotification } from '../../platform/push';
+import type { MeetingCall } from './session/meetings';
+import { useSignedCookies } from './session/useSignedCookies';
+import {
+  useAppStateChanges,
+  usePlatformHeaders,
+  useProfileLoad,
+  usePushDeviceId,
+  useTokenLoads,
+} from './session/useSessionLoads';
+import {
+  useCustomRouter,
+  useIncomingLinks,
+  useMeetingJoin,
+  useNotificationOpened,
+  useRedirect,
+  useRequestedVestosRestore,
+  useReviewMode,
+} from './session/useSessionRouting';
+
+export type { MeetingCall } from './session/meetings';
 
 export interface AppContextValue {
+  changeCookies: () => Promise<void>;
   handleLogout: () => Promise<void>;
-  onMeetingJoin: (call: unknown) => void;
-  getRouteTitle: (routeName: string) => string;
-  oneSignalDeviceId: string | null;
+  onMeetingJoin: (call: MeetingCall) => void;
   onNotificationOpened: (event: OpenedNotification) => void;
+  getRouteTitle: (routeName: string) => string | undefined;
+  oneSignalDeviceId: string | null;
 }
 
 const noop = () => undefined;
 
 const AppContext = createContext<AppContextValue>({
+  changeCookies: async () => undefined,
   handleLogout: async () => undefined,
   onMeetingJoin: noop,
-  getRouteTitle: (name) => name,
-  oneSignalDeviceId: null,
   onNotificationOpened: noop,
+  getRouteTitle: () => '',
+  oneSignalDeviceId: null,
 });
 
+function messageOf(error: unknown): string {
+  const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : 'Something went wrong';
+}
+
 export function AppProvider({ children }: { children: ReactNode }) {
+  const store = useStore<RootState>();
+  const customRouter = useAppSelector((s) => s.app.customRouter);
+
+  const changeCookies = useSignedCookies();
+  useTokenLoads(changeCookies);
+  useAppStateChanges(changeCookies);
+  const oneSignalDeviceId = usePushDeviceId();
+  usePlatformHeaders();
+  useProfileLoad();
+
+  const redirect = useRedirect();
+  useIncomingLinks(redirect);
+  const onNotificationOpened = useNotificationOpened(redirect);
+  const onMeetingJoin = useMeetingJoin();
+  useCustomRouter();
+  useReviewMode();
+  useRequestedVestosRestore();
+
+  const handleLogout = useCallback(async () => {
+    try {
+      const res = await UserAPI.logoutDeviceId(oneSignalDeviceId ?? undefined);
+      if (res.status !== 200) showToast(messageOf({ response: res }));
+    } catch (error) {
+      // Logout goes on whatever the server said.
+      showToast(messageOf(error));
+    }
+    setLocalData(null);
+    store.dispatch(clearUserDetails());
+    store.dispatch(clearActivity());
+    store.dispatch(clearMessages());
+    resetRoot(RootRoutesList.SPLASH);
+  }, [oneSignalDeviceId, store]);
+
+  const getRouteTitle = useCallback((name: string) => routeTitle(customRouter, name), [customRouter]);
+
   const value = useMemo<AppContextValue>(
     () => ({
-      handleLogout: async () => undefined,
-      onMeetingJoin: noop,
-      getRouteTitle: (name) => name,
-      oneSignalDeviceId: null,
-      onNotificationOpened: noop,
+      changeCookies,
+      handleLogout,
+      onMeetingJoin,
+      onNotificationOpened,
+      getRouteTitle,
+      oneSignalDeviceId,
     }),
-    [],
+    [changeCookies, handleLogout, onMeetingJoin, onNotificationOpened, getRouteTitle, oneSignalDeviceId],
   );
+
+  useEffect(() => {
+    // Browser tests reach the session's actions through this hook; it exists only in their build.
+    if (process.env.EXPO_PUBLIC_E2E === '1')
+      (globalThis as { __APP_SESSION__?: AppContextValue }).__APP_SESSION__ = value;
+  }, [value]);
+
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 

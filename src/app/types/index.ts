@@ -34,15 +34,24 @@ export interface RouteConfig {
   apps?: CustomAppInfo[];
 }
 
+/** A host's routing configuration: its routes in tab order and the first tab per user type. */
+export interface RoutingConfig {
+  routes: RouteConfig[];
+  initialRoutes?: Partial<Record<UserType | 'default', { path: string; key?: string } | null>>;
+}
+
+/** A home tab's name: a route name, or a custom-app tab named after its key. */
+export type HomeTabName = RouteValue | `${'CUSTOM_APPS' | 'CUSTOM_APP_PREVIEW'}_${string}`;
+
 /** A tab or menu entry of the home screen, built from a RouteConfig. */
 export interface TabRoute {
-  name: RouteValue;
+  name: HomeTabName;
   config: RouteConfig;
   key?: string;
 }
 
 export interface InitialRoute {
-  route: RouteValue;
+  route: HomeTabName;
   path: string;
 }
 
@@ -78,7 +87,7 @@ export interface HostMetadata {
   androidShareLink?: string;
   colors?: HostColors;
   theme?: string;
-  routingConfig?: RouteConfig[];
+  routingConfig?: RoutingConfig | RouteConfig[];
   loginScreenTitle?: string;
   loginMethods?: string[];
   supportLink?: string;

@@ -1,7 +1,7 @@
 // Over-the-air updates of the script bundle. On the web an "update" is a newer export:
 // the server's /version.json names a build id other than the one this bundle was built
 // with. Downloading fetches the new bundle (so its progress is real and it is cached),
-// installing reloads the page onto it.
+// installing reloads the app's first page onto it.
 import type { ComponentType } from 'react';
 
 export enum SyncStatus {
@@ -131,10 +131,13 @@ export const otaUpdates = {
       const version = await fetchVersion();
       if (!version || version.buildId === BUILD_ID) return report(SyncStatus.UP_TO_DATE);
       report(SyncStatus.DOWNLOADING_PACKAGE);
-      if (version.bundle) await download(new URL(version.bundle, `${origin()}/`).href, onProgress);
+      // Bundles come only from the app's own origin.
+      if (version.bundle && /^\/(?!\/)/.test(version.bundle))
+        await download(`${origin()}${version.bundle}`, onProgress);
       report(SyncStatus.INSTALLING_UPDATE);
       report(SyncStatus.UPDATE_INSTALLED);
-      window.location.reload();
+      // A restart starts the app afresh, as a native restart does: at its first page.
+      window.location.replace(`${origin()}/`);
       return SyncStatus.UPDATE_INSTALLED;
     } catch (error) {
       report(SyncStatus.UNKNOWN_ERROR);

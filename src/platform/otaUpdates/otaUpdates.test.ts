@@ -41,4 +41,55 @@ describe('otaUpdates (web)', () => {
       ),
     ).toBe(Component);
   });
+
+  it('downloads a newer build with rising progress, then installs it', async () => {
+    const chunks = [new Uint8Array(400), new Uint8Array(400), new Uint8Array(200)];
+    const reader = {
+      read: jest.fn(async () => {
+        const value = chunks.shift();
+        return value ? { done: false, value } : { done: true, value: undefined };
+      }),
+    };
+    (globalThis as { fetch?: unknown }).fetch = jest.fn((url: string) =>
+      url.endsWith('/version.json')
+        ? respond({ buildId: 'newer-build', bundle: '/_expo/new.js' })
+        : Promise.resolve({
+            ok: true,
+            status: 200,
+            headers: { get: () => '1000' },
+            body: { getReader: () => reader },
+          }),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined); // jsdom cannot navigate
+    const statuses: SyncStatus[] = [];
+    const received: number[] = [];
+    const result = await otaUpdates.sync(
+      { deploymentKey: 'k', installMode: 0, mandatoryInstallMode: 0 },
+      (s) => statuses.push(s),
+      (p) => received.push(Math.round((p.receivedBytes / p.totalBytes) * 100)),
+    );
+    expect(result).toBe(SyncStatus.UPDATE_INSTALLED);
+    expect(received).toEqual([40, 80, 100]);
+    expect(statuses).toEqual([
+      SyncStatus.CHECKING_FOR_UPDATE,
+      SyncStatus.DOWNLOADING_PACKAGE,
+      SyncStatus.INSTALLING_UPDATE,
+      SyncStatus.UPDATE_INSTALLED,
+    ]);
+  });
+
+  it('reports a failed download as an unknown error', async () => {
+    (globalThis as { fetch?: unknown }).fetch = jest.fn((url: string) =>
+      url.endsWith('/version.json')
+        ? respond({ buildId: 'newer-build', bundle: '/_expo/new.js' })
+        : Promise.resolve({ ok: false, status: 503 }),
+    );
+    const statuses: SyncStatus[] = [];
+    await expect(
+      otaUpdates.sync({ deploymentKey: 'k', installMode: 0, mandatoryInstallMode: 0 }, (s) =>
+        statuses.push(s),
+      ),
+    ).rejects.toThrow('503');
+    expect(statuses.at(-1)).toBe(SyncStatus.UNKNOWN_ERROR);
+  });
 });

@@ -1,6 +1,8 @@
 // Push notifications. The web build has no push service: it keeps a stable device id in
-// localStorage and lets a page event stand for a tapped notification, which is how the
-// e2e harness delivers one.
+// localStorage and lets a page event stand for a tapped notification. Builds for the e2e
+// harness also listen to the stand-in server's stream of tapped notifications. A tap that
+// arrives before any handler is kept and handed to the first one set, as the native
+// service does with the tap that opened the app.
 
 export interface PushNotificationPayload {
   notificationId?: string;
@@ -80,15 +82,39 @@ function storedDeviceId(): string {
   return memoryDeviceId;
 }
 
+let pending: OpenedNotification | null = null;
+
+function deliver(notification: PushNotificationPayload): void {
+  const event = { notification };
+  if (state.handler) state.handler(event);
+  else pending = event;
+}
+
 function onPageEvent(event: Event): void {
   const detail = (event as CustomEvent<PushNotificationPayload>).detail;
-  if (detail && state.handler) state.handler({ notification: detail });
+  if (detail && typeof detail === 'object') deliver(detail);
+}
+
+/** The stand-in's stream of taps; only e2e builds open it. */
+function listenToHarness(): void {
+  const ES = (globalThis as { EventSource?: typeof EventSource }).EventSource;
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || !ES || typeof window === 'undefined') return;
+  const source = new ES(`${window.location.origin}/__mock/push/stream`);
+  source.addEventListener('tap', (event) => {
+    try {
+      const payload: unknown = JSON.parse((event as MessageEvent<string>).data);
+      if (payload && typeof payload === 'object') deliver(payload as PushNotificationPayload);
+    } catch {
+      // not a notification
+    }
+  });
 }
 
 let listening = false;
 function listen(): void {
   if (listening || typeof window === 'undefined' || !window.addEventListener) return;
   window.addEventListener(NOTIFICATION_OPENED_EVENT, onPageEvent);
+  listenToHarness();
   listening = true;
 }
 
@@ -121,6 +147,9 @@ export const push = {
   setNotificationOpenedHandler(handler) {
     state.handler = handler;
     listen();
+    const waiting = pending;
+    pending = null;
+    if (waiting) handler(waiting);
   },
   clearHandlers() {
     state.handler = null;

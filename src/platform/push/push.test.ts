@@ -29,4 +29,15 @@ describe('push (web)', () => {
     window.dispatchEvent(new CustomEvent(NOTIFICATION_OPENED_EVENT, { detail: payload }));
     expect(handler).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps a tap that comes before any handler for the first handler set', () => {
+    push.clearHandlers();
+    const payload = { launchURL: 'https://localhost/post/early' };
+    window.dispatchEvent(new CustomEvent(NOTIFICATION_OPENED_EVENT, { detail: payload }));
+    const handler = jest.fn();
+    push.setNotificationOpenedHandler(handler);
+    expect(handler).toHaveBeenCalledWith({ notification: payload });
+    push.setNotificationOpenedHandler(handler);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
 });

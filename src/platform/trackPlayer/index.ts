@@ -48,6 +48,8 @@ export interface TrackPlayerAdapter {
   registerPlaybackService(loader: PlaybackServiceLoader): void;
   isSetUp(): boolean;
   getOptions(): PlayerOptions | null;
+  /** Stops playback and empties the queue. */
+  reset(): Promise<void>;
 }
 
 interface PlayerState {
@@ -81,5 +83,11 @@ export const trackPlayer = {
   },
   getOptions() {
     return player.options;
+  },
+  async reset() {
+    // The web player has no queue of its own yet; the media elements stop with their screens.
+    const session = (globalThis as { navigator?: { mediaSession?: { playbackState?: string } } }).navigator
+      ?.mediaSession;
+    if (session) session.playbackState = 'none';
   },
 } satisfies TrackPlayerAdapter;

@@ -1,0 +1,34 @@
+// Calls to the platform's public web side, which must not carry the app's token or
+// headers: the short-link expansion and the public site's reachability probe.
+import { create } from 'axios';
+
+// TODO(rest-client): the shared plain client once it is on main.
+const plainClient = create({ timeout: 15000 });
+
+/** GET the short-link service's long link for a code; the body is the long link as text. */
+export async function fetchLongUrl(shortBase: string, code: string): Promise<string> {
+  const base = shortBase.endsWith('/') ? shortBase : `${shortBase}/`;
+  const { data } = await plainClient.get<string>(`${base}get-longurl/${encodeURIComponent(code)}`, {
+    responseType: 'text',
+    transformResponse: (raw: unknown) => raw,
+  });
+  const text = typeof data === 'string' ? data.trim() : '';
+  if (text === '') throw new Error('empty long link');
+  return text;
+}
+
+/** GET the public site; true for any 2xx or 3xx answer, false for any other or none. */
+export async function probeSite(url: string): Promise<boolean> {
+  try {
+    const res = await plainClient.get(url, {
+      maxRedirects: 0,
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: (raw: unknown) => raw,
+    });
+    return res.status >= 200 && res.status < 400;
+  } catch {
+    console.log('err');
+    return false;
+  }
+}

@@ -1,0 +1,63 @@
+// Joining a video call: the join window, and which link a call opens.
+
+export interface MeetingCall {
+  _id: string;
+  creator?: string | { _id?: string } | null;
+  fromTime?: string | number | null;
+  platform?: string;
+  meetingUrl?: string | null;
+  zoomMeetingLinkCreator?: string | null;
+  zoomMeetingLink?: string | null;
+  zoomMeetingNumber?: string | number | null;
+}
+
+export const CREATOR_WINDOW_TOAST =
+  'Group video call link will be activated 15 minutes prior to the allotted time.';
+export const MEMBER_WINDOW_TOAST =
+  'Group video call link will be activated 5 minute prior to the allotted time.';
+export const NO_MEETING_URL_TOAST = 'Meeting url not found';
+export const NO_MEETING_DETAILS_TOAST =
+  'Meeting details are unavailable, please refresh and check in some time';
+export const NO_SESSION_TOAST = 'Unable to create a session!';
+
+export type MeetingStep =
+  | { kind: 'toast'; text: string }
+  | { kind: 'open'; url: string }
+  | { kind: 'web'; callId: string }
+  | { kind: 'refuse' };
+
+const creatorId = (call: MeetingCall) =>
+  typeof call.creator === 'object' ? call.creator?._id : call.creator;
+
+/** Minutes until the call starts, with fractions; 20 for a call without a start time. */
+export function minutesUntil(call: MeetingCall, now = Date.now()): number {
+  if (call.fromTime === undefined || call.fromTime === null || call.fromTime === '') return 20;
+  const start = new Date(call.fromTime).getTime();
+  return Number.isNaN(start) ? 20 : (start - now) / 60000;
+}
+
+const isHttps = (url: string) => /^https:\/\/[^/?#\s]/i.test(url.trim());
+const openIfHttps = (url: string): MeetingStep =>
+  isHttps(url) ? { kind: 'open', url: url.trim() } : { kind: 'refuse' };
+const present = (v: string | number | null | undefined) => v !== undefined && v !== null && v !== '';
+
+/** What joining the call does for this user now. */
+export function meetingStep(call: MeetingCall, userId: string | null, now = Date.now()): MeetingStep {
+  const isCreator = userId !== null && creatorId(call) === userId;
+  const minutes = minutesUntil(call, now);
+  if (isCreator && minutes > 15) return { kind: 'toast', text: CREATOR_WINDOW_TOAST };
+  if (!isCreator && minutes > 5) return { kind: 'toast', text: MEMBER_WINDOW_TOAST };
+  if (call.platform === 'custom') {
+    return call.meetingUrl ? openIfHttps(call.meetingUrl) : { kind: 'toast', text: NO_MEETING_URL_TOAST };
+  }
+  if (isCreator && call.zoomMeetingLinkCreator) return openIfHttps(call.zoomMeetingLinkCreator);
+  if (call.zoomMeetingLink) return openIfHttps(call.zoomMeetingLink);
+  if (present(call.zoomMeetingNumber)) return { kind: 'web', callId: call._id };
+  return { kind: 'toast', text: NO_MEETING_DETAILS_TOAST };
+}
+
+/** The web video-call page; the web app reads the session token from the address. */
+export function zoomPageUrl(base: string, callId: string, sessionToken: string): string {
+  const root = base.replace(/\/+$/, '');
+  return `${root}/zoom/?meetId=${encodeURIComponent(callId)}&sessionToken=${encodeURIComponent(sessionToken)}`;
+}
