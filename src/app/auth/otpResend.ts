@@ -8,6 +8,8 @@ interface ResendWindow {
   /** When resending opens again (epoch ms). */
   openAt: number;
   count: number;
+  /** When the window last changed: the clock of a step shown since then is at least this. */
+  changedAt: number;
 }
 
 const windows = new Map<string, ResendWindow>();
@@ -24,7 +26,8 @@ function subscribe(listener: () => void) {
 
 /** A code was just sent for `key`: a full countdown and no resends used. */
 export function startResendWindow(key: string): void {
-  windows.set(key, { openAt: Date.now() + RESEND_OTP_TIME_LIMIT * 1000, count: 0 });
+  const now = Date.now();
+  windows.set(key, { openAt: now + RESEND_OTP_TIME_LIMIT * 1000, count: 0, changedAt: now });
   emit();
 }
 
@@ -32,7 +35,8 @@ export function startResendWindow(key: string): void {
 export function resendWindow(key: string): Readonly<ResendWindow> {
   let w = windows.get(key);
   if (!w) {
-    w = { openAt: Date.now() + RESEND_OTP_TIME_LIMIT * 1000, count: 0 };
+    const now = Date.now();
+    w = { openAt: now + RESEND_OTP_TIME_LIMIT * 1000, count: 0, changedAt: now };
     windows.set(key, w);
   }
   return w;
@@ -41,21 +45,23 @@ export function resendWindow(key: string): Readonly<ResendWindow> {
 /** A resend went out: the countdown starts again. */
 export function restartCountdown(key: string): void {
   const w = resendWindow(key);
-  windows.set(key, { ...w, openAt: Date.now() + RESEND_OTP_TIME_LIMIT * 1000 });
+  const now = Date.now();
+  windows.set(key, { ...w, openAt: now + RESEND_OTP_TIME_LIMIT * 1000, changedAt: now });
   emit();
 }
 
 /** A resend was accepted by the server. */
 export function countResend(key: string): void {
   const w = resendWindow(key);
-  windows.set(key, { ...w, count: w.count + 1 });
+  windows.set(key, { ...w, count: w.count + 1, changedAt: Date.now() });
   emit();
 }
 
 /** The code expired: resending opens at once (within the count). */
 export function endCountdown(key: string): void {
   const w = resendWindow(key);
-  windows.set(key, { ...w, openAt: Date.now() });
+  const now = Date.now();
+  windows.set(key, { ...w, openAt: now, changedAt: now });
   emit();
 }
 
@@ -81,15 +87,12 @@ export function useResendWindow(key: string): ResendState {
     subscribe,
     useCallback(() => resendWindow(key), [key]),
   );
-  const [now, setNow] = useState(Date.now);
+  const [tickAt, setTickAt] = useState(Date.now);
+  const now = Math.max(tickAt, w.changedAt);
   const left = secondsLeft(w, now);
   useEffect(() => {
-    // Catch up at once when the window changed while the clock stood still.
-    setNow(Date.now());
-  }, [w]);
-  useEffect(() => {
     if (left <= 0) return undefined;
-    const timer = setTimeout(() => setNow(Date.now()), 1000);
+    const timer = setTimeout(() => setTickAt(Date.now()), 1000);
     return () => clearTimeout(timer);
   }, [left, now]);
   return { secondsLeft: left, count: w.count, limitReached: w.count >= RESEND_OTP_COUNT_LIMIT };

@@ -1,6 +1,6 @@
 // The sign-up form: name, e-mail and phone with its country; it asks for a sign-up code
 // and hands over to the code step.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { UserAPI } from '../../../app/api/UserAPI';
@@ -47,18 +47,24 @@ export default function Register() {
   const [loading, setLoading] = useState(false);
 
   // A country that arrives late never overrides one the user picked or a number already typed.
-  const userChose = useRef(false);
-  useEffect(() => {
-    if (!userChose.current) setCountry(countryOf(currentCountry));
-  }, [currentCountry]);
+  const [userChose, setUserChose] = useState(false);
+  const [seenCountry, setSeenCountry] = useState<string | null | undefined>(undefined);
+  if (currentCountry !== seenCountry) {
+    setSeenCountry(currentCountry);
+    if (!userChose) setCountry(countryOf(currentCountry));
+  }
 
-  useEffect(() => {
+  // The address typed at the login panel, whenever the params bring one.
+  const paramsKey = `${params.mode}\n${params.email}\n${params.phone}`;
+  const [seenParams, setSeenParams] = useState<string | null>(null);
+  if (paramsKey !== seenParams) {
+    setSeenParams(paramsKey);
     if (params.mode === 'email' && params.email) setEmail(params.email);
     if (params.mode === 'phone' && params.phone) setPhone(params.phone);
-  }, [params.mode, params.email, params.phone]);
+  }
 
   const onCountrySelect = useCallback((c: CountryOption) => {
-    userChose.current = true;
+    setUserChose(true);
     setCountry(c);
   }, []);
 
@@ -134,7 +140,7 @@ export default function Register() {
             maxLength={10}
             textValue={phone}
             onChangeText={(t) => {
-              if (t !== '') userChose.current = true;
+              if (t !== '') setUserChose(true);
               setPhone(t);
             }}
             countryCallingCode={country.callingCode}

@@ -1,6 +1,7 @@
 // The splash screen's start-up: host, start link, host record, then the stored session or
 // the login panel.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '../../../components/backPress/useLatest';
 import { useStore } from 'react-redux';
 import { UserAPI } from '../../../app/api/UserAPI';
 import { setLocalData } from '../../../app/auth/session';
@@ -48,8 +49,7 @@ export function useStartupDecision(): { loading: boolean } {
   const dispatch = store.dispatch as AppDispatch;
   const { onNotificationOpened } = useApp();
   const [loading, setLoading] = useState(true);
-  const tapHandler = useRef(onNotificationOpened);
-  tapHandler.current = onNotificationOpened;
+  const tapHandler = useLatest(onNotificationOpened);
 
   useEffect(() => {
     let startLink: string | null = null;
@@ -109,7 +109,7 @@ export function useStartupDecision(): { loading: boolean } {
     };
     void run();
     // Runs once per mount of the screen.
-  }, [dispatch, store]);
+  }, [dispatch, store, tapHandler]);
 
   return { loading };
 }

@@ -1,5 +1,6 @@
 // Completes an e-mail verification link: one request, a toast, and back to the start screen.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
+import { useLatest } from '../../../components/backPress/useLatest';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { UserAPI } from '../../../app/api/UserAPI';
@@ -26,8 +27,7 @@ export default function VerifyEmailScreen() {
   const { goToInitScreen } = useNavigate();
   const verifyToken = (useRoute().params as { verifyToken?: string } | undefined)?.verifyToken;
   // The answer may come after the screen is closed: it still decides where the app goes.
-  const toInit = useRef(goToInitScreen);
-  toInit.current = goToInitScreen;
+  const toInit = useLatest(goToInitScreen);
 
   useEffect(() => {
     if (typeof verifyToken !== 'string' || verifyToken === '') return;
@@ -47,7 +47,7 @@ export default function VerifyEmailScreen() {
       }
     };
     void verifyEmail();
-  }, [verifyToken, dispatch]);
+  }, [verifyToken, dispatch, toInit]);
 
   return (
     <View style={styles.root} testID={RootRoutesList.VERIFY_EMAIL}>
