@@ -23,7 +23,7 @@ async function loginPanel(page: Page, url = '/') {
   await page.goto(url);
   await expect(page.getByTestId('login')).toBeVisible();
   // The panel slides in; let it settle before typing.
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(1200);
 }
 
 /** The platform panel opens on phone for an Indian address; switch to e-mail. */

@@ -18,6 +18,8 @@ export const makeStyles = (COLORS: ColorPalette) =>
     },
     search: {
       flex: 1,
+      minWidth: 0,
+      outlineWidth: 0,
       fontFamily: FontFamily.Regular,
       fontSize: getTextSize(FontSizes.H4),
       color: COLORS.TEXT_TITLE,
