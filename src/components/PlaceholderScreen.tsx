@@ -2,13 +2,14 @@
 // opened with, under a page header, so every route can be opened and left.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { FontFamily, FontSizes } from '../app/constants';
 import { useAppTheme } from '../app/theme/navigationTheme';
 import { useThemeAware } from '../app/theme/useThemeAware';
 import type { ColorPalette } from '../app/theme/colors';
 import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
+import { DynamicHeader } from './DynamicHeader';
 import { KitGallery, isKitPalette } from './KitGallery';
 
 // The kit gallery exists only in the browser tests' build.
@@ -30,16 +31,30 @@ const makeStyles = (COLORS: ColorPalette) =>
     body: { padding: 16, gap: 8 },
   });
 
-export function createPlaceholderScreen(title: string, paramNames: readonly string[]) {
+export interface PlaceholderOptions {
+  /** A screen that can also be a home tab: the home header there, the page header on the stack. */
+  homeTab?: boolean;
+}
+
+export function createPlaceholderScreen(
+  title: string,
+  paramNames: readonly string[],
+  options: PlaceholderOptions = {},
+) {
   function Placeholder() {
     const route = useRoute();
+    const navigation = useNavigation();
     const { COLORS } = useAppTheme();
     const styles = useThemeAware(makeStyles);
     const params = (route.params ?? {}) as Record<string, unknown>;
     if (E2E && isKitPalette(params.kit)) return <KitGallery palette={params.kit} testID={route.name} />;
     return (
       <View testID={route.name} style={styles.root}>
-        <PageHeader title={title} testID={route.name} />
+        {options.homeTab ? (
+          <DynamicHeader navigation={navigation} route={route} testID={route.name} />
+        ) : (
+          <PageHeader title={title} testID={route.name} />
+        )}
         <ScrollView contentContainerStyle={styles.body}>
           <CustomText
             fontType={FontFamily.Medium}

@@ -478,7 +478,8 @@ export function registerFeedRoutes(api: FastifyInstance, ctx: MockContext) {
   api.get(
     '/get-all-unread-notificationscount',
     withUser(async (_req, reply) =>
-      ok(reply, { count: ctx.state.notifications.filter((n) => !n.isRead).length }),
+      // The body's `result` is the count itself.
+      ok(reply, ctx.state.notifications.filter((n) => !n.isRead).length),
     ),
   );
 

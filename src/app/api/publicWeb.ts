@@ -1,9 +1,6 @@
 // Calls to the platform's public web side, which must not carry the app's token or
 // headers: the short-link expansion and the public site's reachability probe.
-import { create } from 'axios';
-
-// TODO(rest-client): the shared plain client once it is on main.
-const plainClient = create({ timeout: 15000 });
+import { plainClient } from './plainClient';
 
 /** GET the short-link service's long link for a code; the body is the long link as text. */
 export async function fetchLongUrl(shortBase: string, code: string): Promise<string> {

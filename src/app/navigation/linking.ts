@@ -17,7 +17,26 @@ const screens = Object.fromEntries(routes.map((r) => [r.name, routePath(r.name)]
   string
 >;
 
+// Home's fixed tabs get their own addresses under home's (/app/home/courses). Custom-app tabs
+// are named at run time and keep the navigator's default form.
+export const HOME_TAB_PATHS: Readonly<Record<string, string>> = {
+  [RootRoutesList.FEED]: 'feed',
+  [RootRoutesList.STOREFRONT]: 'storefront',
+  [RootRoutesList.COURSES]: 'courses',
+  [RootRoutesList.MESSAGES]: 'messages',
+  [RootRoutesList.WEBINAR]: 'webinar',
+  [RootRoutesList.MENU]: 'menu',
+};
+
+const nestedScreens = {
+  [RootRoutesList.HOME]: { path: routePath(RootRoutesList.HOME), screens: HOME_TAB_PATHS },
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { initialRouteName: RootRoutesList.SPLASH, screens },
+  config: {
+    initialRouteName: RootRoutesList.SPLASH,
+    // The param list types home as a plain route; its tabs are a navigator of their own.
+    screens: { ...screens, ...nestedScreens } as unknown as typeof screens,
+  },
 };

@@ -179,8 +179,23 @@ describe('route table', () => {
   });
 
   it('gives each route its own web address, none of them a link form of the platform', () => {
-    const screens = linking.config!.screens as Record<string, string>;
+    // Home's entry also carries its tabs' addresses.
+    const config = linking.config!.screens as Record<string, string | { path: string }>;
+    const screens = Object.fromEntries(
+      Object.entries(config).map(([name, c]) => [name, typeof c === 'string' ? c : c.path]),
+    );
     const paths = Object.values(screens);
+    expect(config.HOME).toEqual({
+      path: 'app/home',
+      screens: {
+        FEED: 'feed',
+        STOREFRONT: 'storefront',
+        COURSES: 'courses',
+        MESSAGES: 'messages',
+        WEBINAR: 'webinar',
+        MENU: 'menu',
+      },
+    });
     expect(new Set(paths).size).toBe(65);
     expect(screens.SPLASH).toBe('');
     expect(screens.TRANSACTIONS).toBe('app/transactions');

@@ -1,3 +1,3 @@
 import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
 
-export default createPlaceholderScreen('CustomApp', ['app']);
+export default createPlaceholderScreen('CustomApp', ['app'], { homeTab: true });

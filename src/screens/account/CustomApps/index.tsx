@@ -1,3 +1,3 @@
 import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
 
-export default createPlaceholderScreen('CustomApps', ['apps', 'title']);
+export default createPlaceholderScreen('CustomApps', ['apps', 'title'], { homeTab: true });

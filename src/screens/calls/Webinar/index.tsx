@@ -1,3 +1,3 @@
 import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
 
-export default createPlaceholderScreen('Webinar', []);
+export default createPlaceholderScreen('Webinar', [], { homeTab: true });

@@ -1,3 +1,3 @@
 import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
 
-export default createPlaceholderScreen('Course', []);
+export default createPlaceholderScreen('Course', [], { homeTab: true });

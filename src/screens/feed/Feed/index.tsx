@@ -1,3 +1,3 @@
 import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
 
-export default createPlaceholderScreen('Feed', []);
+export default createPlaceholderScreen('Feed', [], { homeTab: true });

@@ -1,3 +1,3 @@
 import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
 
-export default createPlaceholderScreen('Storefront', []);
+export default createPlaceholderScreen('Storefront', [], { homeTab: true });

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import type { ColorPalette } from '../../theme/colors';
+
+export const makeStyles = (COLORS: ColorPalette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: COLORS.SURFACE },
+    empty: { flex: 1, backgroundColor: COLORS.SURFACE_PAGE },
+  });

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export default createPlaceholderScreen('Messages', [], { homeTab: true });
