@@ -276,6 +276,9 @@ test.describe('white-label build', () => {
     await expect
       .poll(async () => (await appState<State>(page)).app.customRouter.homeRoutes.map((r) => r.config.title))
       .toEqual(['Community', 'Courses', 'Store']);
+    const tabs = page.getByTestId('home.tabBar');
+    for (const title of ['Community', 'Courses', 'Store']) await expect(tabs).toContainText(title);
+    await page.screenshot({ path: join(SHOTS, 'home-wl.png') });
   });
 
   test('registration in the brand colours', async ({ page }) => {
