@@ -38,6 +38,15 @@ async function requestEmailCode(page: Page, email: string) {
   await page.getByTestId('login.request').click();
 }
 
+/** Fills a kit field (its wrapper reads as disabled to the browser driver) until it holds the text. */
+async function fillField(page: Page, testID: string, value: string) {
+  const field = page.getByTestId(testID);
+  await expect(async () => {
+    await field.fill(value, { force: true });
+    await expect(field).toHaveValue(value, { timeout: 1000 });
+  }).toPass();
+}
+
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp.input').fill(code);
 }
@@ -109,11 +118,11 @@ test('an unregistered e-mail: dialog, REGISTER, the code step, HOME', async ({ p
   await expect(page.getByTestId('register.email.input')).toHaveValue('newbie@mail.test');
   await page.getByTestId('register.getOtp').click();
   await expect(toast(page, 'Please enter your name')).toBeVisible();
-  await page.getByTestId('register.name.input').fill('New Bie', { force: true });
-  await page.getByTestId('register.phone.input').fill('912345678', { force: true });
+  await fillField(page, 'register.name.input', 'New Bie');
+  await fillField(page, 'register.phone.input', '912345678');
   await page.getByTestId('register.getOtp').click();
   await expect(toast(page, 'Please enter a 10 digit phone number')).toBeVisible();
-  await page.getByTestId('register.phone.input').fill('9123456780', { force: true });
+  await fillField(page, 'register.phone.input', '9123456780');
   await page.screenshot({ path: join(SHOTS, 'register-light.png') });
   await page.getByTestId('register.getOtp').click();
   await expect(page.getByTestId('OTP_VERIFY')).toBeVisible();
@@ -285,7 +294,7 @@ test.describe('white-label build', () => {
     await wl!.reset();
     await page.goto(`${wl!.url}/app/register`);
     await expect(page.getByTestId('REGISTER')).toBeVisible();
-    await page.getByTestId('register.name.input').fill('New Bie', { force: true });
+    await fillField(page, 'register.name.input', 'New Bie');
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(SHOTS, 'register-wl.png') });
   });
