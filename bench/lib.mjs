@@ -1,33 +1,14 @@
 // Shared bench helpers: the stand-in server and headless Chromium.
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const require = createRequire(import.meta.url);
+
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium was not found: apt-get install chromium, or set CHROMIUM_PATH.');
-}
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/chromium.js');
 
 /** Starts mock-server on a free port serving `distDir`; resolves its URL and a stop function. */
 export function startMockServer(distDir) {

@@ -4,7 +4,7 @@
 // animations are written as Lottie JSON.
 const fs = require('fs');
 const path = require('path');
-const { execFileSync } = require('child_process');
+const { chromiumPath, CHROMIUM_ARGS } = require('./chromium');
 const { chromium } = require('playwright-core');
 
 const root = path.join(__dirname, '..');
@@ -15,15 +15,6 @@ const FONT = path.join(root, 'node_modules/@expo-google-fonts/poppins/600SemiBol
 const ORANGE = '#F2962C';
 const BLUE = '#1E61D6';
 const GREY = '#9AA0A6';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 const fontFace = () =>
   `@font-face{font-family:P;src:url(data:font/ttf;base64,${fs.readFileSync(FONT).toString('base64')})}`;
@@ -356,7 +347,7 @@ function updateLottie(frames) {
 
 async function main() {
   fs.mkdirSync(IMG, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const page = await browser.newPage();
   async function shot(svg, w, h, file, type = 'png') {
     await page.setViewportSize({ width: w, height: h });

@@ -5,6 +5,7 @@ export interface MultipartFile {
   filename: string;
   type: string;
   size: number;
+  data: Buffer;
 }
 
 export interface MultipartBody {
@@ -30,7 +31,8 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartBody 
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      body.files.push({ field: name, filename, type, size: Buffer.byteLength(content, 'latin1') });
+      const data = Buffer.from(content, 'latin1');
+      body.files.push({ field: name, filename, type, size: data.length, data });
       continue;
     }
     const value = Buffer.from(content, 'latin1').toString('utf8');

@@ -58,6 +58,8 @@ export interface MockState {
   country: { countryCode: string; country: string };
   /** A newer web build announced through the test controls. */
   announcedVersion: { buildId: string; bundle?: string } | null;
+  /** Files uploaded during the run, by the address they are served at. */
+  uploads: Record<string, { type: string; data: Buffer }>;
   /** Short-link codes to their long links (a path on the app's own origin, or a full address). */
   shortLinks: Record<string, string>;
   /** The public site: up, cut (connection dropped) or answering a chosen status. */
@@ -107,6 +109,7 @@ export function seed(): MockState {
     disabledNotifications: {},
     country: { countryCode: 'IN', country: 'India' },
     announcedVersion: null,
+    uploads: {},
     shortLinks: loadFixture<{ shortLinks: Record<string, string> }>('shortlinks.json').shortLinks,
     site: { mode: 'up', status: 200 },
     servedUpdate: null,

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../test/render';
 import { parseColor } from '../app/theme/colorMath';
 import { DARK_COLORS, LIGHT_COLORS, type ColorPalette } from '../app/theme/colors';
 import { KitContent } from './KitGallery';
+import { CompositesContent } from './KitGallery/Composites';
 import { whiteLabelPalette } from './KitGallery/whiteLabelPalette';
 import { CustomDialog } from './CustomDialog';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -48,6 +49,7 @@ describe.each(palettes)('the %s palette', (_name, palette, dark) => {
     await renderWithProviders(
       <>
         <KitContent />
+        <CompositesContent testID="composites" />
         <CustomInput label="Focused" textValue="" focused />
         <CustomDialog visible title="Delete?" subtitle="This cannot be undone." />
         <LoadingOverlay visible />

@@ -421,10 +421,12 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
         const file = uploaded(req.body, 'image');
         if (!file) return fail(reply, 400, 'Missing required field: image');
         const name = text(file.filename).replace(/[^A-Za-z0-9._-]/g, '') || 'image.jpg';
-        return ok(reply, {
-          compressed: `/static/uploads/${kind}/compressed_${name}`,
-          uncompressed: `/static/uploads/${kind}/${name}`,
-        });
+        const stored = { type: text(file.type) || 'image/jpeg', data: file.data as Buffer };
+        const compressed = `/static/uploads/${kind}/compressed_${name}`;
+        const uncompressed = `/static/uploads/${kind}/${name}`;
+        ctx.state.uploads[compressed] = stored;
+        ctx.state.uploads[uncompressed] = stored;
+        return ok(reply, { compressed, uncompressed });
       }),
     );
   }

@@ -10,6 +10,7 @@ import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
+import { registerStaticMedia } from './static';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -28,4 +29,4 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
   { prefix: '/ifsc', register: registerIfscRoutes },
 ];
 /** Pages of the platform's web side, at the root (short links, the public site). */
-export const pageRoutes: Register[] = [registerSessionPages];
+export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia];

@@ -2,7 +2,7 @@
 // Shown only in the e2e build (a placeholder screen opened with ?kit=light|dark|wl).
 import React, { useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationContext, ThemeProvider } from '@react-navigation/native';
+import { NavigationContext, ThemeProvider, useRoute } from '@react-navigation/native';
 import { RootRoutesList } from '../../app/navigation/routeNames';
 import { Config } from '../../app/config';
 import { FontFamily, FontSizes } from '../../app/constants';
@@ -29,6 +29,7 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { PageHeader } from '../PageHeader';
 import { RadioButton } from '../RadioButton';
 import { whiteLabelPalette } from './whiteLabelPalette';
+import { CompositesContent } from './Composites';
 
 export type KitPalette = 'light' | 'dark' | 'wl';
 export const isKitPalette = (v: unknown): v is KitPalette => v === 'light' || v === 'dark' || v === 'wl';
@@ -287,11 +288,17 @@ export function KitGallery({ palette, testID }: { palette: KitPalette; testID: s
 
 function GalleryPage({ testID, palette }: { testID: string; palette: KitPalette }) {
   const styles = useThemeAware(makeStyles);
+  // A second page (?page=composites) holds the composite pieces.
+  const composites = (useRoute().params as { page?: unknown } | undefined)?.page === 'composites';
   return (
     <View style={styles.root} testID={testID}>
       <CustomStatusBar />
       <PageHeader title="UI kit" testID={testID} />
-      <KitContent testID={`${testID}.kit`} palette={palette} />
+      {composites ? (
+        <CompositesContent testID={`${testID}.kit`} />
+      ) : (
+        <KitContent testID={`${testID}.kit`} palette={palette} />
+      )}
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Where the browser tests, benchmarks and art scripts find Chromium, and how they start it.
+const { execFileSync } = require('child_process');
+const { existsSync } = require('fs');
 
 /** Chromium from a setting, else from PATH, else Debian's place. */
-export function chromiumPath(): string {
+function chromiumPath() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -18,3 +19,15 @@ export function chromiumPath(): string {
     'Chromium was not found. Install it with `sudo apt-get install -y chromium`, or set CHROMIUM_PATH.',
   );
 }
+
+// Without the background-networking flags Chromium keeps reaching for hosts outside.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { chromiumPath, CHROMIUM_ARGS };

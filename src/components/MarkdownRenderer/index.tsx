@@ -1,0 +1,188 @@
+// Creator rich text (HTML) in the app's fonts and theme colours, after a sanitising
+// allow-list; bare addresses become links; optionally folded behind a fade.
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FontFamily, FontSizes } from '../../app/constants';
+import { getTextSize } from '../../app/utils/size';
+import { openSafeLink } from '../../app/utils/links';
+import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useThemeAware } from '../../app/theme/useThemeAware';
+import { withAlpha } from '../../app/theme/colorMath';
+import { CustomText } from '../CustomText';
+import { sanitizeHtml } from './sanitize';
+import { makeStyles } from './styles';
+
+export { sanitizeHtml } from './sanitize';
+
+// Read once: the renderer's width does not follow later window changes.
+const CONTENT_WIDTH = Dimensions.get('window').width;
+
+const SYSTEM_FONTS = [...defaultSystemFonts, FontFamily.Regular, FontFamily.Medium, FontFamily.SemiBold];
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
+  'fontFamily',
+  'fontSize',
+  'backgroundColor',
+  'color',
+];
+// Never rendered, even if something slipped past the allow-list.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'svg'];
+
+export interface MarkdownRendererProps {
+  content: string;
+  onContentPressed?: () => void;
+  style?: TextStyle;
+  containerStyle?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  onHTMLLoaded?: (html: string) => void;
+  noTruncate?: boolean;
+  linkStyle?: StyleProp<TextStyle>;
+  fontSize?: number;
+  testID?: string;
+}
+
+const onLinkPress = (_e: unknown, href: string) => {
+  // A link the system cannot open is dropped quietly; a refused scheme gets the toast.
+  void openSafeLink(href, () => undefined);
+};
+const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
+const RENDERERS_PROPS = { a: { onPress: onLinkPress } };
+
+function MarkdownRendererBase({
+  content,
+  onContentPressed,
+  style,
+  containerStyle,
+  numberOfLines,
+  onHTMLLoaded,
+  noTruncate = false,
+  linkStyle,
+  fontSize = FontSizes.H4,
+  testID,
+}: MarkdownRendererProps) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  const [overflowing, setOverflowing] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const base = useMemo(() => style ?? {}, [style]);
+
+  const html = useMemo(() => sanitizeHtml(content), [content]);
+  const source = useMemo(() => ({ html }), [html]);
+
+  const { TEXT_BODY, TEXT_TITLE, INFO } = COLORS;
+  const tagsStyles = useMemo<MixedStyleRecord>(() => {
+    const size = getTextSize(fontSize);
+    // Each Poppins face carries its own weight; a bold weight on top would be faked by the browser.
+    const heading = (step: number, face: string) => ({
+      fontSize: getTextSize(step),
+      color: TEXT_TITLE,
+      fontFamily: face,
+      fontWeight: 'normal' as const,
+      margin: 0,
+    });
+    const b = base as MixedStyleRecord[string];
+    return {
+      body: { ...b, fontSize: size, color: TEXT_BODY },
+      p: { ...b, margin: 0, fontSize: size, color: TEXT_BODY },
+      span: { ...b },
+      a: { ...b, color: INFO },
+      h1: heading(FontSizes.H1, FontFamily.SemiBold),
+      h2: heading(FontSizes.H2, FontFamily.SemiBold),
+      h3: heading(FontSizes.H3, FontFamily.SemiBold),
+      h4: heading(FontSizes.H4, FontFamily.Medium),
+      h5: heading(FontSizes.H5, FontFamily.Medium),
+      strong: { ...b, fontFamily: FontFamily.SemiBold, fontWeight: 'normal' },
+      b: { ...b, fontFamily: FontFamily.SemiBold, fontWeight: 'normal' },
+      u: {
+        ...b,
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'solid',
+        textDecorationColor: TEXT_BODY,
+      },
+      img: { marginBottom: 12 },
+    };
+  }, [TEXT_BODY, TEXT_TITLE, INFO, fontSize, base]);
+
+  const baseStyle = useMemo(() => ({ fontFamily: base.fontFamily ?? FontFamily.Regular }), [base.fontFamily]);
+
+  const folds = !!numberOfLines && !noTruncate;
+  const maxHeight = folds && !expanded ? numberOfLines! * getTextSize(fontSize) * 1.8 : undefined;
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      setOverflowing(!!numberOfLines && e.nativeEvent.layout.height > numberOfLines * fontSize);
+    },
+    [numberOfLines, fontSize],
+  );
+
+  const background =
+    (StyleSheet.flatten(containerStyle)?.backgroundColor as string | undefined) ?? COLORS.SURFACE;
+
+  const block = (
+    <>
+      <View
+        style={[styles.container, containerStyle, maxHeight !== undefined && { maxHeight }]}
+        onLayout={onLayout}
+        testID={testID && `${testID}.content`}
+      >
+        <RenderHTML
+          source={source}
+          contentWidth={CONTENT_WIDTH}
+          tagsStyles={tagsStyles}
+          defaultTextProps={DEFAULT_TEXT_PROPS}
+          baseStyle={baseStyle}
+          systemFonts={SYSTEM_FONTS}
+          ignoredStyles={IGNORED_STYLES}
+          ignoredDomTags={IGNORED_TAGS}
+          enableExperimentalBRCollapsing
+          enableExperimentalGhostLinesPrevention
+          renderersProps={RENDERERS_PROPS}
+          onHTMLLoaded={onHTMLLoaded}
+        />
+        {overflowing && !expanded && !noTruncate && (
+          <LinearGradient
+            testID={testID && `${testID}.fade`}
+            pointerEvents="none"
+            colors={[withAlpha(background, 0), background]}
+            style={styles.fade}
+          />
+        )}
+      </View>
+      {overflowing && !noTruncate && (
+        <CustomText
+          testID={testID && `${testID}.toggle`}
+          fontType={FontFamily.SemiBold}
+          color={COLORS.TEXT_TITLE}
+          style={linkStyle ?? { fontSize, lineHeight: fontSize * 1.5 }}
+          onPress={() => setExpanded((x) => !x)}
+        >
+          {expanded ? 'See less' : 'See more'}
+        </CustomText>
+      )}
+    </>
+  );
+
+  if (onContentPressed)
+    return (
+      <Pressable testID={testID} onPress={onContentPressed} android_ripple={{}}>
+        {block}
+      </Pressable>
+    );
+  return <View testID={testID}>{block}</View>;
+}
+
+export const MarkdownRenderer = memo(MarkdownRendererBase);

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import type { ColorPalette } from '../../app/theme/colors';
+
+export const makeStyles = (_COLORS: ColorPalette) =>
+  StyleSheet.create({
+    container: { overflow: 'hidden' },
+    fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20 },
+  });

@@ -1,0 +1,99 @@
+// Turns its one child into a share button: a sheet offering the system share sheet or
+// copying the link.
+import React, { cloneElement, isValidElement, useCallback, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { FontSizes } from '../../app/constants';
+import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useThemeAware } from '../../app/theme/useThemeAware';
+import { getIonicon } from '../../app/utils/icons';
+import { showToast } from '../../app/utils/toast';
+import { systemShare } from '../../platform/share';
+import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
+import { CustomButton } from '../CustomButton';
+import { CustomText } from '../CustomText';
+import { makeStyles } from './styles';
+
+export const SHARE_LINK_COPIED = 'Link copied to clipboard';
+
+export interface ShareModalProps {
+  url: string;
+  title?: string;
+  children: ReactElement<{ onPress?: () => void }>;
+  testID?: string;
+}
+
+async function copy(url: string) {
+  try {
+    await Clipboard.setStringAsync(url);
+    showToast(SHARE_LINK_COPIED);
+  } catch {
+    showToast("Couldn't copy the link", 'short', 'error');
+  }
+}
+
+function Choice({
+  icon,
+  caption,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  caption: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  return (
+    <View style={styles.choice}>
+      <CustomButton
+        testID={testID}
+        accessibilityLabel={caption}
+        color={COLORS.SURFACE_SECONDARY}
+        style={styles.circle}
+        onPress={onPress}
+      >
+        {getIonicon(icon, 24, COLORS.TEXT_BODY)}
+      </CustomButton>
+      <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} style={styles.caption}>
+        {caption}
+      </CustomText>
+    </View>
+  );
+}
+
+export function ShareModal({ url, title, children, testID = 'share' }: ShareModalProps) {
+  const styles = useThemeAware(makeStyles);
+  // Held in state, not a ref: the trigger's press handler is made during render.
+  const [sheet, setSheet] = useState<BottomSheetRef | null>(null);
+  // The latest title is what the next share sends.
+  const message = title ?? '';
+
+  const present = useCallback(() => sheet?.present(), [sheet]);
+  const shareTo = useCallback(() => {
+    sheet?.dismiss();
+    void systemShare.share({ message, url }).then((outcome) => {
+      // A browser without a share sheet gets the link copied instead.
+      if (outcome === 'unavailable') void copy(url);
+    });
+  }, [message, url, sheet]);
+  const copyLink = useCallback(() => {
+    void copy(url);
+    sheet?.dismiss();
+  }, [url, sheet]);
+
+  const trigger = isValidElement(children) ? cloneElement(children, { onPress: present }) : children;
+
+  return (
+    <>
+      {trigger}
+      <BottomSheet ref={setSheet} testID={`${testID}.sheet`}>
+        <View style={styles.row}>
+          <Choice icon="share-social" caption="Share to..." onPress={shareTo} testID={`${testID}.shareTo`} />
+          <Choice icon="link" caption="Copy link" onPress={copyLink} testID={`${testID}.copy`} />
+        </View>
+      </BottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+// A one-line label of the Vestos a thing belongs to: the first title and "+N" for the
+// others; a press lists them all in a sheet.
+import React, { memo, useRef } from 'react';
+import { View } from 'react-native';
+import { FontSizes } from '../../app/constants';
+import { useAppSelector } from '../../app/store';
+import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useThemeAware } from '../../app/theme/useThemeAware';
+import { toTitleCase } from '../../app/utils/format';
+import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
+import { CustomButton } from '../CustomButton';
+import { CustomText } from '../CustomText';
+import { TierSelectorCard } from '../TierSelectorCard';
+import { makeStyles } from './styles';
+
+export interface VestoSummary {
+  _id: string;
+  title?: string;
+  whatsapp?: string;
+}
+
+export interface VestoTitleProps {
+  vestos: VestoSummary[];
+  disabled?: boolean;
+  fontSize?: number;
+  leadingText?: string;
+  align?: 'left' | 'center' | (string & {});
+  testID?: string;
+}
+
+const JUSTIFY = { left: 'flex-start', center: 'center' } as const;
+
+function VestoTitleBase({
+  vestos,
+  disabled = false,
+  fontSize = FontSizes.H5,
+  leadingText,
+  align = 'left',
+  testID = 'vestoTitle',
+}: VestoTitleProps) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  const offeringTitles = useAppSelector((s) => s.app.hostMetadata.offeringTitles);
+  const sheet = useRef<BottomSheetRef>(null);
+  const list = vestos ?? [];
+  const justifyContent = JUSTIFY[align as keyof typeof JUSTIFY] ?? 'flex-end';
+
+  return (
+    <>
+      <CustomButton
+        testID={testID}
+        color="transparent"
+        pressType="opacity"
+        disabled={disabled}
+        style={styles.button}
+        onPress={() => sheet.current?.present()}
+      >
+        {list.length > 0 && (
+          <View style={[styles.row, { justifyContent }]}>
+            <CustomText
+              testID={`${testID}.text`}
+              fontSize={fontSize}
+              color={COLORS.TEXT_SUBTITLE}
+              numberOfLines={1}
+              style={styles.title}
+            >
+              {`${leadingText ?? ''}${list[0].title ?? ''}`}
+            </CustomText>
+            {list.length > 1 && (
+              <View style={styles.count}>
+                <CustomText testID={`${testID}.count`} fontSize={fontSize - 2} color={COLORS.TEXT_SUBTITLE}>
+                  {`+${list.length - 1}`}
+                </CustomText>
+              </View>
+            )}
+          </View>
+        )}
+      </CustomButton>
+      <BottomSheet
+        ref={sheet}
+        testID={`${testID}.sheet`}
+        header={{ title: toTitleCase(offeringTitles ?? ''), canGoBack: false }}
+        style={styles.sheetBody}
+      >
+        {list.map((v) => (
+          <TierSelectorCard key={v._id} name={v.title} whatsapp={v.whatsapp} noButton />
+        ))}
+      </BottomSheet>
+    </>
+  );
+}
+
+export const VestoTitle = memo(VestoTitleBase);
