@@ -21,7 +21,7 @@ export function registerAssetRoutes(app: FastifyInstance) {
     if (!/^[a-z]{3}\.svg$/.test(file)) return reply.code(404).send({ message: 'Not found' });
     return sendSvg(reply, join(FLAGS_DIR, file));
   });
-  app.get('/static/:file', async (req, reply) => {
+  app.get('/static/hosts/:file', async (req, reply) => {
     const { file } = req.params as { file: string };
     if (!/^[a-z0-9-]+\.svg$/.test(file)) return reply.code(404).send({ message: 'Not found' });
     return sendSvg(reply, join(STATIC_DIR, file));

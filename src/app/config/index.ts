@@ -73,7 +73,7 @@ export const Config = {
   /** The platform's logo, shown on the splash screen of the platform's own build. */
   PLATFORM_LOGO_URL: orDefault(
     process.env.EXPO_PUBLIC_PLATFORM_LOGO_URL,
-    `${origin}/static/korvane-logo.svg`,
+    `${origin}/static/hosts/korvane-logo.svg`,
   ),
   /** The app's listings in the two app stores, shared as the app's links. */
   IOS_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_IOS_SHARE_LINK, `${origin}/store/ios`),
