@@ -216,6 +216,18 @@ test('a reload restores the session without the login panel', async ({ page, moc
   expect((await appState<State>(page)).user.id).toBe('user_meera');
 });
 
+test('a signed-in start on a route address restores the session and stays on that route', async ({
+  page,
+  mock,
+}) => {
+  await seedSession(page, mock);
+  await page.goto('/app/notifications');
+  await expect.poll(async () => (await appState<State>(page)).app.isLoggedIn).toBe(true);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+  await expect(page.getByTestId('HOME')).toHaveCount(0);
+});
+
 test('start links: a post opens signed out, messages need the panel, signed in the post opens', async ({
   page,
   mock,

@@ -7,7 +7,8 @@ import { UserAPI } from '../../../app/api/UserAPI';
 import { setLocalData } from '../../../app/auth/session';
 import { TOKEN_KEY } from '../../../app/constants';
 import { checkDeeplink, deeplinkRoutes } from '../../../app/deeplink';
-import { goToHomeScreen, resetRootArr } from '../../../app/navigation/helpers';
+import { getCurrentRoute, goToHomeScreen, resetRootArr } from '../../../app/navigation/helpers';
+import { RootRoutesList } from '../../../app/navigation/routeNames';
 import { useApp } from '../../../app/providers/AppProvider';
 import { storage } from '../../../app/storage';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -56,6 +57,9 @@ export function useStartupDecision(): { loading: boolean } {
     const domain = getNativeConstants().WL_DOMAIN ?? '';
 
     const redirect = async (signedIn = false) => {
+      // A route opened by its web address stands on top of the splash screen: it stays.
+      const current = getCurrentRoute()?.name;
+      if (current && current !== RootRoutesList.SPLASH) return;
       let routes: unknown = false;
       if (startLink && !store.getState().app.ignoreDeepLink) {
         routes = await checkDeeplink(startLink, signedIn);
