@@ -24,11 +24,16 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 async function signIn(page: Page, mock: MockControls) {
   await mock.post('/api/get-otp', { phone: '9000000001' });
   const answer = (await mock.post('/api/verify-otp', { phone: '9000000001', otp: '123456' })) as {
-    result: { refreshToken: string };
+    result: { accessToken: string; refreshToken: string };
   };
-  await page.addInitScript((token) => {
-    localStorage.setItem('app\\kvmobile_refreshToken', token);
-  }, answer.result.refreshToken);
+  // A stored session is both tokens: the splash screen ends one without an access token.
+  await page.addInitScript(
+    ([access, refresh]) => {
+      localStorage.setItem('app\\kvmobile_accessToken', access);
+      localStorage.setItem('app\\kvmobile_refreshToken', refresh);
+    },
+    [answer.result.accessToken, answer.result.refreshToken],
+  );
 }
 
 test('a long press on a read-more link copies it; "See more" opens the whole text', async ({ page }) => {
@@ -155,6 +160,14 @@ test.describe('profile picture', () => {
   test('a failing upload shows the error toast and leaves the avatar as it was', async ({ page, mock }) => {
     await signIn(page, mock);
     await page.goto(PAGE);
+    // The splash screen beneath restores the session and loads the user and the profile first.
+    await expect
+      .poll(async () => (await appState<{ app: { isLoggedIn: boolean } }>(page)).app.isLoggedIn)
+      .toBe(true);
+    await expect
+      .poll(async () => (await mock.requests('/api/v4/new-activity-api')).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(300);
     const before = (await appState<{ user: { profilePic: string } }>(page)).user.profilePic;
     await mock.fault({ path: '/api/upload-image-public', status: 500, body: { message: 'Disk full' } });
     await kit(page, 'picture.open').click();

@@ -31,13 +31,13 @@ export interface MockControls {
   post(path: string, body?: unknown): Promise<unknown>;
 }
 
-function startServer(): Promise<{ proc: ChildProcess; url: string }> {
+function startServer(extraEnv: Record<string, string> = {}): Promise<{ proc: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
     const proc = spawn(
       process.execPath,
       [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'mock-server', 'src', 'index.ts')],
       {
-        env: { ...process.env, MOCK_PORT: '0' },
+        env: { ...process.env, MOCK_PORT: '0', ...extraEnv },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
@@ -76,6 +76,12 @@ function controls(url: string): MockControls {
     },
     post: (path, body) => call('POST', path, body ?? {}),
   };
+}
+
+/** A second stand-in serving another web export (a white-label build); stop it when done. */
+export async function startMockServerOn(distDir: string): Promise<MockControls & { stop(): void }> {
+  const { proc, url } = await startServer({ MOCK_DIST: distDir });
+  return { ...controls(url), stop: () => void proc.kill('SIGTERM') };
 }
 
 const LOOPBACK = /^(127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost|\[::1\])$/;

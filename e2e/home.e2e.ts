@@ -83,27 +83,41 @@ async function openHome(page: Page, mock: MockControls, { router, user, domain }
     },
     [accessToken, refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
   );
+  // The splash screen restores the stored session and opens home.
   await page.goto('/');
-  await expect(page.getByTestId('SPLASH')).toBeVisible();
-  // The splash restores a stored session only after its start-link wait.
-  await page.waitForTimeout(700);
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __APP_E2E__: { restoreStoredToken: () => void };
-      __APP_DISPATCH__: (a: unknown) => void;
-    };
-    w.__APP_E2E__.restoreStoredToken();
-    w.__APP_DISPATCH__({ type: 'user/setUserDetails', payload: { id: 'user_meera' } });
-    w.__APP_DISPATCH__({ type: 'app/setIsLoggedIn', payload: true });
-  });
-  // Once her profile is in, the kind of user under test replaces hers.
-  await expect.poll(async () => (await appState<State>(page)).user.name).toBe('Meera Iyer');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  // Once her profile is in (it ends by choosing the feed), the kind of user under test replaces hers.
+  await expect
+    .poll(async () => (await appState<State & { activity: { selected: string } }>(page)).activity.selected)
+    .not.toBe('');
+  if (user) {
+    // Opening home afresh mounts the splash screen beneath it, which loads the user again:
+    // that load hands back the kind of user under test.
+    const { type, ...rest } = user as { type?: string };
+    await mock.fault({
+      path: '/api/get-user-details',
+      count: 1,
+      status: 200,
+      body: {
+        result: {
+          _id: 'user_meera',
+          name: 'Meera Iyer',
+          email,
+          phone: '9000000002',
+          onboarding: type,
+          ...rest,
+        },
+      },
+    });
+  }
   await page.evaluate(
     ({ router, user, domain }) => {
       const dispatch = (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__;
       if (router) dispatch({ type: 'app/setCustomRouter', payload: router });
       if (domain) dispatch({ type: 'app/setNativeDomain', payload: domain });
       if (user) dispatch({ type: 'user/setUserDetails', payload: user });
+      if (!router && !user && !domain) return;
+      // Home opens afresh under the layout and user put in place.
       window.history.pushState({}, '', '/app/home');
       window.dispatchEvent(new PopStateEvent('popstate'));
     },

@@ -32,19 +32,10 @@ async function signedInStart(page: Page, mock: MockControls, userId = 'user_meer
     },
     [accessToken, refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
   );
+  // The splash screen restores the stored session and opens home.
   await page.goto('/');
-  await expect(page.getByTestId('SPLASH')).toBeVisible();
-  // The splash restores a stored session only after its start-link wait.
-  await page.waitForTimeout(700);
-  await page.evaluate((id) => {
-    const w = window as unknown as {
-      __APP_E2E__: { restoreStoredToken: () => void };
-      __APP_DISPATCH__: (a: unknown) => void;
-    };
-    w.__APP_E2E__.restoreStoredToken();
-    w.__APP_DISPATCH__({ type: 'user/setUserDetails', payload: { id } });
-    w.__APP_DISPATCH__({ type: 'app/setIsLoggedIn', payload: true });
-  }, userId);
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  expect((await appState<State>(page)).user.id).toBe(userId);
   return { accessToken, refreshToken };
 }
 
@@ -56,7 +47,8 @@ test('a signed-in start loads tags and categories, then the signed cookies and t
   mock,
 }) => {
   await signedInStart(page, mock);
-  await expect.poll(async () => (await mock.requests('/api/get-cookie')).length).toBe(1);
+  // A session restored within the first app state's delay loads the cookies for both.
+  await expect.poll(async () => (await mock.requests('/api/get-cookie')).length).toBeGreaterThanOrEqual(1);
   const [tags] = await mock.requests('/api/tags');
   const [categories] = await mock.requests('/api/categories');
   const [cookie] = (await mock.requests()).filter((r) => r.path === '/api/get-cookie') as unknown as {

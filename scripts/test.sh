@@ -20,5 +20,7 @@ echo "== jest"
 npx jest --ci
 echo "== web export"
 E2E_HOOKS=1 bash scripts/export.sh dist-e2e
+# The same app built for a white-label host, served by its own stand-in in the sign-in tests.
+E2E_HOOKS=1 EXPO_PUBLIC_WL_DOMAIN=brand.localhost bash scripts/export.sh dist-e2e-wl
 echo "== e2e"
 MOCK_DIST="$PWD/dist-e2e" npx playwright test -c e2e/playwright.config.ts

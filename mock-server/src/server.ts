@@ -10,6 +10,7 @@ import { MockContext } from './context';
 import { applyFault, registerControls } from './controls';
 import { apiRoutes, chatRoutes, outsideRoutes, pageRoutes } from './routes';
 import { parseMultipart } from './multipart';
+import { registerAssetRoutes } from './assets';
 import { registerWebUpdate } from './webUpdate';
 
 export const FIXED_OTP = '123456';
@@ -106,6 +107,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   for (const outside of outsideRoutes) {
     await app.register(async (scope) => outside.register(scope, ctx), { prefix: outside.prefix });
   }
+
+  registerAssetRoutes(app);
 
   // The running build's id, unless a newer one has been announced.
   app.get('/version.json', async (_req, reply) => {

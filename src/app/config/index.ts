@@ -68,6 +68,13 @@ export const Config = {
   ),
   /** Address of the placeholder avatar picture. */
   DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/default-avatar.png`),
+  /** Where the country flags are served, with a trailing slash (`<cca3>.svg` each). */
+  FLAG_BASE_URL: orDefault(process.env.EXPO_PUBLIC_FLAG_BASE_URL, `${origin}/flags/`),
+  /** The platform's logo, shown on the splash screen of the platform's own build. */
+  PLATFORM_LOGO_URL: orDefault(
+    process.env.EXPO_PUBLIC_PLATFORM_LOGO_URL,
+    `${origin}/static/hosts/korvane-logo.svg`,
+  ),
   /** The app's listings in the two app stores, shared as the app's links. */
   IOS_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_IOS_SHARE_LINK, `${origin}/store/ios`),
   ANDROID_SHARE_LINK: orDefault(process.env.EXPO_PUBLIC_ANDROID_SHARE_LINK, `${origin}/store/android`),

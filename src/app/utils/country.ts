@@ -1,4 +1,5 @@
 import countries from 'world-countries';
+import { Config } from '../config';
 
 /** One country as the sign-up form and the country picker hold it. */
 export interface CountryOption {
@@ -6,6 +7,13 @@ export interface CountryOption {
   flag: string;
   name: string;
   callingCode: string;
+}
+
+interface CountryEntry {
+  cca2: string;
+  cca3: string;
+  name: { common: string };
+  idd: { root?: string; suffixes?: string[] };
 }
 
 // A root with several suffixes is a shared plan (+1 for the US, +7 for Russia): the root alone.
@@ -16,13 +24,39 @@ function firstCallingCode(idd: { root?: string; suffixes?: string[] }): string {
   return suffixes.length === 1 ? `${root}${suffixes[0]}` : root;
 }
 
+/** Address of a country's flag picture. */
+export function flagUrl(cca3: string): string {
+  return `${Config.FLAG_BASE_URL}${cca3.toLowerCase()}.svg`;
+}
+
+function toOption(country: CountryEntry): CountryOption {
+  return {
+    cca2: country.cca2,
+    flag: flagUrl(country.cca3),
+    name: country.name.common,
+    callingCode: firstCallingCode(country.idd),
+  };
+}
+
 /** Flag, common name and first calling code of a two-letter country code. */
 export function getCountryDetails(cca2: string): CountryOption {
-  const country = countries.find((c) => c.cca2 === cca2);
-  return {
-    cca2,
-    flag: country?.flag ?? '',
-    name: country?.name.common ?? '',
-    callingCode: country ? firstCallingCode(country.idd) : '',
-  };
+  const country = (countries as CountryEntry[]).find((c) => c.cca2 === cca2);
+  return country ? toOption(country) : { cca2, flag: '', name: '', callingCode: '' };
+}
+
+/** Whether the country table knows a two-letter code. */
+export function isKnownCountry(cca2: string | null | undefined): boolean {
+  return !!cca2 && (countries as CountryEntry[]).some((c) => c.cca2 === cca2);
+}
+
+/** Every country that has a calling code, in the table's order. */
+export function getCountryList(): CountryOption[] {
+  return (countries as CountryEntry[]).map(toOption).filter((c) => c.callingCode !== '');
+}
+
+/** The countries whose name holds `search`, ignoring case; all of them for an empty search. */
+export function filterCountries(list: readonly CountryOption[], search: string): CountryOption[] {
+  if (search === '') return [...list];
+  const needle = search.toLowerCase();
+  return list.filter((c) => c.name.toLowerCase().includes(needle));
 }

@@ -29,6 +29,21 @@ export const makeStyles = (COLORS: ColorPalette) => {
     phoneLeftContainer: { justifyContent: 'center', paddingTop: 24, paddingLeft: 8 },
     phoneCountryCodeContainer: { justifyContent: 'center', paddingTop: Platform.OS === 'ios' ? 27.5 : 22.6 },
     phoneInputContainer: { flex: 1 },
-    phoneInputStyle: { paddingBottom: 8, paddingLeft: 2, borderWidth: 0, marginTop: 0 },
+    phoneInputStyle: {
+      paddingBottom: 8,
+      paddingLeft: 2,
+      borderWidth: 0,
+      marginTop: 0,
+      borderRadius: 5,
+      outlineWidth: 0,
+      minWidth: 0,
+    },
+    phonePrefix: { paddingLeft: 12, paddingRight: 4 },
+    phoneLabelContainer: {
+      position: 'absolute',
+      left: 12,
+      top: 6,
+      backgroundColor: COLORS.SURFACE,
+    },
   });
 };

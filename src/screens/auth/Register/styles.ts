@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import type { ColorPalette } from '../../../app/theme/colors';
+
+export const makeStyles = (COLORS: ColorPalette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: COLORS.SURFACE },
+    body: { padding: 16, gap: 16, flexGrow: 1 },
+    terms: { textAlign: 'center', marginTop: 8 },
+  });

@@ -1,0 +1,119 @@
+// The splash screen's start-up: host, start link, host record, then the stored session or
+// the login panel.
+import { useEffect, useState } from 'react';
+import { useLatest } from '../../../components/backPress/useLatest';
+import { useStore } from 'react-redux';
+import { UserAPI } from '../../../app/api/UserAPI';
+import { setLocalData } from '../../../app/auth/session';
+import { TOKEN_KEY } from '../../../app/constants';
+import { checkDeeplink, deeplinkRoutes } from '../../../app/deeplink';
+import { getCurrentRoute, goToHomeScreen, resetRootArr } from '../../../app/navigation/helpers';
+import { RootRoutesList } from '../../../app/navigation/routeNames';
+import { useApp } from '../../../app/providers/AppProvider';
+import { storage } from '../../../app/storage';
+import type { AppDispatch, RootState } from '../../../app/store';
+import { setIgnoreDeepLink, setIsLoggedIn } from '../../../app/store/slices/appSlice';
+import { setUserDetails } from '../../../app/store/slices/userSlice';
+import type { UserDetails } from '../../../app/types';
+import { getNativeConstants } from '../../../platform/nativeConstants';
+import { initialLink } from '../../../platform/initialLink';
+import { push, type OpenedNotification } from '../../../platform/push';
+import { getPlatformMetadata, isWhiteLabel, preInit } from './host';
+import { userFromDetails } from './userRecord';
+
+export const START_LINK_WAIT_MS = 700;
+export const NOTIFICATION_HANDLER_DELAY_MS = 1000;
+
+const LINK_FORMS = new Set([...deeplinkRoutes.map((r) => r.name), 'l']);
+
+/** A path of the app's link forms ("/post/abc", "/web/post/abc", "/l/code"). */
+export function isLinkPath(path: string): boolean {
+  const parts = path.split('/').filter(Boolean);
+  const rest = parts[0] === 'web' ? parts.slice(1) : parts;
+  return rest.length > 0 && LINK_FORMS.has(rest[0]);
+}
+
+const linkOf = (event: OpenedNotification) =>
+  event?.notification?.launchURL || event?.notification?.additionalData?.deeplink || null;
+
+/** The first of: the initial link, the first notification tap, 700 ms of nothing. */
+function waitForStartLink(): Promise<string | null> {
+  return Promise.race<string | null>([
+    new Promise((resolve) => setTimeout(() => resolve(null), START_LINK_WAIT_MS)),
+    initialLink.getInitialLink(isLinkPath).catch(() => null),
+    new Promise((resolve) => push.setNotificationOpenedHandler((event) => resolve(linkOf(event)))),
+  ]);
+}
+
+export function useStartupDecision(): { loading: boolean } {
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+  const { onNotificationOpened } = useApp();
+  const [loading, setLoading] = useState(true);
+  const tapHandler = useLatest(onNotificationOpened);
+
+  useEffect(() => {
+    let startLink: string | null = null;
+    const domain = getNativeConstants().WL_DOMAIN ?? '';
+
+    const redirect = async (signedIn = false) => {
+      // A route opened by its web address stands on top of the splash screen: it stays.
+      const current = getCurrentRoute()?.name;
+      if (current && current !== RootRoutesList.SPLASH) return;
+      let routes: unknown = false;
+      if (startLink && !store.getState().app.ignoreDeepLink) {
+        routes = await checkDeeplink(startLink, signedIn);
+      }
+      if (Array.isArray(routes) && routes.length > 0) {
+        resetRootArr(routes);
+        dispatch(setIgnoreDeepLink(true));
+      } else if (signedIn) {
+        goToHomeScreen();
+      }
+    };
+
+    const fetchUser = async () => {
+      try {
+        const res = await UserAPI.getLatestUserDetails();
+        const user = res.data?.result as UserDetails | undefined;
+        if (user) {
+          dispatch(setUserDetails(userFromDetails(user)));
+          dispatch(setIsLoggedIn(true));
+          void redirect(true);
+        } else {
+          console.log('user details came without a user');
+        }
+      } catch (error) {
+        const status = (error as { response?: { status?: number } } | null)?.response?.status;
+        console.log('user details unavailable', status ?? 'no answer');
+      } finally {
+        setLoading(false);
+      }
+    };
+
+    const run = async () => {
+      preInit(dispatch, domain);
+      push.clearHandlers();
+      setTimeout(
+        () => push.setNotificationOpenedHandler((event) => tapHandler.current(event)),
+        NOTIFICATION_HANDLER_DELAY_MS,
+      );
+      const link = await waitForStartLink();
+      if (link) startLink = link;
+      if (isWhiteLabel(domain)) await getPlatformMetadata(dispatch);
+      const token = storage.getString(TOKEN_KEY);
+      if (token) {
+        setLocalData(token);
+        await fetchUser();
+      } else {
+        setLocalData(null);
+        void redirect(false);
+        setLoading(false);
+      }
+    };
+    void run();
+    // Runs once per mount of the screen.
+  }, [dispatch, store, tapHandler]);
+
+  return { loading };
+}
