@@ -1,7 +1,17 @@
 // Sign-in and start-up roads, walked as a user walks them.
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, appState, startMockServerOn, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  appState,
+  startMockServerOn,
+  OTP,
+  signInAt,
+  storageKey,
+  storeSession,
+  type MockControls,
+} from './fixtures';
 
 type State = {
   app: {
@@ -13,9 +23,8 @@ type State = {
   user: { id: string | null; email: string | null; isEmailVerified: boolean };
 };
 
-const OTP = '123456';
 const SHOTS = join(__dirname, 'artifacts', 'auth');
-const KEY = (name: string) => `app\\${name}`;
+const KEY = storageKey;
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
@@ -53,19 +62,7 @@ async function typeCode(page: Page, code: string) {
 
 /** A stored session from the stand-in, seeded into storage once before the app loads. */
 async function seedSession(page: Page, mock: MockControls, email = 'meera@mail.test') {
-  await mock.post('/api/get-otp-email', { email });
-  const { result } = (await mock.post('/api/verify-otp', { email, otp: OTP, logoutAll: true })) as {
-    result: { accessToken: string; refreshToken: string };
-  };
-  await page.addInitScript(
-    ([a, r, ka, kr]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(ka, a);
-      localStorage.setItem(kr, r);
-    },
-    [result.accessToken, result.refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
-  );
+  await storeSession(page, await signInAt(mock, { email, logoutAll: true }));
 }
 
 test('platform e-mail sign-in: a wrong code first, then HOME', async ({ page, mock }) => {

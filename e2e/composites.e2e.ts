@@ -1,6 +1,6 @@
 // The kit's composite pieces in the browser: read-more links, the share sheet, the HTML
 // renderer's allow-list and the profile picture flow against the stand-in server.
-import { test, expect, appState, type MockControls } from './fixtures';
+import { test, expect, appState, signInAt, storeSession, type MockControls } from './fixtures';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -22,18 +22,8 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 // Signs the seeded creator in at the stand-in and leaves the refresh token where the app
 // keeps it, so the app's first protected call renews the session the way it always does.
 async function signIn(page: Page, mock: MockControls) {
-  await mock.post('/api/get-otp', { phone: '9000000001' });
-  const answer = (await mock.post('/api/verify-otp', { phone: '9000000001', otp: '123456' })) as {
-    result: { accessToken: string; refreshToken: string };
-  };
   // A stored session is both tokens: the splash screen ends one without an access token.
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('app\\kvmobile_accessToken', access);
-      localStorage.setItem('app\\kvmobile_refreshToken', refresh);
-    },
-    [answer.result.accessToken, answer.result.refreshToken],
-  );
+  await storeSession(page, await signInAt(mock, { phone: '9000000001' }));
 }
 
 test('a long press on a read-more link copies it; "See more" opens the whole text', async ({ page }) => {

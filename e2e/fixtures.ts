@@ -130,3 +130,45 @@ export async function appState<T = unknown>(page: Page): Promise<T> {
     (window as unknown as { __APP_STATE__?: () => unknown }).__APP_STATE__?.(),
   ) as Promise<T>;
 }
+
+/** The stand-in's sign-in code for every account. */
+export const OTP = '123456';
+
+/** Where the web build's storage keeps a key in localStorage. */
+export const storageKey = (name: string) => `app\\${name}`;
+
+export interface Tokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** Signs an account in at the stand-in (by e-mail or phone) and hands back its tokens. */
+export async function signInAt(
+  mock: MockControls,
+  who: { email?: string; phone?: string; logoutAll?: boolean } = { email: 'meera@mail.test' },
+): Promise<Tokens> {
+  const { logoutAll, ...contact } = who;
+  await mock.post(contact.phone ? '/api/get-otp' : '/api/get-otp-email', contact);
+  const answer = (await mock.post('/api/verify-otp', {
+    ...contact,
+    otp: OTP,
+    ...(logoutAll ? { logoutAll } : {}),
+  })) as { result: Tokens };
+  return answer.result;
+}
+
+/**
+ * Stores a session in the app's storage before the page's first load in this tab; later
+ * loads keep whatever the app itself has written since.
+ */
+export async function storeSession(page: Page, { accessToken, refreshToken }: Tokens): Promise<void> {
+  await page.addInitScript(
+    ([a, r, ka, kr]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(ka, a);
+      localStorage.setItem(kr, r);
+    },
+    [accessToken, refreshToken, storageKey('kvmobile_accessToken'), storageKey('kvmobile_refreshToken')],
+  );
+}

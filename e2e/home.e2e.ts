@@ -1,4 +1,4 @@
-import { test, expect, appState, type MockControls } from './fixtures';
+import { test, expect, appState, signInAt, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -54,9 +54,6 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `home-${name}.png`) });
 
-const OTP = '123456';
-const KEY = (name: string) => `app\\${name}`;
-
 interface SignIn {
   router?: Router;
   user?: Record<string, unknown>;
@@ -69,20 +66,7 @@ interface SignIn {
  */
 async function openHome(page: Page, mock: MockControls, { router, user, domain }: SignIn = {}) {
   const email = 'meera@mail.test';
-  await mock.post('/api/get-otp-email', { email });
-  const answer = (await mock.post('/api/verify-otp', { email, otp: OTP })) as {
-    result: { accessToken: string; refreshToken: string };
-  };
-  const { accessToken, refreshToken } = answer.result;
-  await page.addInitScript(
-    ([a, r, ka, kr]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(ka, a);
-      localStorage.setItem(kr, r);
-    },
-    [accessToken, refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
-  );
+  await storeSession(page, await signInAt(mock, { email }));
   // The splash screen restores the stored session and opens home.
   await page.goto('/');
   await expect(page.getByTestId('HOME')).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, appState, type MockControls } from './fixtures';
+import { test, expect, appState, signInAt, storageKey, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 
 type State = {
@@ -8,30 +8,12 @@ type State = {
   messages: unknown;
 };
 
-const OTP = '123456';
-const KEY = (name: string) => `app\\${name}`;
-
-/** Signs a member in at the stand-in and hands back the tokens. */
-async function signIn(mock: MockControls, email = 'meera@mail.test') {
-  await mock.post('/api/get-otp-email', { email });
-  const answer = (await mock.post('/api/verify-otp', { email, otp: OTP })) as {
-    result: { accessToken: string; refreshToken: string };
-  };
-  return answer.result;
-}
+const KEY = storageKey;
 
 /** A start with a stored session: the tokens in storage, then the splash screen's restore. */
 async function signedInStart(page: Page, mock: MockControls, userId = 'user_meera') {
-  const { accessToken, refreshToken } = await signIn(mock);
-  await page.addInitScript(
-    ([a, r, ka, kr]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(ka, a);
-      localStorage.setItem(kr, r);
-    },
-    [accessToken, refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
-  );
+  const { accessToken, refreshToken } = await signInAt(mock);
+  await storeSession(page, { accessToken, refreshToken });
   // The splash screen restores the stored session and opens home.
   await page.goto('/');
   await expect(page.getByTestId('HOME')).toBeVisible();
