@@ -12,6 +12,7 @@ CI=1 npx expo export --platform web --output-dir "$OUT" --clear >"${TMPDIR:-/tmp
   exit 1
 }
 rm -f "${TMPDIR:-/tmp}/expo-export-$$.log"
-BUNDLE="$(cd "$OUT" && ls _expo/static/js/web/*.js | head -n 1)"
-printf '{"buildId":"%s","bundle":"/%s"}\n' "$BUILD_ID" "$BUNDLE" >"$OUT/version.json"
+# The entry bundle is the one the page loads (async chunks sit beside it).
+BUNDLE="$(grep -o '/_expo/static/js/web/index-[0-9a-f]*\.js' "$OUT/index.html" | sed -n 1p)"
+printf '{"buildId":"%s","bundle":"%s"}\n' "$BUILD_ID" "$BUNDLE" >"$OUT/version.json"
 echo "web export: $OUT (build $BUILD_ID)"

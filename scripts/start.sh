@@ -9,7 +9,7 @@ if [ ! -d node_modules ]; then
 fi
 stale=1
 if [ -f dist/index.html ]; then
-  newer="$(find index.ts app.json package-lock.json src assets public -newer dist/index.html -type f 2>/dev/null | head -n 1)"
+  newer="$(find index.ts app.json package-lock.json src assets public -newer dist/index.html -type f -print -quit 2>/dev/null || true)"
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
