@@ -5,15 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      'dist-e2e/*',
-      'dist-e2e-wl/*',
-      'node_modules/*',
-      'public/*',
-      'e2e/artifacts/*',
-      '.expo/*',
-    ],
+    ignores: ['dist*/**', 'node_modules/*', 'public/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -7,6 +7,8 @@ OUT="${1:-dist}"
 BUILD_ID="${BUILD_ID:-$(date +%s)-$(git rev-parse --short HEAD 2>/dev/null || echo local)}"
 export EXPO_PUBLIC_BUILD_ID="$BUILD_ID"
 export EXPO_PUBLIC_E2E="${E2E_HOOKS:-0}"
+# One cache folder per output, so two builds never share transformed files.
+export METRO_CACHE_NAME="$(basename "$OUT")"
 CI=1 npx expo export --platform web --output-dir "$OUT" --clear >"${TMPDIR:-/tmp}/expo-export-$$.log" 2>&1 || {
   cat "${TMPDIR:-/tmp}/expo-export-$$.log"
   exit 1
