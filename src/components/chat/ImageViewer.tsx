@@ -1,18 +1,7 @@
 // The room's full-screen picture, while one is chosen.
 import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
-import { getIonicon } from '../../app/utils/icons';
-import { CustomImage } from '../CustomImage';
+import { CustomImageViewer } from '../../media';
 
 export function ImageViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
-  return (
-    <Modal visible={!!uri} transparent={false} onRequestClose={onClose} animationType="fade">
-      <Pressable style={s.fill} onPress={onClose} testID="chat.viewer">
-        {uri ? <CustomImage source={{ uri }} style={s.fill} resizeMode="contain" /> : null}
-        {getIonicon('close', 28, '#FFFFFF')}
-      </Pressable>
-    </Modal>
-  );
+  return <CustomImageViewer uri={uri ?? ''} visible={!!uri} onRequestClose={onClose} testID="chat.viewer" />;
 }
-
-const s = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

@@ -69,3 +69,16 @@ const s = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   chip: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6 },
 });
+
+export function DMMessagesHeader({ picUrl, title }: { senderId: string; picUrl?: string; title?: string }) {
+  return (
+    <View style={s2.intro} testID="dm.intro">
+      <ChatAvatar size={93} url={picUrl} name={title} />
+      <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H2}>
+        {title ?? ''}
+      </CustomText>
+    </View>
+  );
+}
+
+const s2 = StyleSheet.create({ intro: { alignItems: 'center', paddingVertical: 24 } });

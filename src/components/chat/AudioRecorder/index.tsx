@@ -92,6 +92,7 @@ function AudioRecorderBase({ closeRecorder, sendFile }: AudioRecorderProps) {
     let live = true;
     (async () => {
       try {
+        if (!(await recorderFiles.requestPermission())) throw new Error('microphone refused');
         await rec.prepareToRecordAsync();
         if (!live) return;
         rec.record();

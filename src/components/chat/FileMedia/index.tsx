@@ -1,12 +1,13 @@
 // The document card of a chat message: icon, name, extension and size; a press downloads
 // the file into the chat folder and opens it once it is there.
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { FontFamily, FontSizes } from '../../../app/constants';
 import { tintColor } from '../../../app/theme/colorMath';
 import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../app/theme/useThemeAware';
+import { DownloadFile } from '../../../media';
 import { CustomText } from '../../CustomText';
 import { chatDocumentName } from './fileName';
 import { makeStyles } from './styles';
@@ -46,7 +47,7 @@ function FileMediaBase({
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const localName = chatDocumentName(messageId ?? '', fileName, extension);
-  const card = (indicator: React.ReactNode, onPress?: () => void) => (
+  const card = (indicator: ReactNode, onPress?: () => void) => (
     <Pressable
       style={[styles.card, style]}
       onPress={onPress}
@@ -71,7 +72,22 @@ function FileMediaBase({
       {enabled ? <View style={styles.indicator}>{indicator}</View> : null}
     </Pressable>
   );
-  return card(null);
+  if (!enabled) return card(null);
+  return (
+    <DownloadFile
+      url={url}
+      fileName={localName}
+      mediaType="doc"
+      rootFolder="chat"
+      recordId={messageId}
+      size={26}
+      enabled={enabled}
+      style={styles.ring}
+      testID="chat.doc.download"
+    >
+      {(indicator, onPress) => card(indicator, onPress)}
+    </DownloadFile>
+  );
 }
 
 export const FileMedia = memo(FileMediaBase);

@@ -14,4 +14,5 @@ export const makeStyles = (COLORS: ColorPalette) =>
     },
     texts: { flex: 1, marginLeft: 8 },
     indicator: { marginLeft: 8 },
+    ring: { marginLeft: 8 },
   });

@@ -1,6 +1,6 @@
 // The full-screen preview of a picked attachment, with the composer's progress bar,
 // recipient and send button below it.
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useMemo, type ReactNode } from 'react';
 import { Dimensions, Modal, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CHAT_NAME_COLORS } from '../../../app/theme/colors';
@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { formatBytes, getPlayerId, hashCode } from '../../../app/utils/format';
 import { CustomImage } from '../../CustomImage';
 import { PageHeader } from '../../PageHeader';
-import { ChatAudioSlot, ChatVideoSlot } from '../ChatMedia/slots';
+import { ChatVideoSlot, PreviewAudioSlot } from '../ChatMedia/slots';
 import { FileMedia } from '../FileMedia';
 import type { Attachment } from '../InputBox/sendForm';
 
@@ -31,7 +31,7 @@ export function previewExtension(name: string): string {
 
 function FileSelectionModalBase({ visible, close, uri, type, file, children }: FileSelectionModalProps) {
   const { COLORS } = useAppTheme();
-  const playerId = getPlayerId(`chatMediaSelector${hashCode(uri)}`);
+  const playerId = useMemo(() => getPlayerId(`chatMediaSelector${hashCode(uri)}`), [uri]);
   const shown = visible && uri !== '';
   return (
     <Modal visible={shown} animationType="fade" onRequestClose={close} transparent={false}>
@@ -48,11 +48,11 @@ function FileSelectionModalBase({ visible, close, uri, type, file, children }: F
             />
           ) : type === 'video' ? (
             <View style={{ width: WINDOW.width, aspectRatio: 4 / 3 }}>
-              <ChatVideoSlot mediaId="chatMediaSelector" mediaUrl={uri} playerId={playerId} />
+              <ChatVideoSlot mediaId="chatMediaSelector" mediaUrl={uri} playerId={playerId} aspectRatio={4 / 3} />
             </View>
           ) : type === 'audio' ? (
             <View style={{ width: WINDOW.width }} testID="chat.preview.audio">
-              <ChatAudioSlot mediaId={`chatMediaSelector-${uri}`} uri={uri} playerId={playerId} />
+              <PreviewAudioSlot mediaId={`chatMediaSelector-${uri}`} uri={uri} playerId={playerId} />
             </View>
           ) : type === 'doc' ? (
             <View style={styles.doc}>

@@ -20,7 +20,7 @@ import { ReplyContent } from '../ReplyContent';
 import { AttachmentPicker, type AttachmentPickerRef } from '../AttachmentPicker';
 import { AudioRecorder } from '../AudioRecorder';
 import { FileSelectionModal } from '../FileSelectionModal';
-import { recorder } from '../../../platform/recorder';
+import { requestAudioRecordPermission } from '../../../media';
 import {
   EMPTY_ATTACHMENT,
   hasAttachment,
@@ -160,7 +160,7 @@ function InputBoxBase({
     const file = attachment;
     const withFile = hasAttachment(file);
     if (!trimmed && !withFile) {
-      const granted = await recorder.requestPermission();
+      const granted = await requestAudioRecordPermission();
       if (granted) setRecorderShown(true);
       else showLongToast('Please allow audio record permission!', 'error');
       return;
