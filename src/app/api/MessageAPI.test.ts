@@ -202,7 +202,9 @@ const cases: Case[] = [
 ];
 
 describe('MessageAPI requests', () => {
-  it.each(cases)('%s', async (_name, call, method, base, url, body) => {
+  it.each(cases)('%s', async (_name, call, method, base, url, ...rest) => {
+    // A rest parameter: Jest would take a sixth declared one for a done callback.
+    const body = rest[0];
     await call();
     expect(sent).toHaveLength(1);
     const [req] = sent;

@@ -49,6 +49,9 @@ const msgs = (from: number, to: number, room = 'room_a'): ChatMessage[] =>
 
 const ids = (list: { _id: string }[]) => list.map((m) => m._id);
 
+/** Lets requests reach the transport, and answers come back. */
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
 const ok = (result: unknown): FakeAnswer => ({ status: 200, data: { result } });
 
 function query(req: SentRequest) {
@@ -95,6 +98,7 @@ describe('room list paging', () => {
     const run = store.dispatch(fetchVestoRooms('refreshing'));
     expect(store.getState().messages.vestoRoomsListState).toMatchObject({ loading: true, refreshing: true });
     void store.dispatch(fetchVestoRooms());
+    await tick();
     expect(sent).toHaveLength(1);
     first.resolve(ok(rooms(3)));
     await run;
@@ -201,6 +205,7 @@ describe('room list paging', () => {
     store.dispatch(addNewMessage(dm('b', 'r9', 11), 'recieved'));
     store.dispatch(addNewMessage(dm('c', 'r2', 12), 'recieved'));
     store.dispatch(addNewMessage(dm('d', 'r2', 13), 'recieved'));
+    await tick();
     expect(sent).toHaveLength(1);
     // The page was built after "a", "b" and "c" reached the server; "d" came later.
     page.resolve(
@@ -210,7 +215,7 @@ describe('room list paging', () => {
         { _id: 'r1', totalUnreadMessages: 0 },
       ]),
     );
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     const list = store.getState().messages.dmList;
     expect(ids(list)).toEqual(['r2', 'r9', 'r1']);
     expect(list[0]).toMatchObject({ lastMessage: { _id: 'd' }, totalUnreadMessages: 2 });
@@ -257,6 +262,7 @@ describe('message paging', () => {
     openRoom(store, 'room_a');
     const first = store.dispatch(fetchMoreMessages('reset'));
     await store.dispatch(fetchMoreMessages());
+    await tick();
     expect(sent).toHaveLength(1);
     gate.resolve(ok([]));
     await first;
@@ -477,8 +483,9 @@ describe('addNewMessage', () => {
     store.dispatch(
       addNewMessage({ _id: 'x', room: 'nowhere', createdAt: at(3), roomDetails: { roomType: type } }),
     );
+    await tick();
     expect(sent.map(query)).toEqual([{ roomType: type, page: '1', limit: '10' }]);
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     const s = store.getState().messages;
     expect(ids(type === 'dm' ? s.dmList : s.vestoRoomsList)).toEqual(['fresh1', 'fresh2']);
   });
@@ -534,7 +541,7 @@ describe('read receipts and reading', () => {
     store.dispatch(markMessagesAsRead('d1', 'dm'));
     store.dispatch(markMessagesAsRead('d2', 'dm', 'l'));
     store.dispatch(markMessagesAsRead('v1', 'vesto'));
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     const s = store.getState().messages;
     expect(s.dmList).toEqual([
       { _id: 'd1', totalUnreadMessages: 0, lastMessage: { seen: true } },
