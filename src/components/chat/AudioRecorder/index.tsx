@@ -61,7 +61,9 @@ function AudioRecorderBase({ closeRecorder, sendFile }: AudioRecorderProps) {
   const stopping = useRef<Promise<void> | null>(null);
   const timer = clockText(recState.durationMillis);
   const timerRef = useRef(timer);
-  timerRef.current = timer;
+  useEffect(() => {
+    timerRef.current = timer;
+  }, [timer]);
 
   const moveTo = (next: RecorderState) => {
     stateRef.current = next;
@@ -113,12 +115,14 @@ function AudioRecorderBase({ closeRecorder, sendFile }: AudioRecorderProps) {
 
   // The end of the preview returns it to its start.
   useEffect(() => {
-    if (playback.didJustFinish) {
+    const sub = player.addListener('playbackStatusUpdate', (status) => {
+      if (!status.didJustFinish) return;
       player.pause();
       void player.seekTo(0);
       setPreviewStarted(false);
-    }
-  }, [playback.didJustFinish, player]);
+    });
+    return () => sub.remove();
+  }, [player]);
 
   const resumeOrPause = () => {
     if (stateRef.current === 'recording') {

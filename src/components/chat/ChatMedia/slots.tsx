@@ -25,7 +25,12 @@ export function ChatVideoSlot({
   );
 }
 
-export function ChatAudioSlot(props: { mediaId: string; uri: string; playerId: number; mediaColor?: string }) {
+export function ChatAudioSlot(props: {
+  mediaId: string;
+  uri: string;
+  playerId: number;
+  mediaColor?: string;
+}) {
   return (
     <ChatAudioPlayerWrapper
       {...props}

@@ -48,7 +48,12 @@ function FileSelectionModalBase({ visible, close, uri, type, file, children }: F
             />
           ) : type === 'video' ? (
             <View style={{ width: WINDOW.width, aspectRatio: 4 / 3 }}>
-              <ChatVideoSlot mediaId="chatMediaSelector" mediaUrl={uri} playerId={playerId} aspectRatio={4 / 3} />
+              <ChatVideoSlot
+                mediaId="chatMediaSelector"
+                mediaUrl={uri}
+                playerId={playerId}
+                aspectRatio={4 / 3}
+              />
             </View>
           ) : type === 'audio' ? (
             <View style={{ width: WINDOW.width }} testID="chat.preview.audio">

@@ -104,23 +104,26 @@ function InputBoxBase({
   }, []);
 
   useEffect(() => {
-    strip.value = withTiming(replyTo ? STRIP_HEIGHT : 0);
+    strip.set(withTiming(replyTo ? STRIP_HEIGHT : 0));
   }, [replyTo, strip]);
 
   const closeReply = useCallback(() => {
-    strip.value = withTiming(0, undefined, (finished) => {
-      if (finished) runOnJS(onCloseReply)();
-    });
+    strip.set(
+      withTiming(0, undefined, (finished) => {
+        if (finished) runOnJS(onCloseReply)();
+      }),
+    );
   }, [strip, onCloseReply]);
 
   const stripStyle = useAnimatedStyle(() => ({ height: strip.value }));
 
+  const otherId = otherParticipant?.id;
   /** One request; the created message, or null after a failure. */
   const post = useCallback(
     async (input: Omit<SendInput, 'roomType' | 'roomId' | 'otherParticipantId'>) => {
       try {
         const form = await toFormData(
-          sendFields({ ...input, roomType, roomId, otherParticipantId: otherParticipant?.id }),
+          sendFields({ ...input, roomType, roomId, otherParticipantId: otherId }),
         );
         const res = await MessageAPI.sendMessage(form, (e) => {
           const total = e.total || 1;
@@ -136,7 +139,7 @@ function InputBoxBase({
         return null;
       }
     },
-    [roomType, roomId, otherParticipant?.id],
+    [roomType, roomId, otherId],
   );
 
   const handOver = useCallback(

@@ -20,7 +20,13 @@ describe('sendFields', () => {
   });
 
   it('addresses a community message to the room and carries the quoted message', () => {
-    const fields = sendFields({ roomType: 'vesto', roomId: 'room_1', text: 'yes', replyTo: reply, referenceId: 'r' });
+    const fields = sendFields({
+      roomType: 'vesto',
+      roomId: 'room_1',
+      text: 'yes',
+      replyTo: reply,
+      referenceId: 'r',
+    });
     expect(fields).toEqual([
       ['message', 'yes'],
       ['messageType', 'text'],
@@ -61,10 +67,9 @@ describe('sendFields', () => {
   });
 
   it('sends text when the attachment is empty', () => {
-    expect(sendFields({ roomType: 'dm', roomId: 'dm_1', text: 'x', attachment: EMPTY_ATTACHMENT })[0]).toEqual([
-      'message',
-      'x',
-    ]);
+    expect(
+      sendFields({ roomType: 'dm', roomId: 'dm_1', text: 'x', attachment: EMPTY_ATTACHMENT })[0],
+    ).toEqual(['message', 'x']);
   });
 
   it('splits a name at its last dot', () => {

@@ -91,9 +91,11 @@ function MessageItemBase({
 
   useEffect(() => {
     if (!focused) return;
-    scale.value = withTiming(1.05, { duration: 300 }, () => {
-      scale.value = withTiming(1, { duration: 300 }, () => runOnJS(clearFocus)());
-    });
+    scale.set(
+      withTiming(1.05, { duration: 300 }, () => {
+        scale.set(withTiming(1, { duration: 300 }, () => runOnJS(clearFocus)()));
+      }),
+    );
   }, [focused, scale, clearFocus]);
 
   const pan = useMemo(() => {
@@ -101,12 +103,12 @@ function MessageItemBase({
       .enabled(isReplyEnabled || isDetailsEnabled)
       .activeOffsetX([-10, 10])
       .onUpdate((e) => {
-        if (isDetailsEnabled) translateX.value = e.translationX;
-        else if (isReplyEnabled) translateX.value = Math.max(0, e.translationX);
+        if (isDetailsEnabled) translateX.set(e.translationX);
+        else if (isReplyEnabled) translateX.set(Math.max(0, e.translationX));
       })
       .onEnd(() => {
-        const reached = translateX.value;
-        translateX.value = withTiming(0, { duration: 300 });
+        const reached = translateX.get();
+        translateX.set(withTiming(0, { duration: 300 }));
         if (isDetailsEnabled && reached < 0.8 * DETAILS_THRESHOLD) runOnJS(callDetails)();
         else if (isReplyEnabled && reached * THRESHOLD_FACTOR > REPLY_THRESHOLD) runOnJS(callReply)();
       });
@@ -126,12 +128,14 @@ function MessageItemBase({
     let g = Gesture.LongPress()
       .enabled(isMenuEnabled)
       .onStart(() => {
-        scale.value = withTiming(0.9, { duration: 300 }, (finished) => {
-          if (finished) runOnJS(callMenu)();
-        });
+        scale.set(
+          withTiming(0.9, { duration: 300 }, (finished) => {
+            if (finished) runOnJS(callMenu)();
+          }),
+        );
       })
       .onFinalize(() => {
-        scale.value = withTiming(1, { duration: 300 });
+        scale.set(withTiming(1, { duration: 300 }));
       });
     if (simultaneousHandlers) g = g.simultaneousWithExternalGesture(simultaneousHandlers as never);
     return g;

@@ -19,7 +19,14 @@ export interface RoomInfoHeaderProps {
   onEditPress?: () => void;
 }
 
-function RoomInfoHeaderBase({ title, subtitle, profilePic, isCreator, onUploadProfilePic, onEditPress }: RoomInfoHeaderProps) {
+function RoomInfoHeaderBase({
+  title,
+  subtitle,
+  profilePic,
+  isCreator,
+  onUploadProfilePic,
+  onEditPress,
+}: RoomInfoHeaderProps) {
   const { COLORS } = useAppTheme();
   const avatar = onUploadProfilePic ? (
     <ProfilePictureSelector onUpload={onUploadProfilePic} testID="roomInfo.picture">
@@ -38,12 +45,22 @@ function RoomInfoHeaderBase({ title, subtitle, profilePic, isCreator, onUploadPr
       {avatar}
       <View style={styles.texts}>
         {subtitle ? (
-          <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} numberOfLines={1} style={styles.subtitle}>
+          <CustomText
+            fontSize={FontSizes.H6}
+            color={COLORS.TEXT_SUBTITLE}
+            numberOfLines={1}
+            style={styles.subtitle}
+          >
             {subtitle}
           </CustomText>
         ) : null}
         <View style={styles.titleRow}>
-          <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H3} numberOfLines={1} style={styles.title}>
+          <CustomText
+            fontType={FontFamily.SemiBold}
+            fontSize={FontSizes.H3}
+            numberOfLines={1}
+            style={styles.title}
+          >
             {title}
           </CustomText>
           {isCreator ? <CreatorLabel fontSize={FontSizes.H5} /> : null}
@@ -56,7 +73,12 @@ function RoomInfoHeaderBase({ title, subtitle, profilePic, isCreator, onUploadPr
           style={[styles.edit, { backgroundColor: COLORS.PRIMARY100, borderColor: COLORS.PRIMARY400 }]}
         >
           {getIonicon('pencil', 12, COLORS.PRIMARY400)}
-          <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H6} color={COLORS.PRIMARY400} style={styles.editText}>
+          <CustomText
+            fontType={FontFamily.Medium}
+            fontSize={FontSizes.H6}
+            color={COLORS.PRIMARY400}
+            style={styles.editText}
+          >
             Edit
           </CustomText>
         </Pressable>

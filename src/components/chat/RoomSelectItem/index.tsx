@@ -15,7 +15,14 @@ export interface RoomSelectItemProps {
   testID?: string;
 }
 
-function RoomSelectItemBase({ icon, text, selected, onChange, hasBorder = false, testID }: RoomSelectItemProps) {
+function RoomSelectItemBase({
+  icon,
+  text,
+  selected,
+  onChange,
+  hasBorder = false,
+  testID,
+}: RoomSelectItemProps) {
   const { COLORS } = useAppTheme();
   return (
     <View style={styles.row}>

@@ -18,7 +18,9 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   // Unset until the list first reports an offset.
   const lastOffset = useRef<number | null>(startOffset);
   const sendingRef = useRef(sending);
-  sendingRef.current = sending;
+  useEffect(() => {
+    sendingRef.current = sending;
+  }, [sending]);
   const [buttonShown, setButtonShown] = useState(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -49,9 +51,6 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
     else setButtonShown(!sendingRef.current);
   }, [unreadCount, jumpToNewest]);
 
-  useEffect(() => {
-    if (sending) setButtonShown(false);
-  }, [sending]);
-
-  return { listRef, onScroll, buttonShown, jumpToNewest, unreadCount };
+  // While a send is under way the button stays hidden.
+  return { listRef, onScroll, buttonShown: buttonShown && !sending, jumpToNewest, unreadCount };
 }

@@ -74,7 +74,11 @@ export default function DMInfo() {
   );
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: COLORS.SURFACE }} edges={['top', 'bottom']} testID="DM_ROOM_INFO">
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: COLORS.SURFACE }}
+      edges={['top', 'bottom']}
+      testID="DM_ROOM_INFO"
+    >
       <PageHeader title="Chat Info" />
       <View style={{ flex: 1, backgroundColor: COLORS.SURFACE_PAGE }}>
         <RoomInfoHeader

@@ -132,10 +132,12 @@ export default function DMMessages() {
   // Opening: close whatever room is open, then open this one (or find it by person).
   useEffect(() => {
     dispatch(setChatRoom(undefined));
-    if (roomId) {
-      dispatch(setChatRoom({ id: roomId, roomType: 'dm' }));
-      void loadDetails(roomId);
-    } else if (params.otherParticipantId) void checkRoomExists(params.otherParticipantId);
+    if (roomId) dispatch(setChatRoom({ id: roomId, roomType: 'dm' }));
+    const other = params.otherParticipantId;
+    void (async () => {
+      if (roomId) await loadDetails(roomId);
+      else if (other) await checkRoomExists(other);
+    })();
     // The lookup by person runs once; later changes come through the room id.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [roomId, dispatch]);

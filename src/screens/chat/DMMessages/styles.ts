@@ -4,7 +4,12 @@ import type { ColorPalette } from '../../../app/theme/colors';
 export const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     safe: { flex: 1, backgroundColor: COLORS.SURFACE },
-    banner: { padding: 12, borderTopWidth: 1, borderTopColor: COLORS.BORDER, backgroundColor: COLORS.SURFACE },
+    banner: {
+      padding: 12,
+      borderTopWidth: 1,
+      borderTopColor: COLORS.BORDER,
+      backgroundColor: COLORS.SURFACE,
+    },
     bannerText: { textAlign: 'center' },
     area: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -63,7 +63,11 @@ export default function VestoRoomMessages() {
   const chatRoom = useAppSelector((s) => s.messages.chatRoom);
   const messages = useAppSelector((s) => s.messages.chatRoomMessages);
 
-  const [details, setDetails] = useState<ChatRoom | null>(null);
+  // A room the loaded list holds needs no request for its details.
+  const [details, setDetails] = useState<ChatRoom | null>(() => {
+    const listed = vestoRoomsList.find((r) => r._id === roomId);
+    return listed ? withFallbacks(listed) : null;
+  });
   const [detailsFailed, setDetailsFailed] = useState(false);
   const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
   const [selected, setSelected] = useState<ChatMessage | undefined>(undefined);
@@ -75,7 +79,6 @@ export default function VestoRoomMessages() {
 
   const loadDetails = useCallback(async () => {
     if (!roomId) return;
-    setDetailsFailed(false);
     try {
       const res = await MessageAPI.getRoomDetails(roomId);
       if (res.status === 200 && res.data?.result) setDetails(withFallbacks(res.data.result));
@@ -87,13 +90,13 @@ export default function VestoRoomMessages() {
 
   // Opening: one room is open at a time, in the slice.
   useEffect(() => {
-    setDetails(null);
     dispatch(setChatRoom(undefined));
     if (!roomId) return undefined;
     dispatch(setChatRoom({ id: roomId, roomType: 'vesto' }));
-    const listed = vestoRoomsList.find((r) => r._id === roomId);
-    if (listed) setDetails(withFallbacks(listed));
-    else void loadDetails();
+    const listed = vestoRoomsList.some((r) => r._id === roomId);
+    void (async () => {
+      if (!listed) await loadDetails();
+    })();
     return () => {
       dispatch(setChatRoom(undefined));
     };
@@ -192,7 +195,14 @@ export default function VestoRoomMessages() {
           {detailsFailed ? (
             <>
               <CustomText color={COLORS.TEXT_BODY}>Something went wrong</CustomText>
-              <CustomButton testID="room.retry" style={styles.retry} onPress={() => void loadDetails()}>
+              <CustomButton
+                testID="room.retry"
+                style={styles.retry}
+                onPress={() => {
+                  setDetailsFailed(false);
+                  void loadDetails();
+                }}
+              >
                 Retry
               </CustomButton>
             </>
