@@ -139,29 +139,33 @@ export const needsLogin = (name: string): boolean => !PUBLIC_ROUTES.has(name);
 
 const ruleOf = (name: string): AddressRule => RULES[name as RouteValue] ?? plain;
 
-// The kit gallery of the browser tests' build opens on any placeholder by its query.
+// The browser tests' build opens its test pages (the kit gallery, the media lab) on
+// placeholder routes by their query; they need no records and no session.
 const E2E = process.env.EXPO_PUBLIC_E2E === '1';
-const KIT_KEYS = ['kit', 'page'] as const;
+const TEST_PAGE_KEYS = ['kit', 'page', 'lab'] as const;
 
-function kitParams(params: Params | AddressParams | undefined): AddressParams {
+function testPageParams(params: Params | AddressParams | undefined): AddressParams {
   const out: AddressParams = {};
   if (!E2E || !params) return out;
-  for (const k of KIT_KEYS) if (isValidId(params[k])) out[k] = params[k] as string;
+  for (const k of TEST_PAGE_KEYS) if (isValidId(params[k])) out[k] = params[k] as string;
   return out;
 }
 
-/** True for a kit gallery address of the browser tests' build: it needs no session. */
-export const isKitAddress = (params: Params | undefined): boolean => 'kit' in kitParams(params);
+/** True for a test page's address in the browser tests' build. */
+export const isTestPageAddress = (params: Params | undefined): boolean => {
+  const p = testPageParams(params);
+  return 'kit' in p || 'lab' in p;
+};
 
 /** What the address of a root-stack route holds for these params. */
 export function addressParams(name: string, params: Params | undefined): AddressParams {
-  return { ...ruleOf(name).toAddress(params ?? {}), ...kitParams(params) };
+  return { ...ruleOf(name).toAddress(params ?? {}), ...testPageParams(params) };
 }
 
 /** The params of a root-stack route opened by its address, or null when it cannot open so. */
 export function paramsFromAddress(name: string, address: Params | undefined): Params | null {
   const text: AddressParams = {};
   for (const [k, v] of Object.entries(address ?? {})) if (typeof v === 'string') text[k] = v;
-  const params = ruleOf(name).fromAddress(text);
-  return params === null ? null : { ...params, ...kitParams(text) };
+  if (isTestPageAddress(text)) return testPageParams(text);
+  return ruleOf(name).fromAddress(text);
 }

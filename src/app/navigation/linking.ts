@@ -10,7 +10,7 @@ import {
 import { store } from '../store';
 import { routes } from './routeTable';
 import { RootRoutesList, type RouteValue } from './routeNames';
-import { addressParams, isKitAddress, needsLogin, paramsFromAddress } from './addresses';
+import { addressParams, isTestPageAddress, needsLogin, paramsFromAddress } from './addresses';
 import { holdForSignIn } from './heldRoute';
 import type { RootStackParamList } from './types';
 
@@ -90,7 +90,7 @@ export function stateFromAddress(path: string, options?: Parameters<typeof getSt
   // Without the address it came with, so the next address is built from its ids alone.
   const { path: _path, ...rest } = top as AnyRoute & { path?: string };
   const route: AnyRoute = { ...rest, params };
-  if (needsLogin(top.name) && !isKitAddress(params) && !store.getState().app.isLoggedIn) {
+  if (needsLogin(top.name) && !isTestPageAddress(params) && !store.getState().app.isLoggedIn) {
     holdForSignIn(route);
     return START as typeof state;
   }
