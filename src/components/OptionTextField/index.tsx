@@ -35,6 +35,7 @@ const makeStyles = (COLORS: ColorPalette) =>
       fontSize: H4,
       lineHeight: H4 * 1.5,
       color: COLORS.TEXT_TITLE,
+      outlineWidth: 0,
     },
     counter: { alignSelf: 'flex-end' },
   });

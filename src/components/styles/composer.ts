@@ -2,6 +2,7 @@
 // photos) and its overlay actions, the hint panel, the small button inside an empty box,
 // the recording row and the tag chips.
 import { StyleSheet } from 'react-native';
+import { FontFamily } from '../../app/constants';
 import type { ColorPalette } from '../../app/theme/colors';
 
 export const makeComposerStyles = (COLORS: ColorPalette) =>
@@ -13,6 +14,8 @@ export const makeComposerStyles = (COLORS: ColorPalette) =>
       textAlignVertical: 'top',
       color: COLORS.TEXT_TITLE,
       padding: 0,
+      outlineWidth: 0,
+      fontFamily: FontFamily.Regular,
     },
     mediaBox: {
       width: '100%',
@@ -23,8 +26,16 @@ export const makeComposerStyles = (COLORS: ColorPalette) =>
       justifyContent: 'center',
     },
     mediaBoxEmpty: { borderWidth: 1, borderStyle: 'dashed', borderColor: COLORS.BORDER_INPUT },
-    mediaBoxFilled: { overflow: 'hidden' },
-    mediaFill: { width: '100%', height: '100%', backgroundColor: '#000' },
+    mediaBoxFilled: {},
+    mediaFill: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderRadius: 8,
+      backgroundColor: '#000',
+    },
     overlayRow: { position: 'absolute', top: 12, left: 12, flexDirection: 'row', gap: 12, zIndex: 2 },
     overlayAction: {
       width: 40,

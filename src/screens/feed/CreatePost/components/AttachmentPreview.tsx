@@ -1,7 +1,7 @@
 // The picked file in its 4:3 box: a photo, a video player or an audio player, with the
 // overlay actions. Built once per attachment, so typing in the caption never restarts it.
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { FontFamily, FontSizes } from '../../../../app/constants';
@@ -90,7 +90,7 @@ export function AttachmentPreview({ attachment, playerId, onRepick, onRemove }: 
       )}
       {attachment.type === 'video' && <VideoPreview uri={file.uri} playerId={playerId} />}
       {attachment.type === 'audio' && (
-        <View style={{ width: '100%', height: '100%', justifyContent: 'flex-start' }}>
+        <View style={StyleSheet.absoluteFill}>
           <AudioPreview uri={file.uri} name={file.name} size={file.size} />
         </View>
       )}
