@@ -11,7 +11,7 @@ import { placeholderSvg } from './static';
 const MEDIA_DIR = join(__dirname, '..', '..', 'media');
 
 /** Folders of /static/ that hold media behind the signed cookies. */
-export const GUARDED = ['media', 'docs', 'invoices', 'chat', 'uploads', 'exports', 'course'];
+export const GUARDED = ['media', 'docs', 'invoices', 'chat', 'exports', 'course'];
 
 // The long track: 75 min 30 s of 8 kHz, 8-bit mono PCM, drawn on demand (never stored).
 export const LONG_TRACK_SECONDS = 4530;
@@ -127,17 +127,19 @@ interface MediaLogEntry {
 
 interface MediaState {
   cuts: Map<string, number>;
+  slows: Map<string, number>;
   log: MediaLogEntry[];
 }
 
 function stateOf(ctx: MockContext): MediaState {
   const holder = ctx as MockContext & { mediaState?: MediaState };
   if (!holder.mediaState) {
-    holder.mediaState = { cuts: new Map(), log: [] };
+    holder.mediaState = { cuts: new Map(), slows: new Map(), log: [] };
     const reset = ctx.reset.bind(ctx);
     ctx.reset = () => {
       reset();
       holder.mediaState!.cuts.clear();
+      holder.mediaState!.slows.clear();
       holder.mediaState!.log = [];
     };
   }
@@ -232,6 +234,27 @@ async function serve(ctx: MockContext, req: FastifyRequest, reply: FastifyReply)
     return reply;
   }
 
+  const slows = media.slows.get(path) ?? 0;
+  if (slows > 0) {
+    // The whole file in four parts, 400 ms apart, so progress can be watched.
+    media.slows.set(path, slows - 1);
+    log(200);
+    const all = read(0, body.size - 1);
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, { 'content-type': body.type, 'content-length': String(body.size) });
+    const part = Math.ceil(all.length / 4);
+    let i = 0;
+    const next = () => {
+      if (i >= 4) return void raw.end();
+      raw.write(all.subarray(i * part, (i + 1) * part));
+      i += 1;
+      setTimeout(next, 400);
+    };
+    next();
+    return reply;
+  }
+
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && (range[1] !== '' || range[2] !== '')) {
     let start = range[1] === '' ? body.size - Number(range[2]) : Number(range[1]);
@@ -263,6 +286,13 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: MockContext) {
     if (typeof path !== 'string' || !path.startsWith('/static/'))
       return fail(reply, 400, 'path must start with /static/');
     stateOf(ctx).cuts.set(path, Number.isInteger(count) && count! > 0 ? count! : 1);
+    return { ok: true };
+  });
+  app.post('/__mock/media/slow', async (req, reply) => {
+    const { path, count } = (req.body ?? {}) as { path?: string; count?: number };
+    if (typeof path !== 'string' || !path.startsWith('/static/'))
+      return fail(reply, 400, 'path must start with /static/');
+    stateOf(ctx).slows.set(path, Number.isInteger(count) && count! > 0 ? count! : 1);
     return { ok: true };
   });
   app.get('/__mock/media/requests', async () => ({ requests: stateOf(ctx).log }));
