@@ -12,6 +12,7 @@ import { registerAccountRoutes } from './account';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
+import { registerMediaRoutes } from './media';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -31,4 +32,4 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
   { prefix: '/ifsc', register: registerIfscRoutes },
 ];
 /** Pages of the platform's web side, at the root (short links, the public site). */
-export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia];
+export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia, registerMediaRoutes];
