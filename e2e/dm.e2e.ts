@@ -47,9 +47,10 @@ const PDF = Buffer.from(
 
 async function attach(page: Page, option: string, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId('chat.composer.attach').click();
-  await expect(page.getByTestId(`chat.attach.${option}`)).toBeVisible();
+  const button = page.getByTestId(`chat.attach.${option.toLowerCase()}`);
+  await expect(button).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`chat.attach.${option}`).click();
+  await button.click();
   await (await chooser).setFiles(file);
   await expect(page.getByTestId('chat.preview')).toBeVisible();
 }
@@ -125,7 +126,7 @@ test('a picture and a PDF go through the preview and show on both sides; the PDF
   await signedIn(page, mock, 'meera');
   await openDM(page, 'roomId=dm_dev_meera');
 
-  await attach(page, 'image', { name: 'pixel.png', mimeType: 'image/png', buffer: PNG });
+  await attach(page, 'Photo', { name: 'pixel.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('chat.preview.image')).toBeVisible();
   await shot(page, 'dm-preview-image');
   await page.getByTestId('chat.preview.send').click();
@@ -133,7 +134,7 @@ test('a picture and a PDF go through the preview and show on both sides; the PDF
   await expect(page.getByTestId('chat.media.image').last()).toBeVisible();
   await expect(dev.page.getByTestId('chat.media.image').last()).toBeVisible();
 
-  await attach(page, 'doc', { name: 'notes.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await attach(page, 'Document', { name: 'notes.pdf', mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByTestId('chat.preview')).toContainText('notes.pdf');
   await expect(page.getByTestId('chat.preview')).toContainText('PDF •');
   await page.getByTestId('chat.preview.send').click();
@@ -246,7 +247,7 @@ test('an injected send failure shows "Failed to send message" and keeps the text
   await expect(toast(page, 'Failed to send message')).toBeVisible();
   await expect(page.getByTestId('chat.composer.input')).toHaveValue('Will this arrive?');
 
-  await attach(page, 'doc', { name: 'plan.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await attach(page, 'Document', { name: 'plan.pdf', mimeType: 'application/pdf', buffer: PDF });
   await page.getByTestId('chat.preview.send').click();
   await expect(toast(page, 'Failed to send message')).toBeVisible();
   await expect(page.getByTestId('chat.preview')).toBeVisible();
