@@ -35,7 +35,14 @@ test('a message sent by one shows live in the other room; scrolled up, it raises
   await expect(bubbleWith(page, 'Breath note 50')).toBeVisible();
   await expect(dev.page.getByTestId('chat.composer.input')).toBeVisible();
 
+  // Before the list has reported any offset, an arrival shows the button with its count.
+  await sendAs(mock, 'dev', { room: 'room_breath' }, 'Zeroth live hello');
+  await expect(page.getByTestId('room.newest.count')).toHaveText('1');
+  await page.getByTestId('room.newest').click();
+  await expect(page.getByTestId('room.newest')).toHaveCount(0);
+
   // At the newest end an arriving message is simply shown.
+  await scrollList(page, 'room.list', 0);
   await typeAndSend(dev.page, 'First live hello');
   await expect(bubbleWith(page, 'First live hello')).toBeVisible();
   await expect(page.getByTestId('room.newest')).toHaveCount(0);
