@@ -14,13 +14,14 @@ export type Who = keyof typeof USERS;
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+export const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
 const LOOPBACK = /^(127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost|\[::1\])$/;
 
 /** A page of its own for another user, held to the same rules as the test's own page. */
-export async function secondPage(browser: Browser): Promise<{ page: Page; check(): void; close(): Promise<void> }> {
+export async function secondPage(
+  browser: Browser,
+): Promise<{ page: Page; check(): void; close(): Promise<void> }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     permissions: ['microphone'],
@@ -30,7 +31,8 @@ export async function secondPage(browser: Browser): Promise<{ page: Page; check(
   const errors: string[] = [];
   await page.route('**/*', (route) => {
     const u = new URL(route.request().url());
-    if (u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.test(u.hostname)) return route.continue();
+    if (u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.test(u.hostname))
+      return route.continue();
     foreign.push(route.request().url());
     return route.abort();
   });
@@ -156,3 +158,11 @@ export async function typeAndSend(page: Page, text: string): Promise<void> {
 }
 
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** The open room's unread count in the store. */
+export const unreadCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as never as { __APP_STATE__: () => { messages: { unreadCount: number } } }).__APP_STATE__()
+        .messages.unreadCount,
+  );

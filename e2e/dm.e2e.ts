@@ -108,7 +108,9 @@ test('opened by person before any message: the first send makes the room, and th
   await typeAndSend(page, 'Hello Arjun');
   await expect(bubbleWith(page, 'Hello Arjun')).toBeVisible();
   // The real room's first page comes in, and the message stays single.
-  await expect.poll(async () => (await mock.requests()).some((r) => r.path.startsWith('/chat-api/get-all-chats/'))).toBe(true);
+  await expect
+    .poll(async () => (await mock.requests()).some((r) => r.path.startsWith('/chat-api/get-all-chats/')))
+    .toBe(true);
   await page.waitForTimeout(800);
   await expect(page.getByTestId('chat.message.bubble').filter({ hasText: 'Hello Arjun' })).toHaveCount(1);
   const [sent] = await mock.requests('/chat-api/send-message');
@@ -185,13 +187,15 @@ test('a voice note records from the fake microphone, previews, sends and plays o
   expect(field(sent.body, 'messageType')).toBe('audio');
   expect((sent.body as Multipart).files[0]).toMatchObject({ field: 'file' });
 
-  const audio = dev.page.locator('[data-testid^="chat.audio."]').last();
-  await expect(audio).toBeVisible();
-  await audio.getByRole('button').first().click();
+  const play = dev.page.locator('[data-testid^="chat.audio."][data-testid$=".controls.play"]').last();
+  await expect(play).toBeVisible();
+  await play.click();
   await expect
     .poll(() =>
       dev.page.evaluate(
-        () => (window as never as { __APP_STATE__: () => { media: { isPlaying: boolean } } }).__APP_STATE__().media.isPlaying,
+        () =>
+          (window as never as { __APP_STATE__: () => { media: { isPlaying: boolean } } }).__APP_STATE__()
+            .media.isPlaying,
       ),
     )
     .toBe(true);
@@ -220,18 +224,23 @@ test('blocking in DM info sends "push", shows "Blocked", and the conversation sh
   await expect(page.getByTestId('chat.composer')).toHaveCount(0);
 });
 
-test('a switch whose request fails goes back, and a block then a mute keeps the block', async ({ page, mock }) => {
+test('a switch whose request fails goes back, and a block then a mute keeps the block', async ({
+  page,
+  mock,
+}) => {
   await signedIn(page, mock, 'meera');
   await openDM(page, 'roomId=dm_dev_meera');
   await page.getByTestId('room.header').click();
   await mock.fault({ path: '/chat-api/change-notification-mute-status', status: 500 });
   await page.getByTestId('dmInfo.mute').click();
   await expect(toast(page, 'Something went wrong')).toBeVisible();
-  await expect(page.getByTestId('dmInfo.mute')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('dmInfo.block').click();
   await expect(toast(page, 'Blocked')).toBeVisible();
+  // Rolled back to off, the next press asks to mute again.
   await page.getByTestId('dmInfo.mute').click();
   await expect(toast(page, 'Muted notifications!')).toBeVisible();
+  const mutes = await mock.requests('/chat-api/change-notification-mute-status');
+  expect(mutes.map((r) => (r.body as { muteStatus: boolean }).muteStatus)).toEqual([true, true]);
   await page.goBack();
   await expect(page.getByTestId('dm.banner')).toHaveText('You have blocked this person');
 });

@@ -18,6 +18,7 @@ import {
   swipe,
   toast,
   typeAndSend,
+  unreadCount,
   USERS,
 } from './chatHelpers';
 
@@ -40,12 +41,14 @@ test('a message sent by one shows live in the other room; scrolled up, it raises
   await expect(page.getByTestId('room.newest.count')).toHaveText('1');
   await page.getByTestId('room.newest').click();
   await expect(page.getByTestId('room.newest')).toHaveCount(0);
+  await expect.poll(() => unreadCount(page)).toBe(0);
 
   // At the newest end an arriving message is simply shown.
   await scrollList(page, 'room.list', 0);
   await typeAndSend(dev.page, 'First live hello');
   await expect(bubbleWith(page, 'First live hello')).toBeVisible();
   await expect(page.getByTestId('room.newest')).toHaveCount(0);
+  await expect.poll(() => unreadCount(page)).toBe(0);
 
   // Scrolled up, it raises the count instead.
   await scrollList(page, 'room.list', 900);
@@ -60,9 +63,7 @@ test('a message sent by one shows live in the other room; scrolled up, it raises
   await expect(page.getByTestId('room.newest')).toHaveCount(0);
   await expect.poll(() => listOffset(page, 'room.list')).toBe(0);
   await expect(bubbleWith(page, 'Third live hello')).toBeVisible();
-  await expect
-    .poll(async () => (await page.evaluate(() => (window as never as { __APP_STATE__: () => { messages: { unreadCount: number } } }).__APP_STATE__().messages.unreadCount)))
-    .toBe(0);
+  await expect.poll(() => unreadCount(page)).toBe(0);
   dev.check();
   await dev.close();
 });
@@ -89,7 +90,10 @@ test('a DM that the other side reads turns the sender tick into the blue double 
   await expect(seen).toBeVisible();
   await expect(seen).toHaveAttribute('aria-label', 'seen');
   // The blue of the theme's INFO colour.
-  const colour = await seen.locator('*').last().evaluate((el) => getComputedStyle(el).color);
+  const colour = await seen
+    .locator('*')
+    .last()
+    .evaluate((el) => getComputedStyle(el).color);
   expect(colour).toBe('rgb(24, 144, 255)');
   await shot(page, 'livechat-seen');
   dev.check();
@@ -167,7 +171,10 @@ test('long press, then Delete: the confirm, the toast, and both sides show the d
   await dev.close();
 });
 
-test('a swipe right on a bubble starts a reply with its quote, and the reply carries it', async ({ page, mock }) => {
+test('a swipe right on a bubble starts a reply with its quote, and the reply carries it', async ({
+  page,
+  mock,
+}) => {
   await sendAs(mock, 'dev', { room: 'room_core' }, 'Who is coming on Sunday?');
   await signedIn(page, mock, 'meera');
   await openCommunity(page, 'room_core');
