@@ -130,6 +130,7 @@ test('a picture and a PDF go through the preview and show on both sides; the PDF
 
   await attach(page, 'Photo', { name: 'pixel.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('chat.preview.image')).toBeVisible();
+  await page.waitForTimeout(600);
   await shot(page, 'dm-preview-image');
   await page.getByTestId('chat.preview.send').click();
   await expect(page.getByTestId('chat.preview')).toHaveCount(0);
