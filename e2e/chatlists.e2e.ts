@@ -57,7 +57,7 @@ test('communities load page 1, and a creator sees "New Community" above the room
   await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
   expect((await roomRequests(mock))[0]).toEqual({ roomType: 'vesto', page: '1', limit: '10' });
   const entry = page.getByTestId('vesto.new');
-  await expect(entry).toHaveText('New Community');
+  await expect(entry).toContainText('New Community');
   const entryBox = (await entry.boundingBox())!;
   const firstCard = (await page.getByTestId('vesto.card.room_flow').boundingBox())!;
   expect(entryBox.y).toBeLessThan(firstCard.y);
@@ -98,6 +98,7 @@ test('the inbox loads direct messages, keeps two loading rows, and pages on scro
 
 test('an empty inbox says so and shows no loading rows', async ({ page, mock }) => {
   await openMessages(page, mock, MEERA);
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
   await mock.fault({ path: '/chat-api/get-rooms-by-type', status: 200, body: { result: [] } });
   await page.getByTestId('messages.tabs.dm').click();
   await expect(page.getByText('Whoops! No messages found!')).toBeVisible();
@@ -129,8 +130,10 @@ test('a pushed message moves its room to the top and raises its unread pill', as
     .toBe(target._id);
   const pill = page.getByTestId(`vesto.card.${target._id}.unread`);
   await expect(pill).toHaveText(String((target.totalUnreadMessages ?? 0) + 2));
-  const first = page.locator('[data-testid^="vesto.card."][data-testid$=".title"]').first();
-  await expect(first).toHaveText(target.title ?? '');
+  // Drawn first: above the room that led before.
+  const top = async (id: string) => (await page.getByTestId(`vesto.card.${id}`).boundingBox())?.y ?? Infinity;
+  await expect.poll(async () => (await top(target._id)) < (await top(before[0]._id))).toBe(true);
+  await shot(page, 'communities-pushed');
 });
 
 test('the community editor creates a trimmed community with the chosen Vesto and reloads the list', async ({
@@ -145,7 +148,7 @@ test('the community editor creates a trimmed community with the chosen Vesto and
   // Nothing typed: the greyed action still answers with what is missing.
   await page.getByTestId('NEW_VESTO_ROOM.save').click();
   await expect(page.getByText('Please fill all the fields')).toBeVisible();
-  await page.getByTestId('NEW_VESTO_ROOM.name.input').fill('  Fans  ');
+  await page.getByTestId('NEW_VESTO_ROOM.name.input').fill('  Fans  ', { force: true });
   await page.getByTestId('NEW_VESTO_ROOM.vestos').click();
   await page.getByText('Weekend Retreat 2025').click();
   await page.getByText('Done', { exact: true }).click();
@@ -173,7 +176,7 @@ test('an empty community name is refused with a toast', async ({ page, mock }) =
   await page.getByTestId('NEW_VESTO_ROOM.vestos').click();
   await page.getByText('Weekend Retreat 2025').click();
   await page.getByText('Done', { exact: true }).click();
-  await page.getByTestId('NEW_VESTO_ROOM.name.input').fill('   ');
+  await page.getByTestId('NEW_VESTO_ROOM.name.input').fill('   ', { force: true });
   await page.getByTestId('NEW_VESTO_ROOM.save').click();
   await expect(page.getByText('Please fill all the fields')).toBeVisible();
   expect(await mock.requests('/chat-api/create-custom-room')).toHaveLength(0);

@@ -27,6 +27,7 @@ export const makeStyles = (COLORS: ColorPalette) =>
       backgroundColor: COLORS.PRIMARY400,
     },
     vestoBox: {
+      flexDirection: 'column',
       marginTop: 12,
       minHeight: 70,
       padding: 12,

@@ -1,10 +1,11 @@
 // The Messages tab: communities and the direct-message inbox, and the hand-over of the
 // room the user has just left.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useAppDispatch, type RootState } from '../../../app/store';
 import { fetchDMRooms, fetchVestoRooms } from '../../../app/store/chatThunks';
 import { setChatRoom } from '../../../app/store/slices/messagesSlice';
 import { RootRoutesList } from '../../../app/navigation/routeNames';
@@ -30,23 +31,21 @@ export default function Messages({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const styles = useThemeAware(makeCardStyles);
   const [selected, setSelected] = useState<RoomType>('vesto');
-  const focused = useIsFocused();
-  const chatRoom = useAppSelector((s) => s.messages.chatRoom);
-  const vestoRooms = useAppSelector((s) => s.messages.vestoRoomsList);
-  const dmRooms = useAppSelector((s) => s.messages.dmList);
+  const store = useStore<RootState>();
 
   // Coming back from a room: show its list, reload it when it lacks the room, close the room.
-  useEffect(() => {
-    if (!focused || !chatRoom) return;
-    setSelected(chatRoom.roomType);
-    const list = chatRoom.roomType === 'dm' ? dmRooms : vestoRooms;
-    if (!list.some((room) => room._id === chatRoom.id)) {
-      void dispatch(chatRoom.roomType === 'dm' ? fetchDMRooms('reset') : fetchVestoRooms('reset'));
-    }
-    dispatch(setChatRoom(undefined));
-    // Only the focus change starts a hand-over; the lists are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  useFocusEffect(
+    useCallback(() => {
+      const { chatRoom, dmList, vestoRoomsList } = store.getState().messages;
+      if (!chatRoom) return;
+      setSelected(chatRoom.roomType);
+      const list = chatRoom.roomType === 'dm' ? dmList : vestoRoomsList;
+      if (!list.some((room) => room._id === chatRoom.id)) {
+        void dispatch(chatRoom.roomType === 'dm' ? fetchDMRooms('reset') : fetchVestoRooms('reset'));
+      }
+      dispatch(setChatRoom(undefined));
+    }, [store, dispatch]),
+  );
 
   const actionItems = useMemo(
     () =>
