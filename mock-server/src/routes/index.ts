@@ -5,6 +5,7 @@ import type { MockContext } from '../context';
 import { registerShellRoutes } from './shell';
 import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
+import { registerComposerRoutes } from './composers';
 import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
@@ -12,6 +13,7 @@ import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
+import { registerMediaRoutes } from './media';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -19,6 +21,7 @@ export const apiRoutes: Register[] = [
   registerShellRoutes,
   registerAuthRoutes,
   registerFeedRoutes,
+  registerComposerRoutes,
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
@@ -32,4 +35,9 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
 ];
 /** Pages of the platform's web side, at the root (short links, the public site). */
 // (The chat test controls sit at the root too, under /__mock/chat/.)
-export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia, registerChatControls];
+export const pageRoutes: Register[] = [
+  registerSessionPages,
+  registerStaticMedia,
+  registerMediaRoutes,
+  registerChatControls,
+];
