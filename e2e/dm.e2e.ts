@@ -211,7 +211,7 @@ test('blocking in DM info sends "push", shows "Blocked", and the conversation sh
 }) => {
   await signedIn(page, mock, 'meera');
   await openDM(page, 'roomId=dm_dev_meera');
-  await page.getByTestId('room.header').click();
+  await page.getByTestId('room.header.info').click();
   await expect(page.getByTestId('DM_ROOM_INFO')).toBeVisible();
   await expect(page.getByText('Chat Info')).toBeVisible();
   await page.getByTestId('dmInfo.block').click();
@@ -231,7 +231,7 @@ test('a switch whose request fails goes back, and a block then a mute keeps the 
 }) => {
   await signedIn(page, mock, 'meera');
   await openDM(page, 'roomId=dm_dev_meera');
-  await page.getByTestId('room.header').click();
+  await page.getByTestId('room.header.info').click();
   await mock.fault({ path: '/chat-api/change-notification-mute-status', status: 500 });
   await page.getByTestId('dmInfo.mute').click();
   await expect(toast(page, 'Something went wrong')).toBeVisible();
