@@ -5,6 +5,7 @@ import type { MockContext } from '../context';
 import { registerShellRoutes } from './shell';
 import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
+import { registerPostRoutes } from './posts';
 import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
@@ -18,6 +19,7 @@ export const apiRoutes: Register[] = [
   registerShellRoutes,
   registerAuthRoutes,
   registerFeedRoutes,
+  registerPostRoutes,
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
