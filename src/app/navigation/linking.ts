@@ -28,6 +28,17 @@ export const HOME_TAB_PATHS: Readonly<Record<string, string>> = {
   [RootRoutesList.MENU]: 'menu',
 };
 
+// A post's details carry its id in the address; the record itself stays out of it.
+const idOf = (post: unknown) =>
+  post && typeof post === 'object' ? String((post as { _id?: unknown })._id ?? '') : String(post ?? '');
+const postDetailsScreen = {
+  [RootRoutesList.POST_DETAILS]: {
+    path: `${routePath(RootRoutesList.POST_DETAILS)}/:post?`,
+    parse: { post: (id: string) => ({ _id: id }) },
+    stringify: { post: idOf },
+  },
+};
+
 const nestedScreens = {
   [RootRoutesList.HOME]: { path: routePath(RootRoutesList.HOME), screens: HOME_TAB_PATHS },
 };
@@ -37,6 +48,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: RootRoutesList.SPLASH,
     // The param list types home as a plain route; its tabs are a navigator of their own.
-    screens: { ...screens, ...nestedScreens } as unknown as typeof screens,
+    screens: { ...screens, ...nestedScreens, ...postDetailsScreen } as unknown as typeof screens,
   },
 };
