@@ -7,6 +7,9 @@ import { useThemeAware } from '../../app/theme/useThemeAware';
 import { getPlayerId } from '../../app/utils/format';
 import type { FeedPost } from '../../app/types/post';
 import { CustomImage } from '../CustomImage';
+import { PlayerWrapper } from '../../media/video/PlayerWrapper';
+import { AudioPlayerWrapper } from '../../media/audio/AudioPlayerWrapper';
+import { CustomImageViewer } from '../../media/CustomImageViewer';
 import { encodeMediaUrl, type PostMode } from './postLogic';
 import { makeStyles } from './styles';
 
@@ -21,7 +24,7 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
   const styles = useThemeAware(makeStyles);
   const [viewer, setViewer] = useState(false);
   // One player id per post id for the card's life.
-  const playerId = useMemo(() => String(getPlayerId(post._id)), [post._id]);
+  const playerId = useMemo(() => getPlayerId(post._id), [post._id]);
   const id = testID ?? `post.${post._id}.media`;
   const {
     _id,
@@ -51,21 +54,33 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
       );
     }
     if (contentType === 'audio') {
-      return <View testID={id} data-uri={encodeMediaUrl(contentUrl)} data-player={playerId} />;
+      return (
+        <AudioPlayerWrapper
+          mediaId={_id}
+          playerId={playerId}
+          uri={encodeMediaUrl(contentUrl)}
+          title=""
+          artist=""
+          coverArt=""
+          testID={id}
+        />
+      );
     }
     if (contentType === 'video') {
       return (
         <View style={[styles.mediaBox, { backgroundColor: background }]} testID={id}>
-          <View
+          <PlayerWrapper
+            mediaId={_id}
+            playerId={playerId}
+            mediaUrl={contentUrl ?? ''}
+            isCompressedUrl={!!compressedVideoUrl}
+            compressedUrl={compressedVideoUrl ?? ''}
+            posterImage={thumbnail}
+            showFullscreen={mode === 'details'}
+            isCompressDone={isCompressDone}
+            hasError={isCompressError}
+            errorDescription={compressErrorDescription}
             testID={`${id}.video`}
-            data-media={_id}
-            data-url={contentUrl ?? ''}
-            data-compressed={compressedVideoUrl ?? ''}
-            data-poster={thumbnail}
-            data-done={String(isCompressDone)}
-            data-error={String(isCompressError)}
-            data-description={compressErrorDescription}
-            data-fullscreen={String(mode === 'details')}
           />
         </View>
       );
@@ -90,7 +105,12 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
   return (
     <>
       {media}
-      {viewer ? null : null}
+      <CustomImageViewer
+        uri={contentUrl ?? ''}
+        visible={viewer}
+        onRequestClose={() => setViewer(false)}
+        testID={`${id}.viewer`}
+      />
     </>
   );
 }
