@@ -33,6 +33,7 @@ async function option(page: Page, id: string, entry: string) {
 
 async function loadAll(page: Page) {
   const more = page.getByTestId('gallery.more');
+  await expect(card(page, 'post_01')).toBeVisible();
   for (let i = 0; i < 5; i += 1) {
     await expect(page.getByTestId('post.skeleton')).toHaveCount(0);
     if (!(await more.isVisible())) return;
@@ -83,9 +84,10 @@ test.describe('each kind of post', () => {
       // Text, poll, audio and the three video states each draw their part.
       await expect(page.getByTestId('post.post_04.poll')).toBeVisible();
       await expect(page.getByTestId('post.post_07.poll.share.1')).toHaveText('33%');
-      await expect(page.getByTestId('post.post_05.media')).toBeAttached();
-      for (const id of ['post_03', 'post_10', 'post_11'])
-        await expect(page.getByTestId(`post.${id}.media`)).toBeVisible();
+      await expect(page.getByTestId('post.post_05.media.audio.controls.play')).toBeVisible();
+      await expect(page.getByTestId('post.post_03.media.video.poster')).toBeVisible();
+      for (const id of ['post_10', 'post_11'])
+        await expect(page.getByTestId(`post.${id}.media.video.processing`)).toBeVisible();
       await expect(stats(page, 'post_02')).toHaveText('3 likes  •  4 comments');
       // One picture per kind: image, text, poll, audio, video ready, processing and failed.
       for (const id of [
@@ -102,6 +104,18 @@ test.describe('each kind of post', () => {
       }
     });
   }
+});
+
+test('an audio post plays its address as stored, escapes and signed query intact', async ({ page, mock }) => {
+  await open(page, mock, MEMBER);
+  await loadAll(page);
+  // The player's hidden state label lies over its play button; the press goes to the button.
+  await page.getByTestId('post.post_05.media.audio.controls.play').dispatchEvent('click');
+  await expect
+    .poll(
+      async () => (await appState<{ media: { media?: { mediaUrl: string } } }>(page)).media.media?.mediaUrl,
+    )
+    .toBe('/static/media/post%205%20note.mp3?sig=a%2Bb%3D');
 });
 
 test('a like shows at once, sends one request for two fast taps and survives a reload', async ({

@@ -55,15 +55,17 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
     }
     if (contentType === 'audio') {
       return (
-        <AudioPlayerWrapper
-          mediaId={_id}
-          playerId={playerId}
-          uri={encodeMediaUrl(contentUrl)}
-          title=""
-          artist=""
-          coverArt=""
-          testID={id}
-        />
+        <View style={styles.audio} testID={id}>
+          <AudioPlayerWrapper
+            mediaId={_id}
+            playerId={playerId}
+            uri={encodeMediaUrl(contentUrl)}
+            title=""
+            artist=""
+            coverArt=""
+            testID={`${id}.audio`}
+          />
+        </View>
       );
     }
     if (contentType === 'video') {

@@ -42,6 +42,7 @@ export const makeStyles = (COLORS: ColorPalette) =>
       backgroundColor: COLORS.BACKGROUND,
       overflow: 'hidden',
     },
+    audio: { paddingHorizontal: 12, paddingBottom: 12 },
     layer: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
     skeleton: { marginBottom: 8, backgroundColor: COLORS.SURFACE, padding: 12, gap: 12 },
