@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Before anything reads the window's size.
+import './src/platform/windowFrame/install';
 import { start } from './src/app/entry';
 
 start();

@@ -9,7 +9,7 @@ import { generateColors } from '../src/app/theme/colors';
 const ARTIFACTS = join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 // Only the browser tests' build has this page: the feed's cards in a plain list.
-const GALLERY = '/app/post-details?gallery=feed';
+const GALLERY = '/app/post-details/feed?gallery=feed';
 const MEMBER = { email: 'meera@mail.test' };
 const CREATOR = { phone: '9000000001' };
 
