@@ -6,12 +6,14 @@ import { registerShellRoutes } from './shell';
 import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
 import { registerPostRoutes } from './posts';
+import { registerComposerRoutes } from './composers';
 import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
+import { registerMediaRoutes } from './media';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -20,6 +22,7 @@ export const apiRoutes: Register[] = [
   registerAuthRoutes,
   registerFeedRoutes,
   registerPostRoutes,
+  registerComposerRoutes,
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
@@ -31,4 +34,4 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
   { prefix: '/ifsc', register: registerIfscRoutes },
 ];
 /** Pages of the platform's web side, at the root (short links, the public site). */
-export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia];
+export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia, registerMediaRoutes];

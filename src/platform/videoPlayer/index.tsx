@@ -217,7 +217,7 @@ export function PlayerView({
 
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || typeof el.addEventListener !== 'function') return;
     const handlers = EVENTS.map((type) => {
       const fn = () => web.handle(type);
       el.addEventListener(type, fn);
