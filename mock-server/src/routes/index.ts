@@ -5,6 +5,7 @@ import type { MockContext } from '../context';
 import { registerShellRoutes } from './shell';
 import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
+import { registerPostRoutes } from './posts';
 import { registerComposerRoutes } from './composers';
 import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
@@ -21,6 +22,7 @@ export const apiRoutes: Register[] = [
   registerShellRoutes,
   registerAuthRoutes,
   registerFeedRoutes,
+  registerPostRoutes,
   registerComposerRoutes,
   registerCallRoutes,
   registerCourseRoutes,
