@@ -1,8 +1,18 @@
 import { WebVideoPlayer } from '.';
 
 // The parts of a <video> the web player touches.
+interface FakeVideo {
+  poster: string;
+  src: string;
+  currentTime: number;
+  duration: number;
+  paused: boolean;
+  ended: boolean;
+  [key: string]: unknown;
+}
+
 function fakeVideo(duration = 120) {
-  const el = {
+  const el: FakeVideo = {
     poster: '',
     src: '',
     currentTime: 0,
@@ -13,7 +23,7 @@ function fakeVideo(duration = 120) {
     firstChild: null,
     canPlayType: () => 'maybe',
     load: jest.fn(),
-    play: jest.fn(() => {
+    play: jest.fn((): Promise<void> => {
       el.paused = false;
       return Promise.resolve();
     }),
