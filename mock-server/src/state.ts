@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServedUpdate } from './webUpdate';
+import { seedChat, type ChatState } from './routes/chat';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
@@ -35,6 +36,8 @@ export interface MockState {
   pendingSignups: Record<string, Rec>;
   tags: Rec[];
   posts: Rec[];
+  /** Posts created for a later time; they are not in the feed yet. */
+  scheduledPosts: Rec[];
   comments: Rec[];
   calls: Rec[];
   zoomCredits: Record<string, Rec>;
@@ -66,6 +69,8 @@ export interface MockState {
   site: { mode: 'up' | 'down' | 'status'; status: number };
   /** The derived newer build that an announcement serves. */
   servedUpdate: ServedUpdate | null;
+  /** Chat rooms, their messages, and the people of chat who are not seeded users. */
+  chat: ChatState;
 }
 
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -99,6 +104,7 @@ export function seed(): MockState {
     otps: {},
     pendingSignups: {},
     ...feed,
+    scheduledPosts: [],
     ...calls,
     ...courses,
     submissions: [],
@@ -113,5 +119,6 @@ export function seed(): MockState {
     shortLinks: loadFixture<{ shortLinks: Record<string, string> }>('shortlinks.json').shortLinks,
     site: { mode: 'up', status: 200 },
     servedUpdate: null,
+    chat: seedChat(),
   };
 }

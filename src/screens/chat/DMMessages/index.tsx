@@ -32,12 +32,10 @@ import { InputBox } from '../../../components/chat/InputBox';
 import { MessageItem } from '../../../components/chat/MessageItem';
 import { MessageOptions } from '../../../components/chat/MessageOptions';
 import { useNewestScroll } from '../../../components/chat/hooks/useNewestScroll';
-import {
-  BackgroundWrapper,
-  DateItem,
-  DMMessagesHeader,
-  MessageRoomHeader,
-} from '../../../components/chat/standIns';
+import { BackgroundWrapper } from '../../../components/chat/BackgroundWrapper';
+import { DateItem } from '../../../components/chat/DateItem';
+import { DMMessagesHeader } from '../../../components/chat/DMMessagesHeader';
+import { MessageRoomHeader } from '../../../components/chat/MessageRoomHeader';
 import { dmBanner } from './banner';
 import { makeStyles } from './styles';
 
