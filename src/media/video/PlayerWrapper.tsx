@@ -29,8 +29,6 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
   const store = useStore<RootState>();
   const { width: windowWidth } = useWindowDimensions();
   const active = useAppSelector((s) => s.media.isPlaying && s.media.media?.playerId === playerId);
-  // A poster asked for before the signed cookies arrived is asked for again with them.
-  const cookie = useAppSelector((s) => s.app.cookie);
   const focused = useScreenFocused();
 
   useEffect(() => {
@@ -54,7 +52,6 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
     face = (
       <View style={[styles.poster, { aspectRatio, maxWidth: windowWidth }]} testID={`${testID}.poster`}>
         <CustomImage
-          key={cookie ?? ''}
           source={{ uri: poster }}
           fallbackUrl={Config.DEFAULT_VIDEO_POSTER}
           resizeMode={posterImage ? 'contain' : 'cover'}
