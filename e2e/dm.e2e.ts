@@ -270,3 +270,29 @@ test('an injected send failure shows "Failed to send message" and keeps the text
   const sent = await mock.requests('/chat-api/send-message');
   expect(sent.slice(-2).map((r) => field(r.body, 'messageType'))).toEqual(['doc', 'text']);
 });
+
+test('a send that stalls: text typed meanwhile stays, and the preview holds until its upload ends', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  await openDM(page, 'roomId=dm_dev_meera');
+  await mock.fault({ path: '/chat-api/send-message', delayMs: 2500 });
+  await typeAndSend(page, 'first');
+  await expect(page.getByTestId('chat.composer.send')).toHaveAttribute('aria-label', 'sending');
+  await page.getByTestId('chat.composer.input').fill('first, and then');
+  await expect(bubbleWith(page, 'first')).toBeVisible();
+  // Only what was sent is cleared.
+  await expect(page.getByTestId('chat.composer.input')).toHaveValue(', and then');
+
+  await page.getByTestId('chat.composer.input').fill('');
+  await mock.fault({ path: '/chat-api/send-message', delayMs: 2500 });
+  await attach(page, 'Document', { name: 'slow.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await page.getByTestId('chat.preview.send').click();
+  await page.getByTestId('chat.preview.back').click();
+  await expect(toast(page, 'Please wait for the file to upload.')).toBeVisible();
+  await expect(page.getByTestId('chat.preview.image')).toHaveCount(0);
+  await expect(page.getByTestId('chat.preview').first()).toBeVisible();
+  await expect(page.getByTestId('chat.preview')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId('chat.media.doc').last()).toContainText('slow');
+});

@@ -1,6 +1,6 @@
 // Live chat with two signed-in users: messages and receipts over the socket, the socket's
 // life across token refreshes and drops, the bubble's gestures and the options sheet.
-import { test, expect } from './fixtures';
+import { test, expect, signInAt } from './fixtures';
 import {
   accessToken,
   bubbleWith,
@@ -217,4 +217,32 @@ test('subscribers may not write: a member gets the notice, the creator the banne
   await shot(asha.page, 'livechat-creator-banner');
   asha.check();
   await asha.close();
+});
+
+test('a room whose details fail shows an error with a retry; an empty room opened at a message ends its paging', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'asha');
+  await mock.fault({ path: '/chat-api/get-room-details/room_yin', status: 500 });
+  await openCommunity(page, 'room_yin');
+  await expect(page.getByText('Something went wrong', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('room.header')).toContainText('Loading...');
+  await page.getByTestId('room.retry').click();
+  await expect(page.getByTestId('room.header')).toContainText('Tap here for room info');
+  await expect(page.getByTestId('room.list')).toBeVisible();
+
+  // A fresh community has no messages at all.
+  const { accessToken: token } = await signInAt(mock, { email: USERS.asha.email });
+  const res = await fetch(`${mock.url}/chat-api/create-custom-room`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ title: 'Quiet Corner', vestoArr: ['vesto_flow'], picUrl: '' }),
+  });
+  const room = ((await res.json()) as { result: { _id: string } }).result;
+  await openRoute(page, `/app/vesto-room?roomId=${room._id}&messageId=msg_0001`);
+  await expect(page.getByTestId('room.intro')).toBeVisible();
+  await expect(page.getByTestId('room.intro')).toContainText('Quiet Corner');
+  await expect(page.getByTestId('room.loading')).toHaveCount(0);
+  await shot(page, 'livechat-empty-room');
 });

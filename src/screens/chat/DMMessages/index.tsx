@@ -68,9 +68,14 @@ export function provisionalRoom(
 const errorMessage = (error: unknown): string | undefined =>
   (error as { response?: { data?: { message?: string } } })?.response?.data?.message;
 
+// Each conversation gets a screen state of its own, also when a link opens another in place.
 export default function DMMessages() {
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
+  return <DMRoom key={`${params.roomId ?? ''}:${params.otherParticipantId ?? ''}`} {...params} />;
+}
+
+function DMRoom(params: Params) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const dispatch = useAppDispatch();

@@ -52,9 +52,14 @@ export function withFallbacks(room: ChatRoom): ChatRoom {
   };
 }
 
+// Each room gets a screen state of its own, also when a link opens another room in place.
 export default function VestoRoomMessages() {
   const route = useRoute();
   const { roomId, messageId } = (route.params ?? {}) as Params;
+  return <VestoRoom key={roomId ?? ''} roomId={roomId} messageId={messageId} />;
+}
+
+function VestoRoom({ roomId, messageId }: Params) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const dispatch = useAppDispatch();
