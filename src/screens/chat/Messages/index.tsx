@@ -75,12 +75,7 @@ export default function Messages({ navigation, route }: Props) {
   return (
     <DynamicWrapper navigation={navigation} testID={route.name}>
       <View style={styles.list} testID="messages">
-        <DynamicHeader
-          navigation={navigation}
-          route={route}
-          actionItems={actionItems}
-          testID="messages.header"
-        >
+        <DynamicHeader navigation={navigation} route={route} actionItems={actionItems} testID={route.name}>
           <TabSwitcher
             options={OPTIONS}
             selected={selected}
