@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServedUpdate } from './webUpdate';
+import { extendFeedSeed } from './feedSeed';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
@@ -91,7 +92,7 @@ export function seed(): MockState {
     storefronts: Rec[];
     categories: Rec[];
   }>('account.json');
-  return {
+  const state: MockState = {
     hosts: loadFixture('hosts.json'),
     users: loadFixture<{ users: Rec[] }>('users.json').users,
     sessions: {},
@@ -117,4 +118,6 @@ export function seed(): MockState {
     site: { mode: 'up', status: 200 },
     servedUpdate: null,
   };
+  extendFeedSeed(state);
+  return state;
 }
