@@ -101,12 +101,6 @@ export function generatedPost(author: Rec, vesto: Rec, i: number, tags: string[]
   const id = `${author._id}_p${i + 1}`;
   const post: Rec = {
     _id: id,
-    creator: {
-      _id: author._id,
-      name: author.name,
-      profilePicUrl: author.profilePicUrl ?? '',
-      userSlug: author.userSlug,
-    },
     creatorId: author._id,
     creatorName: author.name,
     imgUrl: author.profilePicUrl ?? '',

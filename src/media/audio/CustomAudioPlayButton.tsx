@@ -156,7 +156,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The state in words for assistive tech and tests; not drawn.
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  hidden: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    opacity: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
 });
 
 export const CustomAudioPlayButton = memo(CustomAudioPlayButtonBase);

@@ -91,7 +91,9 @@ export async function openFile(path: string): Promise<void> {
 
 /** The Cookie header a request may carry: only to the platform's or the media host. */
 export function cookieHeaders(url: string, cookie: string | null | undefined): Record<string, string> {
-  return mayCarryCookie(url) ? { Cookie: cookie ?? '' } : {};
+  // A path without a host is the app's own origin, which the platform serves.
+  const own = /^\/(?!\/)/.test(url);
+  return own || mayCarryCookie(url) ? { Cookie: cookie ?? '' } : {};
 }
 
 async function prepare(path: string, folder: string): Promise<'open' | 'go' | 'fail'> {

@@ -81,7 +81,7 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000', width: '100%' },
+  container: { backgroundColor: '#000', width: '100%', alignItems: 'center' },
   poster: { width: '100%', overflow: 'hidden' },
   veil: {
     position: 'absolute',

@@ -32,6 +32,7 @@ export function PdfView({
   const [count, setCount] = useState(0);
   const [links, setLinks] = useState<LinkBox[]>([]);
   const current = useRef(0);
+  const pageCount = useRef(0);
   const cb = useRef({ onLoadComplete, onPageChanged, onError });
   useLayoutEffect(() => {
     cb.current = { onLoadComplete, onPageChanged, onError };
@@ -46,10 +47,9 @@ export function PdfView({
     for (const child of Array.from(holder.children) as HTMLElement[]) {
       if (child.offsetTop <= middle) page = Number(child.dataset.page) || page;
     }
-    const total = Number((holder.lastElementChild as HTMLElement | null)?.dataset.page) || page;
     if (page !== current.current) {
       current.current = page;
-      cb.current.onPageChanged?.(page, Math.max(total, page));
+      cb.current.onPageChanged?.(page, Math.max(pageCount.current, page));
     }
   }, []);
 
@@ -57,6 +57,7 @@ export function PdfView({
     let cancelled = false;
     let destroy: (() => void) | null = null;
     current.current = 0;
+    pageCount.current = 0;
     const holderAtStart = pagesRef.current;
     (async () => {
       try {
@@ -69,6 +70,7 @@ export function PdfView({
         const holder = pagesRef.current;
         const width = Math.max(200, scroller.current?.clientWidth ?? 360);
         const found: LinkBox[] = [];
+        pageCount.current = doc.numPages;
         setCount(doc.numPages);
         cb.current.onLoadComplete?.(doc.numPages, source.uri);
         for (let n = 1; n <= doc.numPages && !cancelled; n += 1) {
