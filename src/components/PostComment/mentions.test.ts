@@ -1,4 +1,10 @@
-import { mentionMarkup, mentionPlainText, parseMentions, tagifyComment } from './mentions';
+import {
+  MARKUP_SPLIT_PATTERN,
+  mentionMarkup,
+  mentionPlainText,
+  parseMentions,
+  tagifyComment,
+} from './mentions';
 
 describe('a mention from the composer to the card', () => {
   it.each([
@@ -51,5 +57,18 @@ describe('a mention from the composer to the card', () => {
     ['no text at all', undefined],
   ])('shows %s as plain text', (_kind, text) => {
     expect(parseMentions(text)).toEqual([{ text: text ?? '' }]);
+  });
+});
+
+describe('the markup as the text input splits it', () => {
+  it('finds each mention whole, as one group', () => {
+    const typed = `Hi ${mentionMarkup('Zoë Álvarez', 'user_zoe')} and ${mentionMarkup("Seán O'Brien", 'u-2')}!`;
+    expect(typed.split(MARKUP_SPLIT_PATTERN)).toEqual([
+      'Hi ',
+      '@[Zoë Álvarez](user_zoe)',
+      ' and ',
+      "@[Seán O'Brien](u-2)",
+      '!',
+    ]);
   });
 });

@@ -8,6 +8,8 @@ const ID = '[A-Za-z0-9_-]+';
 
 /** The markup kept in the composer's text. */
 export const MARKUP_PATTERN = new RegExp(`@\\[([^\\[\\]\\n]*)\\]\\((${ID})\\)`, 'g');
+/** The same markup as one capturing group, the form a mention text input splits its value by. */
+export const MARKUP_SPLIT_PATTERN = /(@\[[^[\]\n]*\]\([A-Za-z0-9_-]+\))/gi;
 /** The tag inside a comment's text. */
 export const TAG_PATTERN = new RegExp(`\\{\\{(${ID})#([^{}\\n]*)\\}\\}`, 'g');
 

@@ -15,6 +15,7 @@ import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import {
   MARKUP_PATTERN,
+  MARKUP_SPLIT_PATTERN,
   mentionMarkup,
   mentionName,
   tagifyComment,
@@ -50,8 +51,6 @@ interface Suggested {
   profilePicUrl?: string;
 }
 
-const MENTION_PATTERN = new RegExp(MARKUP_PATTERN.source, 'gi');
-
 export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsInputProps>(
   function MentionsInputRenderFunction({ postId, onSubmitPost, sending, reply, onReplyClose }, ref) {
     const { COLORS } = useAppTheme();
@@ -66,7 +65,7 @@ export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsIn
     const triggersConfig: TriggersConfig<'mention'> = {
       mention: {
         trigger: '@',
-        pattern: MENTION_PATTERN,
+        pattern: MARKUP_SPLIT_PATTERN,
         isInsertSpaceAfterMention: true,
         allowedSpacesCount: 0,
         getTriggerData: (match) => {

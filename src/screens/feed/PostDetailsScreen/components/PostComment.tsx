@@ -24,7 +24,8 @@ export interface ReplyUser {
 }
 
 export interface PostCommentHandle {
-  addReply: (reply: CommentRecord) => void;
+  /** `countBefore`: the comment's reply count before this reply. */
+  addReply: (reply: CommentRecord, countBefore: number) => void;
 }
 
 export interface PostCommentProps {
@@ -84,10 +85,9 @@ const PostCommentBase = forwardRef<PostCommentHandle, PostCommentProps>(function
   useImperativeHandle(
     ref,
     () => ({
-      addReply: (reply) => {
+      addReply: (reply, countBefore) => {
         setExpanded(true);
-        // replyCount was raised for this reply already.
-        const notShown = countRef.current - 1 - shownRef.current.length;
+        const notShown = countBefore - shownRef.current.length;
         if (notShown > 0) setOlderCount(notShown);
         setReplies((r) => [...r, reply]);
       },

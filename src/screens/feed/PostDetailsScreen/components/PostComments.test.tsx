@@ -6,7 +6,7 @@ import { fakeTransport, type FakeAnswer, type SentRequest } from '../../../../te
 import { makeStore } from '../../../../app/store';
 import { setUserDetails } from '../../../../app/store/slices/userSlice';
 import type { CommentRecord, FeedPost } from '../../../../app/types/post';
-import { PostComments } from './PostComments';
+import { PostComments, type PostCommentsHandle } from './PostComments';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -167,5 +167,38 @@ describe('replies', () => {
     await settle();
     expect(toasts()).toContain('Failed to like');
     expect(screen.getByTestId('comment.c1.like')).toHaveTextContent('Like');
+  });
+});
+
+describe('the user’s own replies', () => {
+  it('a collapsed comment with 3 replies opens with the new one alone and 3 older to load', async () => {
+    const handle = React.createRef<PostCommentsHandle>();
+    await render(
+      (req) =>
+        req.url === '/v2/fetch-comments-for-post' ? page([c('c1', { replyCount: 3 })], 0) : { status: 404 },
+      {
+        ref: handle,
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('comment.c1.replies')).toHaveTextContent(/3 replies/);
+    await act(async () => handle.current?.addReply('c1', c('mine', { userId: 'meera' })));
+    expect(screen.getByTestId('comment.mine')).toBeTruthy();
+    expect(screen.getByTestId('thread.c1.older')).toHaveTextContent(/View 3 older replies/);
+    expect(screen.queryByTestId('comment.c1.replies')).toBeNull();
+  });
+
+  it('a comment without replies opens with the new one and no older link', async () => {
+    const handle = React.createRef<PostCommentsHandle>();
+    await render(
+      (req) => (req.url === '/v2/fetch-comments-for-post' ? page([c('c1')], 0) : { status: 404 }),
+      {
+        ref: handle,
+      },
+    );
+    await settle();
+    await act(async () => handle.current?.addReply('c1', c('mine')));
+    expect(screen.getByTestId('comment.mine')).toBeTruthy();
+    expect(screen.queryByTestId('thread.c1.older')).toBeNull();
   });
 });

@@ -93,12 +93,12 @@ export const PostComments = forwardRef<PostCommentsHandle, PostCommentsProps>(fu
     () => ({
       addComment: (comment) => setComments((list) => [comment, ...list]),
       addReply: (commentId, reply) => {
-        const found = latestComments.current.some((c) => c._id === commentId);
+        const found = latestComments.current.find((c) => c._id === commentId);
         if (!found) return;
         setComments((list) =>
           list.map((c) => (c._id === commentId ? { ...c, replyCount: (Number(c.replyCount) || 0) + 1 } : c)),
         );
-        handles.current.get(commentId)?.addReply(reply);
+        handles.current.get(commentId)?.addReply(reply, Number(found.replyCount) || 0);
       },
     }),
     [],
