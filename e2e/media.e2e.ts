@@ -131,6 +131,9 @@ test('full screen enters and leaves', async ({ page, mock }) => {
   const full = (await live.boundingBox())!;
   expect(full.width).toBeGreaterThanOrEqual(viewport.width - 1);
   await videoPlays(page, 'lab.videoA');
+  expect(await page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid'))).toBe(
+    'lab.videoA.live',
+  );
   await shot(page, 'fullscreen');
   await id(page, 'lab.videoA.fullscreen').click();
   await expect
@@ -151,6 +154,16 @@ test('the image viewer shows "2/5" and its thumbnail strip', async ({ page, mock
     /lab_picture_2/,
   );
   await shot(page, 'image-viewer');
+  // A trackpad pinch (ctrl + wheel) zooms the picture.
+  const picture = id(page, 'imageViewer.picture');
+  const box = (await picture.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -150);
+  await page.keyboard.up('Control');
+  await expect
+    .poll(() => picture.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width))
+    .toBeGreaterThan(box.width * 1.5);
   await id(page, 'imageViewer.back').click();
   await expect(id(page, 'imageViewer')).toHaveCount(0);
   await id(page, 'lab.images.open').click();

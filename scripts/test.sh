@@ -19,8 +19,14 @@ npx tsc --noEmit
 echo "== jest"
 npx jest --ci
 echo "== web export"
-E2E_HOOKS=1 bash scripts/export.sh dist-e2e
-# The same app built for a white-label host, served by its own stand-in in the sign-in tests.
-E2E_HOOKS=1 EXPO_PUBLIC_WL_DOMAIN=brand.localhost bash scripts/export.sh dist-e2e-wl
+# The platform's build and, at the same time, the same app built for a white-label host
+# (served by its own stand-in in the sign-in tests): each must carry its own settings.
+E2E_HOOKS=1 bash scripts/export.sh dist-e2e &
+platform=$!
+E2E_HOOKS=1 EXPO_PUBLIC_WL_DOMAIN=brand.localhost bash scripts/export.sh dist-e2e-wl &
+whitelabel=$!
+wait "$platform"
+wait "$whitelabel"
+node scripts/check-exports.mjs dist-e2e dist-e2e-wl=brand.localhost
 echo "== e2e"
 MOCK_DIST="$PWD/dist-e2e" npx playwright test -c e2e/playwright.config.ts

@@ -9,6 +9,7 @@ export const Assets = {
     korvaneLight: require('../../../assets/img/korvaneLight.png') as ImageSourcePropType,
     becomeACreator: require('../../../assets/img/protest.png') as ImageSourcePropType,
     deleteAccount: require('../../../assets/img/deleteAccount.png') as ImageSourcePropType,
+    chatPattern: require('../../../assets/img/chat-pattern.png') as ImageSourcePropType,
   },
   animations: {
     update: require('../../../assets/img/update.json') as AnimationObject,
