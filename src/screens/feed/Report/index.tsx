@@ -13,7 +13,8 @@ import type { ChatMessage } from '../../../app/types/chat';
 import { toTitleCase } from '../../../app/utils/format';
 import { showLongToast } from '../../../app/utils/toast';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
-import { BackgroundWrapper, DateItem } from '../../../components/chat/standIns';
+import { BackgroundWrapper } from '../../../components/chat/BackgroundWrapper';
+import { DateItem } from '../../../components/chat/DateItem';
 import { MessageItem } from '../../../components/chat/MessageItem';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomInput } from '../../../components/CustomInput';
@@ -126,7 +127,7 @@ export default function Report() {
           <View style={[styles.item, styles.message]} testID="report.message">
             <BackgroundWrapper>
               {!!message.createdAt && <DateItem date={String(message.createdAt)} />}
-              <MessageItem message={message} />
+              <MessageItem message={{ ...message, showName: true, showProfilePic: true }} />
             </BackgroundWrapper>
           </View>
         )}
