@@ -11,7 +11,8 @@ export const Assets = {
     deleteAccount: require('../../../assets/img/deleteAccount.png') as ImageSourcePropType,
   },
   animations: {
-    update: require('../../../assets/img/update.json') as AnimationObject,
+    // Large (its frames are pictures) and seen only on the update screen: loaded when shown.
+    update: () => import('../../../assets/img/update.json') as Promise<unknown>,
     emptyContent: require('../../../assets/img/emptyContent.json') as AnimationObject,
     loading: require('../../../assets/img/loading.json') as AnimationObject,
     processing: require('../../../assets/img/processing.json') as AnimationObject,
@@ -22,3 +23,6 @@ export const Assets = {
 
 export type ImageKey = keyof typeof Assets.images;
 export type AnimationKey = keyof typeof Assets.animations;
+
+/** An animation held in the bundle, or one loaded the first time it is shown. */
+export type AnimationSource = AnimationObject | (() => Promise<unknown>);
