@@ -1,6 +1,8 @@
 // Times requests through the REST client's interceptors against an in-process transport:
 // plain answers, then a refresh storm where every request is answered 401 once, shares one
-// token refresh and is replayed. Prints time per request and the client's overhead.
+// token refresh and is replayed. Prints time per request and the client's overhead. Then a
+// storm of 50 whose 401s arrive spread over 0-50 ms from a server that invalidates the
+// previous token on every refresh: prints refreshes per storm and requests that failed.
 // Run: npx tsx --require ./bench/nativeStubs.cjs bench/refresh.ts [requests]
 import { performance } from 'node:perf_hooks';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
@@ -14,6 +16,10 @@ const ROUNDS = 5;
 
 let currentToken = 'at-0';
 let refreshes = 0;
+// Spread-out case: answers are delayed, and each refresh invalidates the previous token.
+let spread = false;
+let delayOf = () => 0;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function answer(config: InternalAxiosRequestConfig, status: number, data: unknown) {
   const response = { status, statusText: '', headers: {}, config, data, request: {} };
@@ -23,13 +29,16 @@ function answer(config: InternalAxiosRequestConfig, status: number, data: unknow
   );
 }
 
-const adapter: AxiosAdapter = (config) => {
+const adapter: AxiosAdapter = async (config) => {
   if (config.url === '/get-access-token') {
+    if (spread) await sleep(2);
     refreshes += 1;
     currentToken = `at-${refreshes}`;
     return answer(config, 200, { result: { accessToken: currentToken, refreshToken: 'rt' } });
   }
-  const ok = config.headers.get('Authorization') === `Bearer ${currentToken}`;
+  const sentWith = config.headers.get('Authorization');
+  if (spread) await sleep(delayOf());
+  const ok = sentWith === `Bearer ${currentToken}`;
   return ok ? answer(config, 200, { result: 'ok' }) : answer(config, 401, { message: 'Unauthorized' });
 };
 API.instance.defaults.adapter = adapter;
@@ -71,6 +80,28 @@ async function main() {
     await Promise.all(Array.from({ length: N }, (_, i) => API.get(`/item/${i}`)));
     storms.push(refreshes - before);
   });
+  // 50 requests with an expired token, their 401s spread over 0-50 ms (seeded), a server
+  // that accepts only the newest token.
+  spread = true;
+  const STORM = 50;
+  const spreadRows: { refreshes: number; failed: number }[] = [];
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  delayOf = () => Math.floor(random() * 51);
+  for (let r = 0; r < ROUNDS; r += 1) {
+    const before = refreshes;
+    currentToken = 'expired';
+    setLocalData('stale');
+    const results = await Promise.allSettled(Array.from({ length: STORM }, (_, i) => API.get(`/item/${i}`)));
+    spreadRows.push({
+      refreshes: refreshes - before,
+      failed: results.filter((x) => x.status === 'rejected').length,
+    });
+  }
+  spread = false;
   console.log = silent;
 
   const rows = [bare, plain, storm];
@@ -84,6 +115,11 @@ async function main() {
   console.log(
     `overhead of a storm:    ${(storm.perRequestUs - plain.perRequestUs).toFixed(1)} µs/request more (refreshes per storm: ${storms.join(', ')})`,
   );
+  console.log(
+    `${STORM} requests, 401s spread over 0-50 ms, token rotated on every refresh, ${ROUNDS} storms`,
+  );
+  console.log(`  refreshes per storm:      ${spreadRows.map((x) => x.refreshes).join(', ')}`);
+  console.log(`  failed requests per storm: ${spreadRows.map((x) => x.failed).join(', ')}`);
 }
 
 main().catch((error: unknown) => {

@@ -128,8 +128,8 @@ test('a cut site probe shows the offline page; "Try Again" after restoring retur
   mock,
   context,
 }) => {
-  await page.goto('/app/notifications');
-  await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+  await page.goto('/app/register');
+  await expect(page.getByTestId('REGISTER')).toBeVisible();
   await expect(page.getByTestId('connectivity.offline')).toHaveCount(0);
   await page.evaluate(() => ((window as unknown as { marker?: number }).marker = 1));
 
@@ -153,7 +153,7 @@ test('a cut site probe shows the offline page; "Try Again" after restoring retur
   await mock.post('/__mock/site', { status: 204 });
   await page.getByTestId('connectivity.retry').click();
   await expect(offline).toHaveCount(0);
-  await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+  await expect(page.getByTestId('REGISTER')).toBeVisible();
   // The same page, never reloaded: the screens under the overlay were kept as they were.
   expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
 });

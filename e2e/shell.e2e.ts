@@ -1,4 +1,4 @@
-import { test, expect, appState } from './fixtures';
+import { test, expect, appState, signInAt, storeSession } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -46,11 +46,54 @@ for (const { name, fault } of malformed) {
   });
 }
 
-test('the route table has the 65 routes, each opening by its address', async ({ page }) => {
+// What a route's address holds beside its name: the ids it opens with. Routes that need
+// records or personal data cannot open by an address at all.
+const IDS: Record<string, string> = {
+  POST_DETAILS: '/p_1',
+  CHECKOUT: '?vestoId=v_1',
+  PAYMENT_FAILED: '?vestoId=v_1',
+  STOREFRONT_PREVIEW: '?id=s_1',
+  CREATOR_PROFILE: '?id=u_1',
+  WEBINAR_DETAILS: '?webinarId=w_1',
+  EARNING_TRANSACTIONS: '?vestoId=v_1',
+  COURSE_OVERVIEW: '?courseId=c_1',
+  VESTO_ROOM: '?roomId=r_1',
+  DM_ROOM: '?roomId=r_1',
+};
+const NO_ADDRESS = new Set(
+  (
+    'CODEPUSH OTP_VERIFY VERIFY_EMAIL WEBVIEW EDIT_POST WEBINAR_POST REPORT CUSTOM_APPS CUSTOM_APP_PREVIEW ' +
+    'SUBSCRIPTIONS_DETAILS ORDER_DETAILS VESTO_DETAILS COURSE_DETAILS QNA_REPLIES ASK_QUESTION PDF_VIEWER ' +
+    'ASSESSMENT REVIEW_ANSWERSHEET COURSE_REVIEW MESSAGE_INFO DM_ROOM_INFO VESTO_ROOM_INFO AFFILIATE_SALES'
+  ).split(' '),
+);
+
+test('the route table has the 65 routes; each opens by its address and its ids, signed in', async ({
+  page,
+  mock,
+}) => {
   expect(routeKeys).toHaveLength(65);
-  for (const key of routeKeys.filter((k) => k !== 'SPLASH')) {
+  await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  // Each address as the browser's history hands it to the running app.
+  for (const key of routeKeys.filter((k) => k !== 'SPLASH' && !NO_ADDRESS.has(k))) {
+    const address = `${pathOf(key)}${IDS[key] ?? ''}`;
+    await page.evaluate((a) => {
+      window.history.pushState({}, '', a);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
+    await expect(page.getByTestId(value(key)).first(), `${key} at ${address}`).toBeVisible();
+  }
+});
+
+test('a route that needs records or personal data, opened by its address, goes to where the app starts', async ({
+  page,
+}) => {
+  for (const key of NO_ADDRESS) {
     await page.goto(pathOf(key));
-    await expect(page.getByTestId(value(key)), `${key} at ${pathOf(key)}`).toBeVisible();
+    await expect(page.getByTestId('login'), `${key} at ${pathOf(key)}`).toBeVisible();
+    await expect(page.getByTestId(value(key))).toHaveCount(0);
   }
 });
 
@@ -59,18 +102,19 @@ test("the browser's Back leaves a route for the one before it", async ({ page })
   await expect(page.getByTestId('SPLASH')).toBeVisible();
   // In-app navigation through the page's own history, as a link click would do it.
   await page.evaluate(() => {
-    window.history.pushState({}, '', '/app/notifications');
+    window.history.pushState({}, '', '/app/register');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+  await expect(page.getByTestId('REGISTER')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('SPLASH')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('a route opened by address shows its params and its back button leaves it', async ({ page }) => {
+test('a route opened by address shows its params and its back button leaves it', async ({ page, mock }) => {
+  await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
   await page.goto('/app/course-overview?courseId=c_101');
   await expect(page.getByTestId('COURSE_OVERVIEW.param.courseId')).toHaveText('courseId: "c_101"');
   await page.getByTestId('COURSE_OVERVIEW.back').click();
-  await expect(page.getByTestId('SPLASH')).toBeVisible();
+  await expect(page.getByTestId('HOME')).toBeVisible();
 });

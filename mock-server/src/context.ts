@@ -1,5 +1,6 @@
 import { seed, type MockState } from './state';
 import type { Fault, LoggedRequest } from './controls';
+import type { LiveSockets } from './socket';
 
 /** Everything the stand-in holds for one run. */
 export class MockContext {
@@ -10,10 +11,13 @@ export class MockContext {
   requests: LoggedRequest[] = [];
   /** Open streams of tapped notifications (web push adapter of e2e builds). */
   pushListeners = new Set<(payload: unknown) => void>();
+  /** The chat socket, once the server has started it. */
+  live: LiveSockets | null = null;
 
   reset(): void {
     this.state = seed();
     this.faults = [];
     this.requests = [];
+    if (this.live) this.live.log = [];
   }
 }

@@ -12,10 +12,12 @@ export interface MultipartBody {
   multipartBytes: number;
   fields: Record<string, string | string[]>;
   files: MultipartFile[];
+  /** Every part's field name, files included, in the order sent. */
+  order: string[];
 }
 
 export function parseMultipart(raw: Buffer, contentType: string): MultipartBody {
-  const body: MultipartBody = { multipartBytes: raw.length, fields: {}, files: [] };
+  const body: MultipartBody = { multipartBytes: raw.length, fields: {}, files: [], order: [] };
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!boundary) return body;
   const delimiter = `--${boundary[1] ?? boundary[2]}`;
@@ -28,6 +30,7 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartBody 
     const content = part.slice(split + 4).replace(/\r\n$/, '');
     const name = /name="([^"]*)"/i.exec(head)?.[1];
     if (!name) continue;
+    body.order.push(name);
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';

@@ -12,6 +12,7 @@ import { apiRoutes, chatRoutes, outsideRoutes, pageRoutes } from './routes';
 import { parseMultipart } from './multipart';
 import { registerAssetRoutes } from './assets';
 import { registerWebUpdate } from './webUpdate';
+import { registerSocket, registerSocketControls } from './socket';
 
 export const FIXED_OTP = '123456';
 
@@ -87,7 +88,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     cors: { origin: true, credentials: true, allowedHeaders: APP_HEADERS },
   });
 
+  ctx.live = registerSocket(io, ctx);
   registerControls(app, ctx, io);
+  registerSocketControls(app, ctx);
   registerWebUpdate(app, ctx);
   for (const register of pageRoutes) register(app, ctx);
 

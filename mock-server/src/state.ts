@@ -35,6 +35,8 @@ export interface MockState {
   pendingSignups: Record<string, Rec>;
   tags: Rec[];
   posts: Rec[];
+  /** Posts created for a later time; they are not in the feed yet. */
+  scheduledPosts: Rec[];
   comments: Rec[];
   calls: Rec[];
   zoomCredits: Record<string, Rec>;
@@ -99,6 +101,7 @@ export function seed(): MockState {
     otps: {},
     pendingSignups: {},
     ...feed,
+    scheduledPosts: [],
     ...calls,
     ...courses,
     submissions: [],

@@ -114,70 +114,6 @@ export function registerFeedRoutes(api: FastifyInstance, ctx: MockContext) {
   );
 
   api.post(
-    '/create-post',
-    withUser(async (req, reply, user) => {
-      const body = recordOf(req.body);
-      const fields = recordOf(body.fields);
-      const files = Array.isArray(body.files) ? (body.files as Rec[]) : [];
-      const contentType = text(fields.contentType) || (files.length ? 'image' : 'text');
-      if (!['text', 'image', 'video', 'audio'].includes(contentType))
-        return fail(reply, 400, 'Unknown contentType');
-      if (contentType !== 'text' && !files.length && !fields.inputSourceObject) {
-        return fail(reply, 400, 'A file is required for this content type');
-      }
-      const vestoIds = text(fields.vestoArr).split(',').filter(Boolean);
-      const now = new Date().toISOString();
-      const post = {
-        _id: newId('post'),
-        creator: brief(user),
-        contentType,
-        messageType: text(fields.messageType) || 'post',
-        caption: text(fields.caption),
-        url: files.length ? `/static/media/uploaded_${files[0].filename}` : undefined,
-        processingStatus: contentType === 'video' ? 'processing' : 'completed',
-        tags: text(fields.tags).split(',').filter(Boolean),
-        vestoArr: ctx.state.vestos
-          .filter((v) => vestoIds.includes(v._id))
-          .map((v) => ({ _id: v._id, title: v.title, whatsapp: v.whatsapp, shortUrl: v.shortUrl })),
-        scheduleTime: text(fields.scheduleTime) || undefined,
-        isPinned: false,
-        isCommentDisabled: false,
-        likes: [],
-        likesCount: 0,
-        commentsCount: 0,
-        createdAt: now,
-        updatedAt: now,
-      };
-      ctx.state.posts.unshift(post);
-      return ok(reply, post, { message: 'Post created successfully' });
-    }),
-  );
-
-  api.post(
-    '/edit-post/:postId',
-    withUser(async (req, reply, user) => {
-      const post = findPost(text(recordOf(req.params).postId));
-      if (!post) return fail(reply, 404, 'Post not found');
-      if (post.creator._id !== user._id && post.creator._id !== user.UAMParentCreator) {
-        return fail(reply, 403, 'You cannot edit this post');
-      }
-      const body = recordOf(req.body);
-      if (typeof body.caption === 'string') post.caption = body.caption;
-      if (typeof body.vestoArr === 'string') {
-        const ids = body.vestoArr.split(',').filter(Boolean);
-        post.vestoArr = ctx.state.vestos
-          .filter((v) => ids.includes(v._id))
-          .map((v) => ({ _id: v._id, title: v.title, whatsapp: v.whatsapp, shortUrl: v.shortUrl }));
-      }
-      if (typeof body.thumbnail === 'string' && body.thumbnail) post.thumbnail = body.thumbnail;
-      if (typeof body.tags === 'string') post.tags = body.tags.split(',').filter(Boolean);
-      if (typeof body.scheduleTime === 'string') post.scheduleTime = body.scheduleTime;
-      post.updatedAt = new Date().toISOString();
-      return ok(reply, view(post, user._id), { message: 'Post updated' });
-    }),
-  );
-
-  api.post(
     '/delete-post/:postId',
     withUser(async (req, reply) => {
       const id = text(recordOf(req.params).postId);
@@ -367,54 +303,6 @@ export function registerFeedRoutes(api: FastifyInstance, ctx: MockContext) {
     ctx.state.posts.find((p) => p.poll?._id === pollId)?.poll as Rec | undefined;
 
   api.post(
-    '/polls',
-    withUser(async (req, reply, user) => {
-      const body = recordOf(req.body);
-      if (rejectMissing(reply, body, ['question', 'startAt', 'endAt'])) return reply;
-      const options = Array.isArray(body.pollOptions) ? body.pollOptions.map(recordOf) : [];
-      if (options.length < 2) return fail(reply, 400, 'A poll needs at least two options');
-      const now = new Date().toISOString();
-      const vestoIds = Array.isArray(body.vestoArr) ? body.vestoArr : [];
-      const poll = {
-        _id: newId('poll'),
-        question: text(body.question),
-        startAt: text(body.startAt),
-        endAt: text(body.endAt),
-        pollOptions: options.map((o, i) => ({
-          _id: newId('opt'),
-          optionType: 'text',
-          optionContent: text(o.optionContent),
-          optionNumber: whole(o.optionNumber, i + 1),
-          votes: 0,
-        })),
-        votedOption: null,
-        totalVotes: 0,
-      };
-      const post = {
-        _id: newId('post'),
-        creator: brief(user),
-        contentType: 'poll',
-        messageType: 'post',
-        caption: poll.question,
-        poll,
-        tags: Array.isArray(body.tags) ? body.tags : [],
-        vestoArr: ctx.state.vestos
-          .filter((v) => vestoIds.includes(v._id))
-          .map((v) => ({ _id: v._id, title: v.title, whatsapp: v.whatsapp, shortUrl: v.shortUrl })),
-        isPinned: false,
-        isCommentDisabled: false,
-        likes: [],
-        likesCount: 0,
-        commentsCount: 0,
-        createdAt: now,
-        updatedAt: now,
-      };
-      ctx.state.posts.unshift(post);
-      return ok(reply, post, { message: 'Poll created' });
-    }),
-  );
-
-  api.post(
     '/polls/vote',
     withUser(async (req, reply) => {
       const body = recordOf(req.body);
@@ -480,13 +368,6 @@ export function registerFeedRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (_req, reply) =>
       // The body's `result` is the count itself.
       ok(reply, ctx.state.notifications.filter((n) => !n.isRead).length),
-    ),
-  );
-
-  api.get(
-    '/check-video-upload-permission',
-    withUser(async (_req, reply, user) =>
-      ok(reply, { allowed: CREATOR_KINDS.includes(text(user.onboarding)), maxSizeMb: 2048 }),
     ),
   );
 }

@@ -5,12 +5,14 @@ import type { MockContext } from '../context';
 import { registerShellRoutes } from './shell';
 import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
+import { registerComposerRoutes } from './composers';
 import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
+import { registerMediaRoutes } from './media';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -18,6 +20,7 @@ export const apiRoutes: Register[] = [
   registerShellRoutes,
   registerAuthRoutes,
   registerFeedRoutes,
+  registerComposerRoutes,
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
@@ -29,4 +32,4 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
   { prefix: '/ifsc', register: registerIfscRoutes },
 ];
 /** Pages of the platform's web side, at the root (short links, the public site). */
-export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia];
+export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia, registerMediaRoutes];

@@ -170,8 +170,9 @@ export class FeedAPI {
       vestoArr: vestos.map((v) => v._id).join(','),
       scheduleTime: (scheduleTime ? new Date(scheduleTime) : new Date()).toISOString(),
       thumbnail: thumbnail || '',
+      // Always sent: an empty value clears the post's tags.
+      tags: (tags ?? []).join(','),
     };
-    if (tags && tags.length > 0) body.tags = tags.join(',');
     return API.post(`/edit-post/${pathId(postId)}`, body);
   }
 

@@ -1,6 +1,7 @@
 // The single REST client of the platform's API (and of the chat API, by absolute address).
 // Adds the bearer token and the app's headers, and turns a 401 into one shared token refresh
-// whose outcome replays every request that failed meanwhile, once.
+// whose outcome replays every request that failed meanwhile, once. It knows nothing of the
+// store or navigation: the session hands it what it needs at start-up (`configureSession`).
 import {
   create,
   isAxiosError,
@@ -11,8 +12,6 @@ import {
 import { Config } from '../config';
 import { REFRESH_TOKEN_KEY } from '../constants';
 import { storage } from '../storage';
-import { store } from '../store';
-import { setLocalData } from '../auth/session';
 import { createGuid } from '../utils/createGuid';
 import { formFile } from '../../platform/formFile';
 import { plainGet } from './plainClient';
@@ -23,7 +22,33 @@ declare module 'axios' {
     isRetry?: boolean;
     /** Set on token requests, which are never held behind a refresh. */
     skipAuthRefresh?: boolean;
+    /** The Authorization header the request went out with (set by the client). */
+    sentAuthorization?: string | null;
   }
+}
+
+/** What the client needs of the session, handed to it once at start-up. */
+export interface SessionHooks {
+  /** A refresh brought a new access token: make it the session's everywhere. */
+  onToken(token: string): void;
+  /**
+   * A token request failed, so the session is over. `redirect` asks for a return to the
+   * start screen even when nobody else would tell the user.
+   */
+  onSignedOut(redirect: boolean): void;
+  /** The web app's base address (with its final "/"), for the cookie ping. */
+  webBase(): string;
+}
+
+// Until the session is handed over, the client only keeps its own header in step.
+let session: SessionHooks = {
+  onToken: (token) => API.setAuthToken(token),
+  onSignedOut: () => API.setAuthToken(null),
+  webBase: () => '',
+};
+
+export function configureSession(hooks: SessionHooks): void {
+  session = hooks;
 }
 
 export interface ApiEnvelope<T = any> {
@@ -156,8 +181,21 @@ client.interceptors.request.use((config) => {
     return config;
   }
   config.headers.set('x-timezone-offset', String(timezoneOffset()));
+  const auth = config.headers.get('Authorization');
+  config.sentAuthorization = typeof auth === 'string' ? auth : null;
   return config;
 });
+
+function replay(config: InternalAxiosRequestConfig, token: string) {
+  config.headers.set('Authorization', `Bearer ${token}`);
+  config.isRetry = true;
+  return replayClient.request(config);
+}
+
+const currentAuthorization = (): string | null => {
+  const value = (client.defaults.headers.common as Record<string, unknown>).Authorization;
+  return typeof value === 'string' && value !== '' ? value : null;
+};
 
 client.interceptors.response.use(
   (response) => response,
@@ -173,17 +211,22 @@ client.interceptors.response.use(
 
     if (status === 401 && config && !config.skipAuthRefresh) {
       if (config.isRetry) return Promise.reject(error);
+      const current = currentAuthorization();
+      // Sent with a token that a refresh has already replaced: the answer is late, not a
+      // sign that the current token expired. Another refresh would rotate the token again
+      // and fail every request still in flight.
+      if (!API.isTokenRefreshing && current && config.sentAuthorization !== current) {
+        return replay(config, current.slice('Bearer '.length));
+      }
       if (!API.isTokenRefreshing) void API.refreshToken();
       return new Promise<AxiosResponse>((resolve, reject) => {
         API.subscribeTokenRefresh((token) => {
-          config.headers.set('Authorization', `Bearer ${token}`);
-          config.isRetry = true;
-          replayClient.request(config).then(resolve, reject);
+          replay(config, token).then(resolve, reject);
         });
       });
     }
 
-    if (config?.url?.includes('get-access-token')) setLocalData(null);
+    if (config?.url?.includes('get-access-token')) session.onSignedOut(false);
     if (status === 400) {
       console.log('error====>>>', redactUrl(config?.url));
       console.log('Error>>>>>>', JSON.stringify({ status }));
@@ -280,22 +323,21 @@ export class API {
       const result = response?.data?.result;
       const accessToken = result?.accessToken;
       if (!accessToken) {
-        setLocalData(null);
+        session.onSignedOut(false);
         API.onRefreshed('');
         return;
       }
       storage.set(REFRESH_TOKEN_KEY, result?.refreshToken ?? '');
-      setLocalData(accessToken);
+      session.onToken(accessToken);
       API.setAuthToken(accessToken);
       API.onRefreshed(accessToken);
       if (callback) setTimeout(() => callback(accessToken, attempt + 1), 300);
     } catch (error) {
       console.log('error====>>>', messageOf(error));
-      setLocalData(null, true);
+      session.onSignedOut(true);
       API.setAuthToken(null);
       API.onRefreshed('');
-      const base = store.getState().app.deeplinkUrl;
-      plainGet(`${base}get-cookie`, true).catch(() => undefined);
+      plainGet(`${session.webBase()}get-cookie`, true).catch(() => undefined);
     }
   }
 

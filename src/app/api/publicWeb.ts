@@ -2,10 +2,15 @@
 // headers: the short-link expansion and the public site's reachability probe.
 import { plainClient } from './plainClient';
 
-/** GET the short-link service's long link for a code; the body is the long link as text. */
-export async function fetchLongUrl(shortBase: string, code: string): Promise<string> {
+/**
+ * GET the short-link service's long link for a code and the short link's query (already
+ * encoded, with its "?"); the body is the long link as text.
+ */
+export async function fetchLongUrl(shortBase: string, code: string, query = ''): Promise<string> {
   const base = shortBase.endsWith('/') ? shortBase : `${shortBase}/`;
-  const { data } = await plainClient.get<string>(`${base}get-longurl/${encodeURIComponent(code)}`, {
+  const search = query === '' || query.startsWith('?') ? query : `?${query}`;
+  const address = `${base}get-longurl/${encodeURIComponent(code)}${search}`;
+  const { data } = await plainClient.get<string>(address, {
     responseType: 'text',
     transformResponse: (raw: unknown) => raw,
   });

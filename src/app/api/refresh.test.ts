@@ -5,7 +5,18 @@ import { storage } from '../storage';
 import { store } from '../store';
 import { setIsLoggedIn } from '../store/slices/appSlice';
 import { setLocalData } from '../auth/session';
+import { navigationRef } from '../navigation/navigationRef';
+import Toast from 'react-native-toast-message';
 import { deferred, fakeTransport, type FakeAnswer, type SentRequest } from '../../test/transport';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: jest.fn(() => true),
+    getCurrentRoute: jest.fn(() => ({ key: 'HOME', name: 'HOME' })),
+    reset: jest.fn(),
+  },
+}));
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const bearer = (req: SentRequest) => req.headers.Authorization;
@@ -20,6 +31,8 @@ beforeEach(() => {
   storage.clearAll();
   API.isTokenRefreshing = false;
   API.pendingRequests = [];
+  jest.mocked(Toast.show).mockClear();
+  jest.mocked(navigationRef.reset).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -80,7 +93,7 @@ describe('token refresh', () => {
     ]);
   });
 
-  it('starts a fresh refresh for a 401 that arrives after the last one ended', async () => {
+  it('starts a fresh refresh for a 401 on the current token after the last refresh ended', async () => {
     signIn();
     let version = 1;
     const sent = fakeTransport((req) => {
@@ -93,8 +106,53 @@ describe('token refresh', () => {
         : { status: 401 };
     });
     await API.get('/a');
-    await API.get('/b', { headers: { Authorization: 'Bearer stale' } });
+    version += 1; // the server lets the token just issued expire
+    await API.get('/b');
     expect(sent.filter((r) => r.url === '/get-access-token')).toHaveLength(2);
+    expect(sent.map((r) => `${r.url} ${bearer(r)}`).slice(-1)).toEqual(['/b Bearer at-4']);
+  });
+
+  it('replays a late 401 for a replaced token with the current one, without a refresh', async () => {
+    signIn();
+    const sent = fakeTransport((req) => {
+      if (req.url === '/get-access-token') {
+        return { status: 200, data: { result: { accessToken: 'new-at', refreshToken: 'rt-2' } } };
+      }
+      return bearer(req) === 'Bearer new-at' ? { status: 200, data: { result: 'ok' } } : { status: 401 };
+    });
+    await API.get('/a');
+    const late = await API.get('/b', { headers: { Authorization: 'Bearer old-at' } });
+    expect(late.data.result).toBe('ok');
+    expect(sent.map((r) => `${r.url} ${bearer(r)}`)).toEqual([
+      '/a Bearer old-at',
+      '/get-access-token Bearer old-at',
+      '/a Bearer new-at',
+      '/b Bearer old-at',
+      '/b Bearer new-at',
+    ]);
+  });
+
+  it('survives 401s spread over time from a server that rotates the token on every refresh', async () => {
+    signIn('at-0');
+    let valid = 'at-0';
+    let issued = 0;
+    const sent = fakeTransport(async (req) => {
+      if (req.url === '/get-access-token') {
+        await sleep(3);
+        issued += 1;
+        valid = `at-${issued}`; // the previous token stops working at once
+        return { status: 200, data: { result: { accessToken: valid, refreshToken: `rt-${issued}` } } };
+      }
+      const sentWith = bearer(req);
+      const i = Number(req.url.split('/').pop());
+      await sleep(((i + (req.retry ? 13 : 0)) * 37) % 51); // answers spread over 0-50 ms
+      return sentWith === `Bearer ${valid}` ? { status: 200, data: { result: i } } : { status: 401 };
+    });
+    valid = 'expired';
+    const results = await Promise.allSettled(Array.from({ length: 50 }, (_, i) => API.get(`/item/${i}`)));
+    expect(results.filter((r) => r.status === 'rejected')).toHaveLength(0);
+    expect(sent.filter((r) => r.url === '/get-access-token')).toHaveLength(1);
+    expect(store.getState().app.token).toBe('at-1');
   });
 
   it.each<[string, (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>]>([
@@ -130,6 +188,23 @@ describe('token refresh', () => {
     // Later calls go out without a token.
     await API.get('/later').catch(() => undefined);
     expect(sent.find((r) => r.url === '/later')?.headers.Authorization).toBeUndefined();
+    // The user is told once, and taken back to the start, where the login panel shows.
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
+    );
+    await sleep(1100);
+    expect(navigationRef.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SPLASH' }] });
+  });
+
+  it('a failed refresh for a request sent signed out says nothing', async () => {
+    storage.set(REFRESH_TOKEN_KEY, 'rt-1');
+    setLocalData(null);
+    fakeTransport((req) => (req.url === '/get-access-token' ? { status: 401 } : { status: 401 }));
+    await expect(API.get('/public')).rejects.toMatchObject({ response: { status: 401 } });
+    await sleep(1100);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(navigationRef.reset).not.toHaveBeenCalled();
   });
 
   it('stores an empty refresh token when the answer has none, and sends it next time', async () => {

@@ -253,7 +253,7 @@ const cases: Case[] = [
     () => FeedAPI.editPost('p1', [], 'cap', undefined, undefined, []),
     'POST',
     '/edit-post/p1',
-    { caption: 'cap', vestoArr: '', scheduleTime: NOW, thumbnail: '' },
+    { caption: 'cap', vestoArr: '', scheduleTime: NOW, thumbnail: '', tags: '' },
   ],
   [
     'createWebinar',

@@ -1,6 +1,6 @@
 import { API } from '../api';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../constants';
-import { goToHomeScreen } from '../navigation/helpers';
+import { goOnSignedIn, goToHomeScreen } from '../navigation/helpers';
 import { storage } from '../storage';
 import { store } from '../store';
 import { setIsLoggedIn } from '../store/slices/appSlice';
@@ -11,10 +11,11 @@ import { codeTargets, otpWindowKey, resendOtp, verifyOtp, type OtpInputs } from 
 import { clearResendWindows, resendWindow, secondsLeft, startResendWindow } from './otpResend';
 
 jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../navigation/helpers', () => ({ goToHomeScreen: jest.fn() }));
+jest.mock('../navigation/helpers', () => ({ goToHomeScreen: jest.fn(), goOnSignedIn: jest.fn() }));
 
 const toast = jest.mocked(showToast);
 const home = jest.mocked(goToHomeScreen);
+const signedIn = jest.mocked(goOnSignedIn);
 
 const USER = {
   _id: 'user_meera',
@@ -78,7 +79,7 @@ describe('verifyOtp', () => {
       phone: '9000000002',
       type: 'fan_completed',
     });
-    expect(home).toHaveBeenCalledTimes(1);
+    expect(signedIn).toHaveBeenCalledTimes(1);
     expect(h.setIsLoading.mock.calls).toEqual([[true], [false]]);
   });
 
@@ -94,7 +95,7 @@ describe('verifyOtp', () => {
     expect(API.instance.defaults.headers.common.Authorization).toBeUndefined();
     expect(store.getState().app.isLoggedIn).toBe(false);
     expect(store.getState().user.email).toBeNull();
-    expect(home).not.toHaveBeenCalled();
+    expect(signedIn).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,7 +3,7 @@
 import { API, type TokenResult } from '../api';
 import { UserAPI } from '../api/UserAPI';
 import { REFRESH_TOKEN_KEY } from '../constants';
-import { goToHomeScreen } from '../navigation/helpers';
+import { goOnSignedIn, goToHomeScreen } from '../navigation/helpers';
 import { storage } from '../storage';
 import type { AppDispatch } from '../store';
 import { setIsLoggedIn } from '../store/slices/appSlice';
@@ -83,13 +83,13 @@ export function loginUserFields(user: UserDetails) {
   };
 }
 
-/** The last steps of sign-in and sign-up: a clean feed, signed in, the user, home. */
+/** The last steps of sign-in and sign-up: a clean feed, signed in, the user, home (or the route that waited). */
 export function onSuccessfulLogin(dispatch: AppDispatch, user: UserDetails): void {
   dispatch(clearActivity());
   dispatch(setIsLoggedIn(true));
   dispatch(setUserDetails(loginUserFields(user) as never));
   clearResendWindows();
-  goToHomeScreen();
+  goOnSignedIn();
 }
 
 /**

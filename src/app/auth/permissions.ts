@@ -24,3 +24,29 @@ export function checkForPermissions(
   const found = required.filter((p) => granted.includes(p));
   return mode === 'or' ? found.length > 0 : found.length === required.length;
 }
+
+export interface RoomManagerViewer {
+  id: string | null | undefined;
+  type: string | null | undefined;
+  UAMParentCreator?: string | null;
+  userAccessPermissions?: readonly string[] | null;
+}
+
+/**
+ * Whether the viewer manages a community room: its creator, or staff who hold the messages
+ * right and act for that same creator (the host's creator, and their own parent creator).
+ */
+export function isRoomCreator(
+  viewer: RoomManagerViewer,
+  roomCreatorId: string | null | undefined,
+  hostCreatorId: string | null | undefined,
+): boolean {
+  if (!roomCreatorId) return false;
+  if (viewer.id && viewer.id === roomCreatorId) return true;
+  if (viewer.type !== 'creator_restricted') return false;
+  return (
+    hostCreatorId === roomCreatorId &&
+    viewer.UAMParentCreator === roomCreatorId &&
+    checkForPermissions([UAMPermissions.MESSAGES_ACCESS], viewer.userAccessPermissions)
+  );
+}

@@ -1,12 +1,13 @@
 // Keeps the session's access token in step in four places: storage, the REST client's
 // Authorization header, and the app slice's token and signed-in flag.
-import { API } from '../api';
+import { API, configureSession } from '../api';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootRoutesList } from '../navigation/routeNames';
 import { storage } from '../storage';
 import { store } from '../store';
 import { setIsLoggedIn, setToken } from '../store/slices/appSlice';
+import { handleHttpResponseError } from '../utils/errors';
 
 const REDIRECT_DELAY_MS = 1000;
 const NAV_RETRY_MS = 200;
@@ -54,3 +55,20 @@ export function setLocalData(token: string | null | undefined, redirect = false)
     resetToSplash();
   }, REDIRECT_DELAY_MS);
 }
+
+/**
+ * The REST client lost the session (a refresh or another token request failed). A user who
+ * was signed in is told, and taken back to the start, which shows the login panel; a
+ * second loss of the same session says nothing more.
+ */
+export function endSessionFromClient(redirect: boolean): void {
+  const hadSession = Boolean(store.getState().app.token);
+  setLocalData(null, redirect || hadSession);
+  if (hadSession) handleHttpResponseError(null);
+}
+
+configureSession({
+  onToken: (token) => setLocalData(token),
+  onSignedOut: endSessionFromClient,
+  webBase: () => store.getState().app.deeplinkUrl,
+});

@@ -89,6 +89,14 @@ export const Config = {
   VIDEO_CALL_WEB_URL: orDefault(process.env.EXPO_PUBLIC_VIDEO_CALL_WEB_URL, origin),
   /** Extra host (and its subdomains) that may receive the signed media cookie; empty: none. */
   MEDIA_HOST: orDefault(process.env.EXPO_PUBLIC_MEDIA_HOST, ''),
+  /** Fallback poster of videos, on the platform's static host. */
+  DEFAULT_VIDEO_POSTER: orDefault(
+    process.env.EXPO_PUBLIC_DEFAULT_VIDEO_POSTER,
+    `${origin}/static/media/default_video_poster.jpg`,
+  ),
+  /** The video player SDK's licence key and its analytics key (UUIDs); empty: none. */
+  VIDEO_LICENSE_KEY: orDefault(process.env.EXPO_PUBLIC_VIDEO_LICENSE_KEY, ''),
+  VIDEO_ANALYTICS_KEY: orDefault(process.env.EXPO_PUBLIC_VIDEO_ANALYTICS_KEY, ''),
   /** Web values of the native constants. */
   WL_DOMAIN: orDefault(process.env.EXPO_PUBLIC_WL_DOMAIN, ''),
   MODULE_NAME: orDefault(process.env.EXPO_PUBLIC_MODULE_NAME, 'main'),

@@ -17,10 +17,11 @@ beforeAll(async () => {
     abc123: `${P}/post/p42`,
     away: 'https://elsewhere.example/x',
     script: 'javascript:alert(1)',
+    plain: 'http://korvane.test/pricing',
   };
   server = http.createServer((req, res) => {
     expansions.push(req.url ?? '');
-    const code = /^\/get-longurl\/(.*)$/.exec(req.url ?? '')?.[1] ?? '';
+    const code = /^\/get-longurl\/([^?]*)/.exec(req.url ?? '')?.[1] ?? '';
     const long = longLinks[decodeURIComponent(code)];
     if (!long) {
       res.writeHead(404, { 'content-type': 'application/json' }).end('{"message":"Link not found"}');
@@ -34,6 +35,7 @@ beforeAll(async () => {
     ownHosts: ['korvane.test', 'brand.test', 'kvn.test'],
     shortLinkDomain: 'kvn.test',
     shortLinkBase: `http://127.0.0.1:${port}/`,
+    linkScheme: 'https',
   };
 });
 
@@ -179,6 +181,10 @@ describe('hostile and odd links', () => {
     'https://korvane.test@evil.example/post/abc',
     'https://evil.example\\@korvane.test/post/abc',
     'http://notkorvane.test/activity',
+    // The browser reads these hosts as foreign, whatever the text ends with.
+    'https://evil.example#.korvane.test/post/abc',
+    'https://evil.example?.korvane.test/post/abc',
+    'https://evil.example\\.korvane.test/post/abc',
   ];
   test.each(foreign)('a foreign host goes to the browser: %s', async (link) => {
     await expect(checkDeeplink(link, true, settings)).resolves.toBe(false);
@@ -194,6 +200,11 @@ describe('hostile and odd links', () => {
     '/post/abc',
     `${P}/post/abc\nSet-Cookie: x`,
     '',
+    // Addresses the browser rejects resolve to nothing.
+    'https://evil.example%2f.korvane.test/post/abc',
+    'https://evil.example%40.korvane.test/pricing',
+    'https://korvane.test:99999/post/abc',
+    'https://[korvane.test]/post/abc',
   ];
   test.each(refused)('any other scheme is refused with the error toast: %j', async (link) => {
     await expect(checkDeeplink(link, true, settings)).resolves.toBe(false);
@@ -202,7 +213,43 @@ describe('hostile and odd links', () => {
   });
 });
 
+describe('cleartext', () => {
+  test.each([
+    ['a page', 'http://korvane.test/pricing', webView('https://korvane.test/pricing')],
+    ['a subdomain', 'http://www.korvane.test/', webView('https://www.korvane.test/')],
+    [
+      'a route link',
+      'http://brand.test/post/abc',
+      [{ name: 'POST_DETAILS', params: { post: { _id: 'abc' }, type: 'default' } }],
+    ],
+  ])('an http link to %s of our own hosts is upgraded to https', async (_name, link, expected) => {
+    await expect(checkDeeplink(link, true, settings)).resolves.toEqual(expected);
+  });
+
+  test('a build whose own pages are http (the local stand-in) keeps them as they are', async () => {
+    const local = { ...settings, linkScheme: 'http' };
+    await expect(checkDeeplink('http://korvane.test/pricing', true, local)).resolves.toEqual(
+      webView('http://korvane.test/pricing'),
+    );
+  });
+
+  test('a long link over http is upgraded too', async () => {
+    await expect(checkDeeplink('https://kvn.test/plain', true, settings)).resolves.toEqual(
+      webView('https://korvane.test/pricing'),
+    );
+  });
+});
+
 describe('short links', () => {
+  test('the whole text after the short-link host goes to the service, query included', async () => {
+    await checkDeeplink('https://kvn.test/abc123?utm_source=mail&x=café', false, settings);
+    await checkDeeplink('https://brand.test/l/abc123?ref=r1', false, settings);
+    expect(expansions).toEqual([
+      '/get-longurl/abc123?utm_source=mail&x=caf%C3%A9',
+      '/get-longurl/abc123?ref=r1',
+    ]);
+  });
+
   test('a code on the short-link host is expanded without the app headers, then resolved', async () => {
     await expect(checkDeeplink('https://kvn.test/abc123', false, settings)).resolves.toEqual([
       { name: 'POST_DETAILS', params: { post: { _id: 'p42' }, type: 'default' } },

@@ -3,12 +3,12 @@
 import type { DeepLinkRoute } from '../navigation/types';
 import { RootRoutesList } from '../navigation/routeNames';
 import { fetchLongUrl } from '../api/publicWeb';
-import { classifyLink, doRoutesMatch, hostOf, isValidId, parseUrl } from './parse';
+import { classifyLink, doRoutesMatch, isValidId, parseUrl, parseWebLink } from './parse';
 import { deeplinkRoutes, type DeepLinkResult } from './handlers';
 import { linkSettings, type LinkSettings } from './settings';
 import { openExternally, refuseLink } from './effects';
 
-export { parseUrl, doRoutesMatch, classifyLink, isValidId, ID_PATTERN } from './parse';
+export { parseUrl, doRoutesMatch, classifyLink, isValidId, ID_PATTERN, parseWebLink } from './parse';
 export type { ParsedUrl } from './parse';
 export {
   deeplinkRoutes,
@@ -25,21 +25,48 @@ const webView = (url: string): DeepLinkRoute[] => [
   { name: RootRoutesList.WEBVIEW, params: { url, title: '' } },
 ];
 
-/** The path of a link without its query or fragment. */
-const pathOf = (link: string) => link.replace(/^[a-z]+:\/\/[^/?#\\]*/i, '').split(/[?#]/)[0];
+export interface ShortLink {
+  code: string;
+  /** The link's query as the browser encodes it, with its "?" (empty without one). */
+  query: string;
+}
 
 /**
- * The short-link code of a link: on the short-link host the first path segment, on an own
- * host the segment after "/l/". Null for a link that is no short link, false for a bad code.
+ * The short link in a link: on the short-link host the text after the host (the code and
+ * the query), on an own host the text after "/l/". Null for a link that is no short link,
+ * false for a bad code.
  */
-export function shortLinkCode(link: string, settings: LinkSettings): string | null | false {
-  const host = hostOf(link);
-  const path = pathOf(link);
+export function shortLink(link: string, settings: LinkSettings): ShortLink | null | false {
+  const url = parseWebLink(link);
+  if (!url) return null;
+  const host = url.hostname.replace(/\.$/, '');
+  const path = url.pathname;
   let code: string | undefined;
-  if (host === settings.shortLinkDomain.toLowerCase()) code = path.replace(/^\//, '').split('/')[0];
-  else if (path.includes('/l/')) code = path.slice(path.indexOf('/l/') + 3).split('/')[0];
-  else return null;
-  return isValidId(code) ? code : false;
+  if (host === settings.shortLinkDomain.toLowerCase()) {
+    const rest = path.replace(/^\//, '');
+    code = rest.endsWith('/') ? rest.slice(0, -1) : rest;
+  } else if (path.includes('/l/')) {
+    code = path.slice(path.indexOf('/l/') + 3);
+  } else return null;
+  // The code is one path segment of the service's address: nothing that could move it.
+  return isValidId(code) ? { code, query: url.search } : false;
+}
+
+/** The code of a short link (see `shortLink`). */
+export function shortLinkCode(link: string, settings: LinkSettings): string | null | false {
+  const short = shortLink(link, settings);
+  return short ? short.code : short;
+}
+
+/**
+ * The scheme in lower case; an own page is never opened over cleartext when the build opens
+ * its pages over https.
+ */
+function secured(link: string, settings: LinkSettings): string {
+  const m = /^(https?):/i.exec(link);
+  if (!m) return link;
+  const scheme = settings.linkScheme === 'https' ? 'https' : m[1].toLowerCase();
+  return `${scheme}:${link.slice(m[0].length)}`;
 }
 
 /** Accepts an own link; sends a foreign web link to the browser; refuses anything else. */
@@ -59,12 +86,14 @@ export async function checkDeeplink(
   let current = typeof link === 'string' ? link.trim() : '';
   try {
     if (!admit(current, settings)) return false;
-    const code = shortLinkCode(current, settings);
-    if (code === false) return false;
-    if (code !== null) {
-      current = await fetchLongUrl(settings.shortLinkBase, code);
+    current = secured(current, settings);
+    const short = shortLink(current, settings);
+    if (short === false) return false;
+    if (short !== null) {
+      current = await fetchLongUrl(settings.shortLinkBase, short.code, short.query);
       // The long link is outside input too.
       if (!admit(current, settings)) return false;
+      current = secured(current, settings);
     }
     if (current.includes('/web/')) current = current.replace('/web/', '/');
     const parsed = parseUrl(current);

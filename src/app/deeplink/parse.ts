@@ -106,28 +106,37 @@ export interface LinkHosts {
   ownHosts: readonly string[];
 }
 
-/** The host of an http(s) link, lower case, without user info, port or a final dot. */
+/** The link as the browser parses it; null for an address the browser rejects. */
+export function parseWebLink(link: string): URL | null {
+  // Control characters and blanks inside a link are never a real address.
+  if (/[\u0000-\u0020\u007f]/.test(link)) return null;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The host of an http(s) link as the browser reads it: lower case, no final dot. */
 export function hostOf(link: string): string | null {
-  const m = /^https?:\/\/([^/?#\\]*)/i.exec(link);
-  if (!m) return null;
-  const authority = m[1].slice(m[1].lastIndexOf('@') + 1);
-  const host = authority.startsWith('[')
-    ? authority.slice(0, authority.indexOf(']') + 1)
-    : authority.split(':')[0];
-  return host.toLowerCase().replace(/\.$/, '');
+  const url = parseWebLink(link);
+  return url ? url.hostname.replace(/\.$/, '') : null;
 }
 
 const belongsTo = (host: string, domain: string) => host === domain || host.endsWith(`.${domain}`);
 
-/** Own links resolve in the app; other http(s) links go to the browser; any other scheme is refused. */
-export function classifyLink(link: string, hosts: LinkHosts): LinkVerdict {
-  // Control characters and blanks inside a link are never a real address.
-  if (/[\u0000-\u0020\u007f]/.test(link)) return 'refused';
-  const host = hostOf(link);
-  if (host === null || host === '') return 'refused';
-  const own = hosts.ownHosts
-    .map((h) => h.trim().toLowerCase())
+/** Whether a host is one of the own hosts or lies under one. */
+export function isOwnHost(host: string, hosts: LinkHosts): boolean {
+  return hosts.ownHosts
+    .map((h) => h.trim().toLowerCase().replace(/\.$/, ''))
     .filter((h) => h !== '')
     .some((domain) => belongsTo(host, domain));
-  return own ? 'own' : 'external';
+}
+
+/** Own links resolve in the app; other http(s) links go to the browser; anything else is refused. */
+export function classifyLink(link: string, hosts: LinkHosts): LinkVerdict {
+  const host = hostOf(link);
+  if (host === null || host === '') return 'refused';
+  return isOwnHost(host, hosts) ? 'own' : 'external';
 }

@@ -10,6 +10,8 @@ export interface LinkSettings {
   shortLinkDomain: string;
   /** Base address of the short-link service, with a trailing slash. */
   shortLinkBase: string;
+  /** Scheme the app's own pages are opened with ("https" in a real build). */
+  linkScheme: string;
 }
 
 export function linkSettings(): LinkSettings {
@@ -18,5 +20,6 @@ export function linkSettings(): LinkSettings {
     ownHosts: [Config.HOST, WL_DOMAIN, Config.SHORT_LINK_DOMAIN].filter((h) => h !== ''),
     shortLinkDomain: Config.SHORT_LINK_DOMAIN,
     shortLinkBase: SHORT_LINK_URL,
+    linkScheme: Config.LINK_SCHEME,
   };
 }

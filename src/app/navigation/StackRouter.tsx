@@ -1,5 +1,5 @@
 // The navigation root: theme, status bar, offline overlay, sheet host and the root stack.
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -13,6 +13,8 @@ import { linking } from './linking';
 import { RootRoutesList } from './routeNames';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
 import { useStartup } from './startup';
+import { documentTitle } from './documentTitle';
+import { routeTitle } from './customRouter';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,9 +28,17 @@ export function StackRouter() {
     [dark, DARK_COLORS, LIGHT_COLORS],
   );
   useStartup();
+  const appName = useAppSelector((s) => s.app.hostMetadata.appName) ?? '';
+  const router = useAppSelector((s) => s.app.customRouter);
+  const formatter = useCallback(
+    (options: { title?: unknown } | undefined, route: { name: string; params?: object } | undefined) =>
+      documentTitle(options, route, appName, (name) => routeTitle(router, name)),
+    [appName, router],
+  );
+  const titles = useMemo(() => ({ formatter }), [formatter]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={titles}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <BottomSheetModalProvider>
         <Stack.Navigator initialRouteName={RootRoutesList.SPLASH} screenOptions={{ headerShown: false }}>

@@ -7,6 +7,7 @@ import { useAppSelector } from '../store';
 import { navigationRef } from './navigationRef';
 import { RootRoutesList, type RouteValue } from './routeNames';
 import type { DeepLinkRoute } from './types';
+import { takeHeldRoute } from './heldRoute';
 import type { TabRoute } from '../types';
 
 export { navigationRef } from './navigationRef';
@@ -110,6 +111,20 @@ export function navigate(name: RouteValue | string, params?: Params): void {
 export function goToHomeScreen(): void {
   if (!navigationRef.isReady()) return;
   resetNow(RootRoutesList.HOME);
+}
+
+/**
+ * After a sign-in or a restored session: the route that waited for it (opened by its address
+ * while signed out), else home on its start tab.
+ */
+export function goOnSignedIn(): void {
+  if (!navigationRef.isReady()) return;
+  const held = takeHeldRoute();
+  if (!held) {
+    resetNow(RootRoutesList.HOME);
+    return;
+  }
+  nav.reset({ index: 0, routes: [held as { name: string; params?: Params }] });
 }
 
 function toHomeTab(homeRoutes: readonly TabRoute[], name: string, params: Params, replace: boolean): void {

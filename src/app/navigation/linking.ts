@@ -1,9 +1,17 @@
 // Web URLs of the root stack's routes, so the address bar and the browser's Back work.
 // Route URLs live under /app/ so they never collide with the platform's own link forms
 // (/post/<id>, /creator/<slug>, ...), which the link resolver handles.
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { store } from '../store';
 import { routes } from './routeTable';
 import { RootRoutesList, type RouteValue } from './routeNames';
+import { addressParams, isTestPageAddress, needsLogin, paramsFromAddress } from './addresses';
+import { holdForSignIn } from './heldRoute';
 import type { RootStackParamList } from './types';
 
 export const ROUTE_URL_PREFIX = '/app/';
@@ -12,10 +20,19 @@ export function routePath(name: RouteValue): string {
   return name === RootRoutesList.SPLASH ? '' : `app/${name.toLowerCase().replace(/_/g, '-')}`;
 }
 
-const screens = Object.fromEntries(routes.map((r) => [r.name, routePath(r.name)])) as Record<
-  RouteValue,
-  string
->;
+const ROOT_ROUTES: ReadonlySet<string> = new Set(routes.map((r) => r.name));
+
+// Ids that name what a screen shows sit in the path; the rest of the address is the query.
+const PATH_IDS: Partial<Record<RouteValue, string>> = {
+  [RootRoutesList.POST_DETAILS]: ':postId',
+};
+
+const screens = Object.fromEntries(
+  routes.map((r) => [
+    r.name,
+    PATH_IDS[r.name] ? `${routePath(r.name)}/${PATH_IDS[r.name]}` : routePath(r.name),
+  ]),
+) as Record<RouteValue, string>;
 
 // Home's fixed tabs get their own addresses under home's (/app/home/courses). Custom-app tabs
 // are named at run time and keep the navigator's default form.
@@ -32,11 +49,68 @@ const nestedScreens = {
   [RootRoutesList.HOME]: { path: routePath(RootRoutesList.HOME), screens: HOME_TAB_PATHS },
 };
 
+interface AnyRoute {
+  name: string;
+  key?: string;
+  params?: object;
+  state?: AnyState;
+}
+interface AnyState {
+  index?: number;
+  routes: AnyRoute[];
+}
+
+/** The state as its address shows it: ids of root routes only, nothing of a tab's params. */
+function forAddress(state: AnyState, root: boolean): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((r) => {
+      const params = root ? addressParams(r.name, r.params as Record<string, unknown>) : {};
+      const route: AnyRoute = { ...r, params };
+      if (r.state) route.state = forAddress(r.state, false);
+      return route;
+    }),
+  };
+}
+
+const START: AnyState = { routes: [{ name: RootRoutesList.SPLASH }] };
+
+/**
+ * The state an address opens. A route whose address lacks what it needs goes to where the app
+ * starts; one that needs a session, opened while signed out, waits behind the login panel.
+ */
+export function stateFromAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+  const state = getStateFromPath(path, options) as AnyState | undefined;
+  if (!state) return state;
+  const index = state.index ?? state.routes.length - 1;
+  const top = state.routes[index];
+  if (!top || !ROOT_ROUTES.has(top.name)) return state;
+  const params = paramsFromAddress(top.name, top.params as Record<string, unknown>);
+  if (params === null) return START as typeof state;
+  // Without the address it came with, so the next address is built from its ids alone.
+  const { path: _path, ...rest } = top as AnyRoute & { path?: string };
+  const route: AnyRoute = { ...rest, params };
+  if (needsLogin(top.name) && !isTestPageAddress(params) && !store.getState().app.isLoggedIn) {
+    holdForSignIn(route);
+    return START as typeof state;
+  }
+  return { ...state, routes: state.routes.map((r, i) => (i === index ? route : r)) } as typeof state;
+}
+
+export function addressFromState(
+  state: Parameters<typeof getPathFromState>[0],
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
+  return getPathFromState(forAddress(state as AnyState, true) as typeof state, options);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: RootRoutesList.SPLASH,
     // The param list types home as a plain route; its tabs are a navigator of their own.
-    screens: { ...screens, ...nestedScreens } as unknown as typeof screens,
+    screens: { ...screens, ...nestedScreens } as unknown as PathConfigMap<RootStackParamList>,
   },
+  getStateFromPath: stateFromAddress as LinkingOptions<RootStackParamList>['getStateFromPath'],
+  getPathFromState: addressFromState,
 };

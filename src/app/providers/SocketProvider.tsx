@@ -1,8 +1,76 @@
-// Holds the live chat socket while a user is signed in. Its value is empty.
-import React, { createContext, type ReactNode } from 'react';
+// Holds the one live chat socket while a user is signed in: new messages and read receipts
+// go straight into the messages slice. Its value is empty; no screen talks to the socket.
+import React, { createContext, useEffect, type ReactNode } from 'react';
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import { Config } from '../config';
+import { useAppDispatch, useAppSelector } from '../store';
+import { addNewMessage, updateReadReceiptData } from '../store/chatThunks';
+import type { ChatMessage, ReadReceipt } from '../types/chat';
 
 const SocketContext = createContext<Record<string, never>>({});
 
+type Transport = 'websocket' | 'polling';
+
+const FIRST_TRANSPORTS: Transport[] = ['websocket', 'polling'];
+// After an error, long-polling goes first and upgrades once it holds.
+const FALLBACK_TRANSPORTS: Transport[] = ['polling', 'websocket'];
+
+export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
+  transports: FIRST_TRANSPORTS,
+  reconnection: true,
+  reconnectionAttempts: 10,
+  reconnectionDelay: 5000,
+  reconnectionDelayMax: 10000,
+};
+
+export interface ChatSocketHandlers {
+  onGreeting(message: ChatMessage): void;
+  onDelivery(receipt: ReadReceipt): void;
+}
+
+/** Opens one connection for this token and user; the returned function closes it for good. */
+export function openChatSocket(
+  url: string,
+  token: string,
+  userId: string,
+  handlers: ChatSocketHandlers,
+  options: Partial<ManagerOptions & SocketOptions> = SOCKET_OPTIONS,
+): () => void {
+  const socket: Socket = io(url, {
+    ...options,
+    transports: [...((options.transports as Transport[] | undefined) ?? FIRST_TRANSPORTS)],
+    auth: { token: `Bearer ${token}` },
+    forceNew: true,
+  });
+  // The first connection and every reconnection.
+  socket.on('connect', () => {
+    socket.emit('join', userId);
+  });
+  socket.on('connect_error', (error: Error) => {
+    socket.io.opts.transports = [...FALLBACK_TRANSPORTS];
+    console.log('chat socket error', JSON.stringify({ message: error.message }));
+  });
+  socket.on('greeting', (message: ChatMessage) => handlers.onGreeting(message));
+  socket.on('message_delivery', (receipt: ReadReceipt) => handlers.onDelivery(receipt));
+  return () => {
+    socket.removeAllListeners();
+    socket.close();
+  };
+}
+
 export function SocketProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.app.token);
+  const userId = useAppSelector((s) => s.user.id);
+
+  useEffect(() => {
+    if (!token || !userId) return undefined;
+    // Each new token or user closes the previous connection (the cleanup) before this one opens.
+    return openChatSocket(Config.SOCKET_ENDPOINT, token, userId, {
+      onGreeting: (message) => void dispatch(addNewMessage(message, 'recieved')),
+      onDelivery: (receipt) => void dispatch(updateReadReceiptData(receipt)),
+    });
+  }, [token, userId, dispatch]);
+
   return <SocketContext.Provider value={{}}>{children}</SocketContext.Provider>;
 }

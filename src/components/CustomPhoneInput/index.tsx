@@ -28,13 +28,37 @@ export interface CustomPhoneInputProps extends Omit<TextInputProps, 'style' | 'v
   testID?: string;
 }
 
+// What a phone's own keypad can type; on the web every key reaches the field, so keys that
+// the keypad lacks are dropped before the caller hears of the change.
+const KEYPAD_REJECTS: Partial<Record<string, RegExp>> = {
+  'phone-pad': /[^0-9*#+]/g,
+  'number-pad': /[^0-9]/g,
+};
+
+/** The text as the field's keypad could have typed it. */
+export function keypadText(text: string, keyboardType: string | undefined): string {
+  const rejects = keyboardType ? KEYPAD_REJECTS[keyboardType] : undefined;
+  return rejects ? text.replace(rejects, '') : text;
+}
+
 export interface CustomPhoneInputRef {
   focus: () => void;
   blur: () => void;
 }
 
 const CustomPhoneInputBase = forwardRef<CustomPhoneInputRef, CustomPhoneInputProps>(function CustomPhoneInput(
-  { label, textValue, countryCallingCode, leftComponent, style, onFocus, onBlur, testID, ...rest },
+  {
+    label,
+    textValue,
+    countryCallingCode,
+    leftComponent,
+    style,
+    onFocus,
+    onBlur,
+    onChangeText,
+    testID,
+    ...rest
+  },
   ref,
 ) {
   const { COLORS } = useAppTheme();
@@ -80,6 +104,7 @@ const CustomPhoneInputBase = forwardRef<CustomPhoneInputRef, CustomPhoneInputPro
             onBlur?.(e);
           }}
           {...rest}
+          onChangeText={onChangeText && ((text: string) => onChangeText(keypadText(text, rest.keyboardType)))}
         />
       </View>
       <View style={styles.phoneLabelContainer}>

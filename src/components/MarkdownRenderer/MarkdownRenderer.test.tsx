@@ -5,11 +5,26 @@ import Toast from 'react-native-toast-message';
 import { flat, renderWithProviders } from '../../test/render';
 import { getTextSize } from '../../app/utils/size';
 import { LIGHT_COLORS } from '../../app/theme/colors';
-import { MarkdownRenderer, sanitizeHtml } from '.';
+import { htmlToPlainText, MarkdownRenderer, sanitizeHtml } from '.';
+import { MAX_DEPTH, MAX_HTML_LENGTH } from './sanitize';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The renderer as it is, except that it fails on content holding BOOM: a stand-in for HTML
+// it cannot draw.
+jest.mock('react-native-render-html', () => {
+  const actual = jest.requireActual('react-native-render-html');
+  const Real = actual.default;
+  function Failing(props: { source: { html: string } }) {
+    if (props.source.html.includes('BOOM')) throw new RangeError('Maximum call stack size exceeded');
+    return <Real {...props} />;
+  }
+  return { ...actual, __esModule: true, default: Failing };
+});
 
 // Nothing that runs script, loads a frame, styles the page or leaves through a bad scheme.
+// A refused link keeps its text and a mark, so a press on it can say it cannot open.
+const REFUSED = '<a data-refused="">x</a>';
+
 const EXECUTABLE =
   /<script|<iframe|<style|<object|<embed|<svg|\son\w+\s*=|javascript:|vbscript:|data:|style=|srcdoc/i;
 
@@ -24,10 +39,10 @@ describe('sanitizeHtml', () => {
       '<img src="https://x.org/a.png" onerror="alert(1)">',
       '<img src="https://x.org/a.png">',
     ],
-    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['an entity-hidden javascript: link', '<a href="jav&#x61;script&colon;alert(1)">x</a>', '<a>x</a>'],
-    ['a javascript: link with a tab in it', '<a href="java\tscript:alert(1)">x</a>', '<a>x</a>'],
-    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', REFUSED],
+    ['an entity-hidden javascript: link', '<a href="jav&#x61;script&colon;alert(1)">x</a>', REFUSED],
+    ['a javascript: link with a tab in it', '<a href="java\tscript:alert(1)">x</a>', REFUSED],
+    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', REFUSED],
     ['an iframe', '<p>a</p><iframe src="https://evil.example"></iframe><p>b</p>', '<p>a</p><p>b</p>'],
     ['an iframe with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', ''],
     ['inline styles', '<p style="color:red;font-size:40px">Big</p>', '<p>Big</p>'],
@@ -36,7 +51,8 @@ describe('sanitizeHtml', () => {
     ['a picture without an allowed address', '<img src="javascript:alert(1)"><img src=x>', ''],
     ['a form', '<form action="https://evil.example"><input value="x"></form>done', 'done'],
     ['a comment hiding a tag', '<!-- <script>alert(1)</script> -->ok', 'ok'],
-    ['a half tag', '<img src=x onerror=alert(1)', '&lt;img src=x onerror=alert(1)'],
+    // As a browser does, a tag cut off by the end of the text is dropped.
+    ['a half tag', '<p>ok</p><img src=x onerror=alert(1)', '<p>ok</p>'],
   ])('drops %s', (_name, html, expected) => {
     const out = sanitizeHtml(html);
     expect(out).toBe(expected);
@@ -74,6 +90,64 @@ describe('sanitizeHtml', () => {
 
   it.each([[null], [undefined], [42], ['']])('gives empty HTML for %p', (input) => {
     expect(sanitizeHtml(input)).toBe('');
+  });
+
+  it.each([
+    ['end tags out of order', '<b><i>x</b>y</i>', '<b><i>x</i></b>y'],
+    ['stray end tags', '</b></div><p>x</span></p></i>', '<p>x</p>'],
+    [
+      'unclosed list items and paragraphs',
+      '<ul><li>a<li>b</ul><p>c<p>d',
+      '<ul><li>a</li><li>b</li></ul><p>c</p><p>d</p>',
+    ],
+    [
+      'a link inside a link',
+      '<a href="https://a.org">a<a href="https://b.org">b</a>c</a>',
+      '<a href="https://a.org">ab</a>c',
+    ],
+    ['a void tag that opens nothing', '<input value="x">after<br/>line', 'after<br>line'],
+  ])('nests %s properly', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('flattens nesting past the cap and keeps all the text', () => {
+    const deep = '<div>'.repeat(5000) + 'deep text' + '</div>'.repeat(5000) + '<p>after</p>';
+    const out = sanitizeHtml(deep);
+    expect(out.match(/<div>/g)).toHaveLength(MAX_DEPTH);
+    expect(out.match(/<\/div>/g)).toHaveLength(MAX_DEPTH);
+    expect(out).toContain('deep text');
+    expect(out.endsWith('<p>after</p>')).toBe(true);
+    // Unclosed, mixed and stray tags never take the output past the cap either.
+    const mixed = '<b><i><u><span>'.repeat(2000) + 'x' + '</p></i>'.repeat(2000);
+    let depth = 0;
+    let worst = 0;
+    for (const [, close] of sanitizeHtml(mixed).matchAll(/<(\/?)[a-z0-9]+[^>]*>/g)) {
+      depth += close ? -1 : 1;
+      worst = Math.max(worst, depth);
+    }
+    expect(worst).toBe(MAX_DEPTH);
+    expect(depth).toBe(0);
+  });
+
+  it('cuts HTML longer than the cap', () => {
+    const out = sanitizeHtml('<p>' + 'x'.repeat(MAX_HTML_LENGTH + 1000) + '</p>');
+    expect(out).toBe('<p>' + 'x'.repeat(MAX_HTML_LENGTH - 3) + '</p>');
+  });
+
+  it('links addresses in a long text, cut at blanks, the same as in a short one', () => {
+    const words = Array.from({ length: 400 }, (_, i) => (i % 3 === 0 ? `site${i}.org/p` : `w${i}`));
+    const out = sanitizeHtml(words.join(' '));
+    expect(out.match(/<a href=/g)).toHaveLength(134);
+    expect(out).toContain('<a href="https://site399.org/p">site399.org/p</a>');
+    expect(out).toContain('<a href="https://site0.org/p">site0.org/p</a> w1 w2 ');
+  });
+
+  it('gives the visible text, one line a block, for the plain fallback', () => {
+    expect(
+      htmlToPlainText(
+        '<h1>Title</h1><p>One &amp; <b>two</b></p><script>x()</script><ul><li>a</li><li>b</li></ul>',
+      ),
+    ).toBe('Title\nOne & two\na\nb');
   });
 });
 
@@ -120,18 +194,25 @@ describe('MarkdownRenderer', () => {
     });
   });
 
-  it('folds to N lines: limit N x scaled size x 1.8, fade and "See more" past N x size', async () => {
+  it('folds to N lines: limit N x scaled size x 1.8, fade and "See more" only past the limit', async () => {
     await renderWithProviders(<MarkdownRenderer testID="md" content="<p>long</p>" numberOfLines={3} />);
+    const limit = 3 * getTextSize(14) * 1.8;
     const box = screen.getByTestId('md.content');
-    expect(flat(box.props.style).maxHeight).toBeCloseTo(3 * getTextSize(14) * 1.8);
-    await act(async () => fireEvent(box, 'layout', { nativeEvent: { layout: { height: 42 } } }));
+    expect(flat(box.props.style).maxHeight).toBeCloseTo(limit);
+    const natural = screen.getByTestId('md.natural');
+    // Two lines under a three-line fold: nothing is hidden, so nothing to reveal.
+    await act(async () => fireEvent(natural, 'layout', { nativeEvent: { layout: { height: 2 * 21 } } }));
     expect(screen.queryByTestId('md.toggle')).toBeNull();
-    await act(async () => fireEvent(box, 'layout', { nativeEvent: { layout: { height: 43 } } }));
+    expect(screen.queryByTestId('md.fade')).toBeNull();
+    await act(async () => fireEvent(natural, 'layout', { nativeEvent: { layout: { height: limit } } }));
+    expect(screen.queryByTestId('md.toggle')).toBeNull();
+    await act(async () => fireEvent(natural, 'layout', { nativeEvent: { layout: { height: limit + 1 } } }));
     expect(screen.getByTestId('md.fade')).toBeTruthy();
     expect(screen.getByTestId('md.toggle').props.children).toBe('See more');
 
     await act(async () => fireEvent.press(screen.getByTestId('md.toggle')));
     expect(flat(screen.getByTestId('md.content').props.style).maxHeight).toBeUndefined();
+    await act(async () => fireEvent(natural, 'layout', { nativeEvent: { layout: { height: 400 } } }));
     expect(screen.queryByTestId('md.fade')).toBeNull();
     expect(screen.getByTestId('md.toggle').props.children).toBe('See less');
   });
@@ -142,7 +223,9 @@ describe('MarkdownRenderer', () => {
   ])('never folds with %s', async (_name, props) => {
     await renderWithProviders(<MarkdownRenderer testID="md" content="<p>long</p>" {...props} />);
     const box = screen.getByTestId('md.content');
-    await act(async () => fireEvent(box, 'layout', { nativeEvent: { layout: { height: 500 } } }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('md.natural'), 'layout', { nativeEvent: { layout: { height: 500 } } }),
+    );
     expect(flat(box.props.style).maxHeight).toBeUndefined();
     expect(screen.queryByTestId('md.toggle')).toBeNull();
     expect(screen.queryByTestId('md.fade')).toBeNull();
@@ -166,13 +249,35 @@ describe('MarkdownRenderer', () => {
     open.mockRestore();
   });
 
-  it('refuses a link with a scheme outside the allowed four with the error toast', async () => {
+  it.each([
+    ['a javascript:', '<p>Tap <a href="javascript:alert(1)">bad</a></p>'],
+    ['an intent:', '<p>Tap <a href="intent://x#Intent;end">bad</a></p>'],
+    ['an entity-hidden data:', '<p>Tap <a href="&#100;ata:text/html,x">bad</a></p>'],
+  ])('%s link in the HTML shows the error toast when pressed and opens nothing', async (_name, html) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    // The renderer's link hook, as if something had slipped past the allow-list.
-    const { openSafeLink } = require('../../app/utils/links');
-    await openSafeLink('intent://x');
+    await renderWithProviders(<MarkdownRenderer testID="md" content={html} />);
+    await act(async () => fireEvent.press(screen.getByText('bad')));
     expect(open).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: "Couldn't open url" }),
+    );
     open.mockRestore();
+  });
+
+  it('draws HTML nested far past the cap', async () => {
+    const deep = '<div>'.repeat(3000) + '<b>bottom</b>' + '</div>'.repeat(3000);
+    await renderWithProviders(<MarkdownRenderer testID="md" content={deep} />);
+    expect(screen.getByText('bottom')).toBeTruthy();
+  });
+
+  it('shows the text without formatting when the renderer fails, and renders again for new content', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = await renderWithProviders(
+      <MarkdownRenderer testID="md" content="<h1>BOOM title</h1><p>and <b>body</b></p>" />,
+    );
+    expect(screen.getByTestId('md.plain').props.children).toBe('BOOM title\nand body');
+    await view.rerenderWith(<MarkdownRenderer testID="md" content="<p>fine</p>" />);
+    expect(screen.queryByTestId('md.plain')).toBeNull();
+    expect(screen.getByText('fine')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 // Creator rich text (HTML) in the app's fonts and theme colours, after a sanitising
 // allow-list; bare addresses become links; optionally folded behind a fade.
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { Component, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  useInternalRenderer,
+  type CustomMixedRenderer,
   type MixedStyleRecord,
   type RenderHTMLProps,
 } from 'react-native-render-html';
@@ -24,10 +26,10 @@ import { useAppTheme } from '../../app/theme/navigationTheme';
 import { useThemeAware } from '../../app/theme/useThemeAware';
 import { withAlpha } from '../../app/theme/colorMath';
 import { CustomText } from '../CustomText';
-import { sanitizeHtml } from './sanitize';
+import { htmlToPlainText, REFUSED_LINK_ATTR, sanitizeHtml } from './sanitize';
 import { makeStyles } from './styles';
 
-export { sanitizeHtml } from './sanitize';
+export { htmlToPlainText, sanitizeHtml } from './sanitize';
 
 // Read once: the renderer's width does not follow later window changes.
 const CONTENT_WIDTH = Dimensions.get('window').width;
@@ -59,8 +61,42 @@ const onLinkPress = (_e: unknown, href: string) => {
   // A link the system cannot open is dropped quietly; a refused scheme gets the toast.
   void openSafeLink(href, () => undefined);
 };
+// The sanitiser keeps a refused link's text and marks it; a press says it cannot open.
+const onRefusedLinkPress = () => void openSafeLink('');
 const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 const RENDERERS_PROPS = { a: { onPress: onLinkPress } };
+
+const LinkRenderer: CustomMixedRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('a', props);
+  const refused = props.tnode.attributes[REFUSED_LINK_ATTR] !== undefined;
+  return <Renderer {...rendererProps} onPress={refused ? onRefusedLinkPress : rendererProps.onPress} />;
+};
+const RENDERERS = { a: LinkRenderer };
+
+interface BoundaryProps {
+  fallback: () => ReactNode;
+  resetKey: string;
+  children: ReactNode;
+}
+
+/** Content the renderer cannot draw shows as plain text rather than an empty screen. */
+class RenderBoundary extends Component<BoundaryProps, { failedFor: string | null }> {
+  state = { failedFor: null as string | null };
+
+  static getDerivedStateFromError() {
+    return { failedFor: '' };
+  }
+
+  componentDidCatch() {
+    this.setState({ failedFor: this.props.resetKey });
+  }
+
+  render() {
+    const { failedFor } = this.state;
+    if (failedFor === '' || failedFor === this.props.resetKey) return this.props.fallback();
+    return this.props.children;
+  }
+}
 
 function MarkdownRendererBase({
   content,
@@ -122,11 +158,27 @@ function MarkdownRendererBase({
   const folds = !!numberOfLines && !noTruncate;
   const maxHeight = folds && !expanded ? numberOfLines! * getTextSize(fontSize) * 1.8 : undefined;
 
-  const onLayout = useCallback(
+  // The inner block keeps its natural height inside the clipping container, so this is the
+  // content's own height, whether it is clipped or not.
+  const onContentLayout = useCallback(
     (e: LayoutChangeEvent) => {
-      setOverflowing(!!numberOfLines && e.nativeEvent.layout.height > numberOfLines * fontSize);
+      const limit = numberOfLines ? numberOfLines * getTextSize(fontSize) * 1.8 : Infinity;
+      setOverflowing(e.nativeEvent.layout.height > limit);
     },
     [numberOfLines, fontSize],
+  );
+
+  const plainFallback = useCallback(
+    () => (
+      <CustomText
+        testID={testID && `${testID}.plain`}
+        color={TEXT_BODY}
+        style={{ ...base, fontSize: getTextSize(fontSize) }}
+      >
+        {htmlToPlainText(content)}
+      </CustomText>
+    ),
+    [content, testID, TEXT_BODY, base, fontSize],
   );
 
   const background =
@@ -136,23 +188,27 @@ function MarkdownRendererBase({
     <>
       <View
         style={[styles.container, containerStyle, maxHeight !== undefined && { maxHeight }]}
-        onLayout={onLayout}
         testID={testID && `${testID}.content`}
       >
-        <RenderHTML
-          source={source}
-          contentWidth={CONTENT_WIDTH}
-          tagsStyles={tagsStyles}
-          defaultTextProps={DEFAULT_TEXT_PROPS}
-          baseStyle={baseStyle}
-          systemFonts={SYSTEM_FONTS}
-          ignoredStyles={IGNORED_STYLES}
-          ignoredDomTags={IGNORED_TAGS}
-          enableExperimentalBRCollapsing
-          enableExperimentalGhostLinesPrevention
-          renderersProps={RENDERERS_PROPS}
-          onHTMLLoaded={onHTMLLoaded}
-        />
+        <View style={styles.natural} onLayout={onContentLayout} testID={testID && `${testID}.natural`}>
+          <RenderBoundary resetKey={html} fallback={plainFallback}>
+            <RenderHTML
+              source={source}
+              contentWidth={CONTENT_WIDTH}
+              tagsStyles={tagsStyles}
+              defaultTextProps={DEFAULT_TEXT_PROPS}
+              baseStyle={baseStyle}
+              systemFonts={SYSTEM_FONTS}
+              ignoredStyles={IGNORED_STYLES}
+              ignoredDomTags={IGNORED_TAGS}
+              enableExperimentalBRCollapsing
+              enableExperimentalGhostLinesPrevention
+              renderers={RENDERERS}
+              renderersProps={RENDERERS_PROPS}
+              onHTMLLoaded={onHTMLLoaded}
+            />
+          </RenderBoundary>
+        </View>
         {overflowing && !expanded && !noTruncate && (
           <LinearGradient
             testID={testID && `${testID}.fade`}

@@ -1,6 +1,15 @@
 // The header bar of stack screens and titled sheets: back or close on the left, the title
 // centred, actions on the right, optional content under the bar.
-import React, { memo, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FontFamily, FontSizes } from '../../app/constants';
 import { useAppTheme } from '../../app/theme/navigationTheme';
@@ -66,6 +75,12 @@ function PageHeaderBase({
   }, [goToInitScreen]);
 
   useBackHeader(!inOverlay, handleBack, navigateBack);
+
+  // A screen's own header names the screen, also for the browser tab's title.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!inOverlay && navigation && title) navigation.setOptions({ title });
+  }, [inOverlay, navigation, title]);
 
   const onBackPress = () => {
     if (handleBack) handleBack();

@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 export interface OrientationAdapter {
   lockPortrait(): Promise<boolean>;
   lockLandscape(): Promise<boolean>;
+  lockLandscapeLeft(): Promise<boolean>;
 }
 
 async function lock(mode: ScreenOrientation.OrientationLock): Promise<boolean> {
@@ -18,4 +19,5 @@ async function lock(mode: ScreenOrientation.OrientationLock): Promise<boolean> {
 export const orientation = {
   lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   lockLandscape: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE),
+  lockLandscapeLeft: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
 } satisfies OrientationAdapter;

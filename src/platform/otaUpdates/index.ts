@@ -43,6 +43,8 @@ export interface DownloadProgress {
 export interface RemotePackage {
   label: string;
   isMandatory: boolean;
+  /** This build was installed once already and did not start: it is reported, never installed again. */
+  failedInstall?: boolean;
 }
 
 export interface UpdateMetadata {
@@ -88,6 +90,46 @@ async function fetchVersion(): Promise<VersionRecord | null> {
   return typeof body.buildId === 'string' ? { buildId: body.buildId, bundle: body.bundle } : null;
 }
 
+// The build last installed, and the build that installed it. After the reload the app should
+// run the new build; when it still runs the old one, installing again would only loop.
+const INSTALL_KEY = 'otaUpdates.install';
+
+interface InstallRecord {
+  target: string;
+  from: string;
+  /** The failure has been reported once. */
+  reported?: boolean;
+}
+
+function readInstall(): InstallRecord | null {
+  try {
+    const raw = window.localStorage.getItem(INSTALL_KEY);
+    const record = raw ? (JSON.parse(raw) as Partial<InstallRecord>) : null;
+    return record && typeof record.target === 'string' && typeof record.from === 'string'
+      ? { target: record.target, from: record.from, reported: record.reported === true }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** False when the record cannot be kept: then the app must not reload into the update. */
+function writeInstall(record: InstallRecord | null): boolean {
+  try {
+    if (record) window.localStorage.setItem(INSTALL_KEY, JSON.stringify(record));
+    else window.localStorage.removeItem(INSTALL_KEY);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The served build was installed from this very build before, and this build still runs. */
+function installFailed(served: string): InstallRecord | null {
+  const record = readInstall();
+  return record && record.target === served && record.from === BUILD_ID ? record : null;
+}
+
 async function download(url: string, onProgress?: (p: DownloadProgress) => void): Promise<void> {
   const res = await fetch(url, { cache: 'reload' });
   if (!res.ok) throw new Error(`download failed with ${res.status}`);
@@ -113,8 +155,15 @@ export const otaUpdates = {
 
   async checkForUpdate(_deploymentKey) {
     const version = await fetchVersion();
-    if (!version || version.buildId === BUILD_ID) return null;
-    return { label: version.buildId, isMandatory: false };
+    if (!version) return null;
+    if (version.buildId === BUILD_ID) {
+      // Up to date, also after an install that took: nothing to remember any more.
+      if (readInstall()) writeInstall(null);
+      return null;
+    }
+    const failed = installFailed(version.buildId);
+    if (failed?.reported) return null;
+    return { label: version.buildId, isMandatory: false, ...(failed ? { failedInstall: true } : {}) };
   },
 
   async sync(
@@ -130,11 +179,19 @@ export const otaUpdates = {
       report(SyncStatus.CHECKING_FOR_UPDATE);
       const version = await fetchVersion();
       if (!version || version.buildId === BUILD_ID) return report(SyncStatus.UP_TO_DATE);
+      const failed = installFailed(version.buildId);
+      if (failed) {
+        // Reloading into it again would start this same build again: report it, once.
+        writeInstall({ ...failed, reported: true });
+        throw new Error(`update ${version.buildId} did not install`);
+      }
       report(SyncStatus.DOWNLOADING_PACKAGE);
       // Bundles come only from the app's own origin.
       if (version.bundle && /^\/(?!\/)/.test(version.bundle))
         await download(`${origin()}${version.bundle}`, onProgress);
       report(SyncStatus.INSTALLING_UPDATE);
+      if (!writeInstall({ target: version.buildId, from: BUILD_ID }))
+        throw new Error('the install cannot be recorded');
       report(SyncStatus.UPDATE_INSTALLED);
       // A restart starts the app afresh, as a native restart does: at its first page.
       window.location.replace(`${origin()}/`);

@@ -6,7 +6,10 @@ function respond(body: unknown, ok = true) {
 }
 
 describe('otaUpdates (web)', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    localStorage.clear();
+  });
 
   it('finds an update only when the served build differs from this one', async () => {
     const fetchMock = jest.fn();
@@ -91,5 +94,48 @@ describe('otaUpdates (web)', () => {
       ),
     ).rejects.toThrow('503');
     expect(statuses.at(-1)).toBe(SyncStatus.UNKNOWN_ERROR);
+  });
+
+  it('never installs the same build twice: a reload that still runs this build reports one failed update', async () => {
+    const served = { buildId: 'newer-build', bundle: '/_expo/new.js' };
+    (globalThis as { fetch?: unknown }).fetch = jest.fn((url: string) =>
+      url.endsWith('/version.json')
+        ? respond(served)
+        : Promise.resolve({
+            ok: true,
+            status: 200,
+            headers: { get: () => '4' },
+            body: null,
+            arrayBuffer: () => Promise.resolve(new ArrayBuffer(4)),
+          }),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined); // jsdom cannot navigate
+    const options = { deploymentKey: 'k', installMode: 0, mandatoryInstallMode: 0 };
+
+    // First start: the update is found and installed (the page reloads onto it).
+    expect(await otaUpdates.checkForUpdate('k')).toEqual({ label: 'newer-build', isMandatory: false });
+    expect(await otaUpdates.sync(options)).toBe(SyncStatus.UPDATE_INSTALLED);
+
+    // The reload still runs this build (a stale cache served the old bundle): one failed update.
+    expect(await otaUpdates.checkForUpdate('k')).toEqual({
+      label: 'newer-build',
+      isMandatory: false,
+      failedInstall: true,
+    });
+    const statuses: SyncStatus[] = [];
+    await expect(otaUpdates.sync(options, (s) => statuses.push(s))).rejects.toThrow('did not install');
+    expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UNKNOWN_ERROR]);
+
+    // From then on the same build is no update at all; a newer one is again.
+    expect(await otaUpdates.checkForUpdate('k')).toBeNull();
+    served.buildId = 'newest-build';
+    expect(await otaUpdates.checkForUpdate('k')).toEqual({ label: 'newest-build', isMandatory: false });
+  });
+
+  it('forgets an install once the served build is the running one', async () => {
+    (globalThis as { fetch?: unknown }).fetch = jest.fn(() => respond({ buildId: BUILD_ID }));
+    localStorage.setItem('otaUpdates.install', JSON.stringify({ target: BUILD_ID, from: 'older' }));
+    expect(await otaUpdates.checkForUpdate('k')).toBeNull();
+    expect(localStorage.getItem('otaUpdates.install')).toBeNull();
   });
 });

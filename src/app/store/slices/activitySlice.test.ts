@@ -3,10 +3,12 @@ import { makeStore } from '..';
 import { setIsDemoAccount, setToken } from './appSlice';
 import {
   createActivityPost,
+  discardActivityPost,
   getPosts,
   onRefresh,
   removePost,
   resetAllFilters,
+  retryActivityPost,
   setFilteredVestos,
   setFilters,
   setPostState,
@@ -228,5 +230,55 @@ describe('createActivityPost', () => {
     expect(sent.map((r) => r.url)).toEqual(['/create-post']);
     expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(expect.objectContaining({ text1: toast }));
+  });
+});
+
+describe('a failed upload', () => {
+  it('is kept on the card, and a retry sends the same form and publishes it', async () => {
+    const store = feedStore();
+    const forms: unknown[] = [];
+    let fail = true;
+    const sent = fakeTransport((req) => {
+      if (req.url !== '/create-post') return { status: 200, data: { result: [] } };
+      forms.push(req.config.data);
+      return fail ? { status: 500, data: { message: 'down' } } : { status: 200, data: { result: {} } };
+    });
+    const form = new FormData();
+    form.append('caption', 'keep me');
+    await store.dispatch(createActivityPost(form, undefined, undefined, [{ _id: 'v1' }], 'keep me', 'text'));
+    expect(store.getState().activity.progressData).toMatchObject({
+      showProgress: false,
+      failed: true,
+      message: 'Failed to publish the post',
+      post: { caption: 'keep me', contentType: 'text', vestoArr: [{ _id: 'v1' }] },
+    });
+
+    fail = false;
+    await store.dispatch(retryActivityPost());
+    expect(forms).toHaveLength(2);
+    expect(forms[1]).toBe(forms[0]);
+    expect(store.getState().activity.progressData).toMatchObject({ showProgress: false, failed: false });
+    expect(jest.mocked(Toast.show)).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: 'Post created successfully' }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent.map((r) => r.url)).toContain('/fetch-post-for-feed?creator=cr1&page=1&sort=asc');
+
+    // Nothing is left to retry once it went through.
+    await store.dispatch(retryActivityPost());
+    expect(forms).toHaveLength(2);
+  });
+
+  it('can be let go', async () => {
+    const store = feedStore();
+    fakeTransport(() => ({ status: 202, data: {} }));
+    await store.dispatch(createActivityPost(new FormData(), undefined, undefined, [], 'x', 'text'));
+    expect(store.getState().activity.progressData).toMatchObject({
+      failed: true,
+      message: 'Some error occurred',
+    });
+    store.dispatch(discardActivityPost());
+    expect(store.getState().activity.progressData.failed).toBe(false);
+    expect(store.getState().activity.progressData.post).toBeUndefined();
   });
 });

@@ -22,6 +22,8 @@ export interface UploadProgress<P = unknown> {
   message: string;
   showProgress: boolean;
   post?: P;
+  /** The last upload failed; its form is kept so the card can offer a retry. */
+  failed?: boolean;
 }
 
 export interface SubscribedCreator {
@@ -244,6 +246,16 @@ export function progressStep(event: ProgressEvent, current: { total: number; mes
   return { loaded: event.loaded, total, message: event.loaded === total ? 'Processing' : current.message };
 }
 
+// The form of the last failed upload, kept outside the store (it is not serialisable)
+// so that nothing typed or picked is lost: the upload card retries it or lets it go.
+interface KeptActivityUpload {
+  form: FormData;
+  vestos: VestoSummary[];
+  caption: string;
+  contentType: string;
+}
+let keptActivityUpload: KeptActivityUpload | null = null;
+
 export function createActivityPost(
   form: FormData,
   _eventName: string | undefined,
@@ -254,12 +266,14 @@ export function createActivityPost(
 ): Thunk {
   return async (dispatch, getState) => {
     const { user } = getState();
+    keptActivityUpload = { form, vestos, caption, contentType };
     dispatch(
       setProgressData({
         message: 'Uploading',
         loaded: 0,
         total: 100,
         showProgress: true,
+        failed: false,
         post: {
           vestoArr: vestos,
           caption,
@@ -275,17 +289,38 @@ export function createActivityPost(
       const response = await FeedAPI.createPost(form, (event) => {
         dispatch(setProgressData(progressStep(event, getState().activity.progressData)));
       });
-      dispatch(setProgressData({ showProgress: false }));
       if (!response || response.status !== 200) {
+        dispatch(setProgressData({ showProgress: false, failed: true, message: 'Some error occurred' }));
         showShortToast('Some error occurred', 'error');
         return;
       }
+      keptActivityUpload = null;
+      dispatch(setProgressData({ showProgress: false }));
       void dispatch(onRefresh());
       showLongToast('Post created successfully', 'success');
     } catch (error) {
       console.log('post upload failed', statusOf(error));
-      dispatch(setProgressData({ showProgress: false }));
+      dispatch(setProgressData({ showProgress: false, failed: true, message: 'Failed to publish the post' }));
       showShortToast('Failed to publish the post', 'error');
     }
+  };
+}
+
+/** Sends the kept form of the failed upload again. */
+export function retryActivityPost(): Thunk {
+  return async (dispatch, getState) => {
+    const kept = keptActivityUpload;
+    if (!kept || getState().activity.progressData.showProgress) return;
+    await dispatch(
+      createActivityPost(kept.form, undefined, undefined, kept.vestos, kept.caption, kept.contentType),
+    );
+  };
+}
+
+/** Lets the failed upload go. */
+export function discardActivityPost(): Thunk<void> {
+  return (dispatch) => {
+    keptActivityUpload = null;
+    dispatch(setProgressData({ failed: false, post: undefined }));
   };
 }

@@ -1,26 +1,18 @@
 // What the chat screens share: room lists and their paging, the open room and its messages,
 // and the name colour of each sender.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagingState } from './activitySlice';
+import type { ChatMessage, ChatRoom, RoomType } from '../../types/chat';
 import { setIsLoggedIn } from './appSlice';
 import { CHAT_NAME_COLORS } from '../../theme/colors';
 
+export type { ChatMessage, ChatRoom, RoomType } from '../../types/chat';
+
 export interface OpenRoomState {
   id: string;
-  roomType: 'dm' | 'vesto';
+  roomType: RoomType;
   loading: boolean;
   hasMore: boolean;
-}
-
-export interface ChatRoom {
-  _id: string;
-  [key: string]: unknown;
-}
-
-export interface ChatMessage {
-  _id: string;
-  createdAt: string | number;
-  [key: string]: unknown;
 }
 
 export interface MessagesSliceState {
@@ -92,12 +84,15 @@ const messagesSlice = createSlice({
     },
     addMessage(state, action: PayloadAction<ChatMessage>) {
       const message = action.payload;
-      const list = [...state.chatRoomMessages];
+      // Work on the plain list: a busy room holds thousands of messages and gets many a second.
+      const held = original(state.chatRoomMessages) ?? state.chatRoomMessages;
+      const list = [...held];
       const at = list.findIndex((m) => m._id === message._id);
       if (at === -1) list.unshift(message);
       else list[at] = message;
       // Array sort is stable: a new message stands before older ones of the same time.
-      list.sort((a, b) => timeOf(b) - timeOf(a));
+      const times = new Map(list.map((m) => [m, timeOf(m)]));
+      list.sort((a, b) => times.get(b)! - times.get(a)!);
       state.chatRoomMessages = list;
     },
     updateUnreadMessageCount(state, action: PayloadAction<number>) {

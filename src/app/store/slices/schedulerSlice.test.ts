@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { makeStore } from '..';
-import { createSchedulerPost } from './schedulerSlice';
+import { createSchedulerPost, retrySchedulerPost } from './schedulerSlice';
 import { fakeTransport, type FakeAnswer } from '../../../test/transport';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -49,5 +49,29 @@ describe('createSchedulerPost', () => {
     const today = new Date();
     const key = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     expect(schedule).toEqual({ [key]: [] });
+  });
+});
+
+describe('a failed scheduled upload', () => {
+  it('keeps its form and schedule time, and a retry sends them again', async () => {
+    const store = makeStore();
+    const forms: unknown[] = [];
+    let status = 500;
+    fakeTransport((req) => {
+      forms.push(req.config.data);
+      return { status, data: {} };
+    });
+    const at = new Date('2030-03-01T10:00:00.000Z');
+    const form = new FormData();
+    await store.dispatch(createSchedulerPost(form, undefined, undefined, at));
+    expect(store.getState().scheduler.progressData).toMatchObject({
+      failed: true,
+      showProgress: false,
+      scheduleTime: at,
+    });
+    status = 200;
+    await store.dispatch(retrySchedulerPost());
+    expect(forms).toEqual([form, form]);
+    expect(store.getState().scheduler.progressData).toMatchObject({ failed: false, scheduleTime: at });
   });
 });

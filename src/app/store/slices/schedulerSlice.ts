@@ -41,6 +41,9 @@ export default schedulerSlice.reducer;
 
 type Thunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
 
+// As for posts sent at once: the failed form is kept for a retry.
+let keptSchedulerUpload: { form: FormData; scheduleTime: ScheduleTime } | null = null;
+
 export function createSchedulerPost(
   form: FormData,
   _eventName: string | undefined,
@@ -48,19 +51,47 @@ export function createSchedulerPost(
   scheduleTime: ScheduleTime,
 ): Thunk {
   return async (dispatch, getState) => {
+    keptSchedulerUpload = { form, scheduleTime };
     dispatch(
-      setProgressData({ message: 'Uploading Post', loaded: 0, total: 100, showProgress: true, scheduleTime }),
+      setProgressData({
+        message: 'Uploading Post',
+        loaded: 0,
+        total: 100,
+        showProgress: true,
+        failed: false,
+        scheduleTime,
+      }),
     );
     try {
       const response = await FeedAPI.createPost(form, (event) => {
         dispatch(setProgressData(progressStep(event, getState().scheduler.progressData)));
       });
-      dispatch(setProgressData({ showProgress: false }));
-      if (!response || response.status !== 200) showShortToast('Some error occurred', 'error');
-      else showShortToast('Post created successfully', 'success');
+      if (!response || response.status !== 200) {
+        dispatch(setProgressData({ showProgress: false, failed: true }));
+        showShortToast('Some error occurred', 'error');
+      } else {
+        keptSchedulerUpload = null;
+        dispatch(setProgressData({ showProgress: false }));
+        showShortToast('Post created successfully', 'success');
+      }
     } catch {
-      dispatch(setProgressData({ showProgress: false }));
+      dispatch(setProgressData({ showProgress: false, failed: true }));
       showShortToast('Failed to publish the post', 'error');
     }
+  };
+}
+
+export function retrySchedulerPost(): Thunk {
+  return async (dispatch, getState) => {
+    const kept = keptSchedulerUpload;
+    if (!kept || getState().scheduler.progressData.showProgress) return;
+    await dispatch(createSchedulerPost(kept.form, undefined, undefined, kept.scheduleTime));
+  };
+}
+
+export function discardSchedulerPost(): ThunkAction<void, RootState, unknown, UnknownAction> {
+  return (dispatch) => {
+    keptSchedulerUpload = null;
+    dispatch(setProgressData({ failed: false }));
   };
 }

@@ -144,6 +144,11 @@ export default function Register() {
               setPhone(t);
             }}
             countryCallingCode={country.callingCode}
+            // The keyboard's action key (Enter on the web) sends the form, as "Get OTP" does.
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!loading) void savePersonalDetails();
+            }}
             leftComponent={
               <CustomCountryPicker
                 testID="register.country"

@@ -14,6 +14,7 @@ jest.mock('../../../app/utils/toast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('../../../app/navigation/helpers', () => ({
   goToHomeScreen: jest.fn(),
+  goOnSignedIn: jest.fn(),
   useNavigate: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../../components/Animation', () => ({ Animation: () => null }));

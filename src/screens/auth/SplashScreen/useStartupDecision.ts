@@ -7,7 +7,7 @@ import { UserAPI } from '../../../app/api/UserAPI';
 import { setLocalData } from '../../../app/auth/session';
 import { TOKEN_KEY } from '../../../app/constants';
 import { checkDeeplink, deeplinkRoutes } from '../../../app/deeplink';
-import { getCurrentRoute, goToHomeScreen, resetRootArr } from '../../../app/navigation/helpers';
+import { getCurrentRoute, goOnSignedIn, resetRootArr } from '../../../app/navigation/helpers';
 import { RootRoutesList } from '../../../app/navigation/routeNames';
 import { useApp } from '../../../app/providers/AppProvider';
 import { storage } from '../../../app/storage';
@@ -68,7 +68,8 @@ export function useStartupDecision(): { loading: boolean } {
         resetRootArr(routes);
         dispatch(setIgnoreDeepLink(true));
       } else if (signedIn) {
-        goToHomeScreen();
+        // Home, or the route that was opened by its address before the session was back.
+        goOnSignedIn();
       }
     };
 

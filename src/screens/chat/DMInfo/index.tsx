@@ -1,3 +1,109 @@
-import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
+// "Chat Info" of a direct-message room: the other person, and the block and mute switches.
+// A switch acts at once and rolls back when the server does not take the change.
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import { MessageAPI } from '../../../app/api/MessageAPI';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { setDMList } from '../../../app/store/slices/messagesSlice';
+import { useAppTheme } from '../../../app/theme/navigationTheme';
+import { showShortToast } from '../../../app/utils/toast';
+import type { ChatPerson, ChatRoom } from '../../../app/types/chat';
+import { PageHeader } from '../../../components/PageHeader';
+import { RoomInfoHeader } from '../../../components/chat/RoomInfoHeader';
+import { RoomSelectItem } from '../../../components/chat/RoomSelectItem';
+import { MuteNotificationSvg, StopMessagesSvg } from '../../../components/chat/drawings';
+import { withBlocked, withMuted } from './roomRecord';
 
-export default createPlaceholderScreen('DMInfo', ['sender', 'roomDetails', 'onUpdateCallback']);
+interface Params {
+  sender?: ChatPerson;
+  roomDetails?: ChatRoom;
+  onUpdateCallback?: (room: ChatRoom) => void;
+}
+
+export default function DMInfo() {
+  const route = useRoute();
+  const { sender, roomDetails, onUpdateCallback } = (route.params ?? {}) as Params;
+  const { COLORS } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const dmList = useAppSelector((s) => s.messages.dmList);
+  const otherId = sender?._id ?? '';
+  const room = useRef<ChatRoom>(roomDetails ?? { _id: '' });
+  const [blocked, setBlocked] = useState(() => (roomDetails?.blockedParticipants ?? []).includes(otherId));
+  const [muted, setMuted] = useState(() => !!roomDetails?.isNotificationMuted);
+
+  const handleBlock = useCallback(
+    async (next: boolean) => {
+      setBlocked(next);
+      try {
+        const res = await MessageAPI.blockOrUnblockRoom(otherId, room.current._id, next ? 'push' : 'pull');
+        if (res.status !== 200) throw new Error('not taken');
+        room.current = withBlocked(room.current, otherId, next);
+        showShortToast(next ? 'Blocked' : 'Unblocked', 'success');
+        onUpdateCallback?.(room.current);
+      } catch {
+        setBlocked((room.current.blockedParticipants ?? []).includes(otherId));
+        showShortToast('Something went wrong', 'error');
+      }
+    },
+    [otherId, onUpdateCallback],
+  );
+
+  const handleMuteNotification = useCallback(
+    async (next: boolean) => {
+      setMuted(next);
+      try {
+        const res = await MessageAPI.toggleMuteNotification(room.current._id, next);
+        if (res.status !== 200) throw new Error('not taken');
+        room.current = withMuted(room.current, next);
+        showShortToast(next ? 'Muted notifications!' : 'Unmuted notifications!', 'success');
+        onUpdateCallback?.(room.current);
+        const at = dmList.findIndex((r) => r._id === room.current._id);
+        if (at !== -1) {
+          const list = [...dmList];
+          list[at] = { ...list[at], isNotificationMuted: next };
+          dispatch(setDMList(list));
+        }
+      } catch {
+        setMuted(!!room.current.isNotificationMuted);
+        showShortToast('Something went wrong', 'error');
+      }
+    },
+    [onUpdateCallback, dmList, dispatch],
+  );
+
+  return (
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: COLORS.SURFACE }}
+      edges={['top', 'bottom']}
+      testID="DM_ROOM_INFO"
+    >
+      <PageHeader title="Chat Info" />
+      <View style={{ flex: 1, backgroundColor: COLORS.SURFACE_PAGE }}>
+        <RoomInfoHeader
+          title={sender?.name || 'Loading...'}
+          profilePic={sender?.profilePicUrl}
+          isCreator={!!roomDetails?.isOtherParticipantCreator}
+        />
+        <View style={{ backgroundColor: COLORS.SURFACE, marginTop: 12 }}>
+          <RoomSelectItem
+            testID="dmInfo.block"
+            icon={<StopMessagesSvg width={30} height={32} />}
+            text="Stop receiving messages"
+            selected={blocked}
+            onChange={(next) => void handleBlock(next)}
+            hasBorder
+          />
+          <RoomSelectItem
+            testID="dmInfo.mute"
+            icon={<MuteNotificationSvg width={30} height={32} />}
+            text="Mute notifications"
+            selected={muted}
+            onChange={(next) => void handleMuteNotification(next)}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

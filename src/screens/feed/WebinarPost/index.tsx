@@ -1,3 +1,148 @@
-import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
+// Shares a finished call's recordings as a video post: caption, Vestos (the call's), tags.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { FeedAPI } from '../../../app/api/FeedAPI';
+import { FontFamily, FontSizes } from '../../../app/constants';
+import { goBack, useNavigate } from '../../../app/navigation/helpers';
+import { RootRoutesList } from '../../../app/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { onRefresh } from '../../../app/store/slices/activitySlice';
+import { useAppTheme } from '../../../app/theme/navigationTheme';
+import { useThemeAware } from '../../../app/theme/useThemeAware';
+import type { Vesto } from '../../../app/types';
+import { getIonicon, getTextSize, showLongToast, showShortToast } from '../../../app/utils';
+import { CreatePostAttachment } from '../../../components/CreatePostAttachment';
+import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
+import { CustomText } from '../../../components/CustomText';
+import { HeaderTextAction } from '../../../components/HeaderActions';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { PageHeader } from '../../../components/PageHeader';
+import { makeComposerStyles } from '../../../components/styles/composer';
+import { buildRecordingForm, recordingLabel, recordingLinks, type RecordedCall } from './recording';
 
-export default createPlaceholderScreen('WebinarPost', ['webinar']);
+const ID = RootRoutesList.WEBINAR_POST;
+
+export default function WebinarPost() {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeComposerStyles);
+  const dispatch = useAppDispatch();
+  const { goToHomeScreen } = useNavigate();
+  const { webinar } = (useRoute().params ?? {}) as { webinar: RecordedCall };
+  const creatorVestos = useAppSelector((s) => s.user.creatorVestos);
+  const deeplinkUrl = useAppSelector((s) => s.app.deeplinkUrl);
+  const [caption, setCaption] = useState('');
+  const [captionHeight, setCaptionHeight] = useState(60);
+  const [selectedTags, setSelectedTags] = useState<string[]>([]);
+  const [selectedVestos, setSelectedVestos] = useState<Vesto[]>([]);
+  const [loading, setLoading] = useState(false);
+  const header = useRef<CreatePostHeaderHandle>(null);
+
+  // The call's Vestos, else the creator's only one; again whenever the call or the Vestos change.
+  const [source, setSource] = useState<[RecordedCall | undefined, Vesto[]] | null>(null);
+  if (!source || source[0] !== webinar || source[1] !== creatorVestos) {
+    setSource([webinar, creatorVestos]);
+    if (webinar?.vesto) setSelectedVestos(webinar.vesto);
+    else if (creatorVestos.length === 1 && selectedVestos.length === 0) setSelectedVestos([creatorVestos[0]]);
+  }
+
+  const links = useMemo(() => recordingLinks(webinar ?? {}, deeplinkUrl), [webinar, deeplinkUrl]);
+  useEffect(() => {
+    if (links.length > 0) return;
+    showLongToast('Link to recording not found!', 'error');
+    goBack();
+    // Only a new call is checked again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [webinar]);
+
+  const submitPost = async () => {
+    setLoading(true);
+    try {
+      const res = await FeedAPI.createPost(
+        buildRecordingForm({ caption, vestos: selectedVestos, links, tags: selectedTags }),
+      );
+      if (res.status === 200) {
+        showShortToast('Post created successfully', 'success');
+        void dispatch(onRefresh());
+        goToHomeScreen();
+      } else {
+        showLongToast(res.data?.message ?? 'Something went wrong', 'error');
+      }
+    } catch {
+      showLongToast('Something went wrong', 'error');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const disabled = selectedVestos.length === 0 || links.length === 0 || caption.trim() === '';
+
+  return (
+    <View style={styles.root} testID={ID}>
+      <PageHeader
+        title="Create"
+        backType="cross"
+        testID={`${ID}.header`}
+        actionItems={[
+          <HeaderTextAction
+            key="post"
+            testID={`${ID}.post`}
+            text="Post"
+            loading={loading}
+            loadingText="Posting..."
+            disabled={disabled}
+            onPress={() => void submitPost()}
+            onDisabledPress={() => showShortToast('Please fill all the required fields!')}
+          />,
+        ]}
+      />
+      <KeyboardAwareScroll
+        bottomOffset={12}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.body, { paddingBottom: 100 }]}
+      >
+        <CreatePostHeader
+          ref={header}
+          selectedTags={selectedTags}
+          setSelectedTags={setSelectedTags}
+          selectedVestos={selectedVestos}
+          setSelectedVestos={setSelectedVestos}
+        />
+        <TextInput
+          testID={`${ID}.caption`}
+          multiline
+          value={caption}
+          onChangeText={setCaption}
+          placeholder="Add a caption..."
+          placeholderTextColor={COLORS.TEXT_DISABLED}
+          onContentSizeChange={(e) => setCaptionHeight(e.nativeEvent.contentSize.height)}
+          style={[
+            styles.caption,
+            { fontSize: getTextSize(FontSizes.H3), height: Math.max(100, captionHeight) },
+          ]}
+        />
+        <View style={styles.recordingRow} testID={`${ID}.recording`}>
+          <View style={styles.recordingIcon}>{getIonicon('videocam', 20, COLORS.TEXT_BODY)}</View>
+          <View style={styles.recordingTexts}>
+            <CustomText numberOfLines={1} fontSize={FontSizes.H5}>
+              {recordingLabel(webinar?.title ?? '', webinar?.fromTime)}
+            </CustomText>
+            <CustomText fontSize={FontSizes.H6} fontType={FontFamily.Medium} color={COLORS.TEXT_SUBTITLE}>
+              {'MP4'}
+            </CustomText>
+          </View>
+        </View>
+      </KeyboardAwareScroll>
+      <CreatePostAttachment
+        testID={`${ID}.attach`}
+        options={[
+          {
+            label: 'Tags',
+            icon: getIonicon('pricetag', 24, COLORS.TEXT_BODY),
+            onPress: () => header.current?.openTagModal(),
+          },
+        ]}
+      />
+    </View>
+  );
+}

@@ -109,6 +109,7 @@ function LoginComponentBase() {
   );
 
   const onLoginPressed = () => {
+    if (loading) return;
     field.current?.blur();
     const value = tidyMainField(textValue, mode, ACCESS_CODE);
     setTextValue(value);
@@ -205,6 +206,9 @@ function LoginComponentBase() {
         onChangeText={onChangeText}
         onBlur={() => setTextValue((t) => tidyMainField(t, mode, ACCESS_CODE))}
         editable={!loading}
+        // The keyboard's action key (Enter on the web) requests the code, as the button does.
+        returnKeyType="go"
+        onSubmitEditing={onLoginPressed}
       />
       {isOTPBlocked && (
         <CustomPhoneInput
@@ -216,6 +220,8 @@ function LoginComponentBase() {
           onChangeText={setSupportPhone}
           onBlur={() => setSupportPhone((t) => phoneFilter(t, ACCESS_CODE))}
           editable={!loading}
+          returnKeyType="go"
+          onSubmitEditing={onLoginPressed}
         />
       )}
       <CustomButton

@@ -1,0 +1,645 @@
+import Toast from 'react-native-toast-message';
+import { makeStore } from '.';
+import {
+  addNewMessage,
+  addOrRemoveReaction,
+  fetchDMRooms,
+  fetchMoreMessages,
+  fetchVestoRooms,
+  getMessagesTillMessageFetched,
+  markMessagesAsRead,
+  MESSAGE_SEARCH_PAGE_CAP,
+  onDeleteMessage,
+  updateReadReceiptData,
+} from './chatThunks';
+import {
+  setChatRoom,
+  setChatRoomMessages,
+  setDMList,
+  setVestoRoomsList,
+  type ChatMessage,
+  type ChatRoom,
+} from './slices/messagesSlice';
+import { deferred, fakeTransport, type FakeAnswer, type SentRequest } from '../../test/transport';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map((c) => c[0]?.text1);
+
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const rooms = (n: number, from = 1, prefix = 'r'): ChatRoom[] =>
+  Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${from + i}`, totalUnreadMessages: 0 }));
+
+const at = (i: number) => new Date(Date.UTC(2030, 0, 1, 0, 0, i)).toISOString();
+
+/** Messages i..j of a room, oldest first, as the server sends a page. */
+const msgs = (from: number, to: number, room = 'room_a'): ChatMessage[] =>
+  Array.from({ length: to - from + 1 }, (_, k) => ({
+    _id: `m${from + k}`,
+    room,
+    createdAt: at(from + k),
+    senderId: 'u2',
+  }));
+
+const ids = (list: { _id: string }[]) => list.map((m) => m._id);
+
+/** Lets requests reach the transport, and answers come back. */
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+const ok = (result: unknown): FakeAnswer => ({ status: 200, data: { result } });
+
+function query(req: SentRequest) {
+  return Object.fromEntries(new URL(req.url).searchParams);
+}
+
+function openRoom(store: ReturnType<typeof makeStore>, id: string, roomType: 'dm' | 'vesto' = 'vesto') {
+  store.dispatch(setChatRoom(undefined));
+  store.dispatch(setChatRoom({ id, roomType }));
+}
+
+describe('room list paging', () => {
+  it.each([
+    ['fetchVestoRooms', fetchVestoRooms, 'vesto', 'vestoRoomsList', 'vestoRoomsListState'],
+    ['fetchDMRooms', fetchDMRooms, 'dm', 'dmList', 'dmListState'],
+  ] as const)(
+    '%s pages 10 at a time and stops at an empty page',
+    async (_n, thunk, type, listKey, stateKey) => {
+      const answers = [ok(rooms(10)), ok([])];
+      const sent = fakeTransport(() => answers.shift()!);
+      const store = makeStore();
+      await store.dispatch(thunk('reset'));
+      let s = store.getState().messages;
+      expect(ids(s[listKey])).toHaveLength(10);
+      expect(s[stateKey]).toEqual({ loading: false, refreshing: false, hasMore: true, page: 2 });
+      await store.dispatch(thunk());
+      s = store.getState().messages;
+      expect(ids(s[listKey])).toHaveLength(10);
+      expect(s[stateKey]).toMatchObject({ loading: false, hasMore: false, page: 2 });
+      expect(sent.map(query)).toEqual([
+        { roomType: type, page: '1', limit: '10' },
+        { roomType: type, page: '2', limit: '10' },
+      ]);
+      // After the end, a next-page call sends nothing.
+      await store.dispatch(thunk());
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it('starts one next page at a time, and "refreshing" shows the spinner until the answer', async () => {
+    const first = deferred<FakeAnswer>();
+    const sent = fakeTransport(() => first.promise);
+    const store = makeStore();
+    const run = store.dispatch(fetchVestoRooms('refreshing'));
+    expect(store.getState().messages.vestoRoomsListState).toMatchObject({ loading: true, refreshing: true });
+    void store.dispatch(fetchVestoRooms());
+    await tick();
+    expect(sent).toHaveLength(1);
+    first.resolve(ok(rooms(3)));
+    await run;
+    expect(store.getState().messages.vestoRoomsListState).toEqual({
+      loading: false,
+      refreshing: false,
+      hasMore: false,
+      page: 2,
+    });
+  });
+
+  it('adds no room twice when a page repeats rooms, and the held copy keeps its place', async () => {
+    const answers = [ok(rooms(10)), ok([...rooms(2, 9), ...rooms(3, 11), { _id: 'r11' }])];
+    fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    await store.dispatch(fetchVestoRooms('reset'));
+    // A socket message moves r9 to the top meanwhile.
+    store.dispatch(
+      addNewMessage(
+        { _id: 'x', room: 'r9', createdAt: at(1), roomDetails: { roomType: 'vesto' } },
+        'recieved',
+      ),
+    );
+    await store.dispatch(fetchVestoRooms());
+    const list = store.getState().messages.vestoRoomsList;
+    expect(ids(list)).toEqual([
+      'r9',
+      'r1',
+      'r2',
+      'r3',
+      'r4',
+      'r5',
+      'r6',
+      'r7',
+      'r8',
+      'r10',
+      'r11',
+      'r12',
+      'r13',
+    ]);
+    expect(list[0].totalUnreadMessages).toBe(1);
+  });
+
+  it('a failed page keeps hasMore and the list, toasts, and the next call asks the same page again', async () => {
+    const answers: FakeAnswer[] = [ok(rooms(10)), { status: 500 }, ok(rooms(2, 11))];
+    const sent = fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    await store.dispatch(fetchDMRooms('reset'));
+    await store.dispatch(fetchDMRooms());
+    expect(store.getState().messages.dmListState).toEqual({
+      loading: false,
+      refreshing: false,
+      hasMore: true,
+      page: 2,
+    });
+    expect(store.getState().messages.dmList).toHaveLength(10);
+    expect(toasts()).toEqual(['Something went wrong']);
+    await store.dispatch(fetchDMRooms());
+    expect(sent.map((r) => query(r).page)).toEqual(['1', '2', '2']);
+    expect(store.getState().messages.dmList).toHaveLength(12);
+  });
+
+  it.each([
+    ['a non-200 answer', { status: 204, data: { result: rooms(2) } }],
+    ['no result', ok(undefined)],
+  ])('%s ends paging silently and keeps the list', async (_name, answer) => {
+    const answers = [ok(rooms(10)), answer];
+    fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    await store.dispatch(fetchVestoRooms('reset'));
+    await store.dispatch(fetchVestoRooms());
+    expect(store.getState().messages.vestoRoomsListState).toMatchObject({ hasMore: false, page: 2 });
+    expect(store.getState().messages.vestoRoomsList).toHaveLength(10);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('drops the answer of a next page that a reset has overtaken', async () => {
+    const slow = deferred<FakeAnswer>();
+    const answers = [Promise.resolve(ok(rooms(10))), slow.promise, Promise.resolve(ok(rooms(2, 1, 'n')))];
+    fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    await store.dispatch(fetchVestoRooms('reset'));
+    const older = store.dispatch(fetchVestoRooms());
+    await store.dispatch(fetchVestoRooms('reset'));
+    slow.resolve(ok(rooms(10, 11)));
+    await older;
+    expect(ids(store.getState().messages.vestoRoomsList)).toEqual(['n1', 'n2']);
+    expect(store.getState().messages.vestoRoomsListState).toMatchObject({ page: 2, hasMore: false });
+  });
+
+  it('messages for rooms a reset lacks wait for its page instead of resetting again', async () => {
+    const page = deferred<FakeAnswer>();
+    const sent = fakeTransport(() => page.promise);
+    const store = makeStore();
+    store.dispatch(setDMList(rooms(3)));
+    const dm = (id: string, room: string, i: number): ChatMessage => ({
+      _id: id,
+      room,
+      createdAt: at(i),
+      roomDetails: { roomType: 'dm' },
+    });
+    // r9 is missing: one reset starts, the list empties; the next ones wait.
+    store.dispatch(addNewMessage(dm('a', 'r9', 10), 'recieved'));
+    store.dispatch(addNewMessage(dm('b', 'r9', 11), 'recieved'));
+    store.dispatch(addNewMessage(dm('c', 'r2', 12), 'recieved'));
+    store.dispatch(addNewMessage(dm('d', 'r2', 13), 'recieved'));
+    await tick();
+    expect(sent).toHaveLength(1);
+    // The page was built after "a", "b" and "c" reached the server; "d" came later.
+    page.resolve(
+      ok([
+        { _id: 'r9', lastMessage: { _id: 'b', createdAt: at(11) }, totalUnreadMessages: 2 },
+        { _id: 'r2', lastMessage: { _id: 'c', createdAt: at(12) }, totalUnreadMessages: 1 },
+        { _id: 'r1', totalUnreadMessages: 0 },
+      ]),
+    );
+    await tick();
+    const list = store.getState().messages.dmList;
+    expect(ids(list)).toEqual(['r2', 'r9', 'r1']);
+    expect(list[0]).toMatchObject({ lastMessage: { _id: 'd' }, totalUnreadMessages: 2 });
+    expect(list[1]).toMatchObject({ lastMessage: { _id: 'b' }, totalUnreadMessages: 2 });
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('message paging', () => {
+  it('opens at the newest 200, pages older ones before the oldest held, and ends on a short page', async () => {
+    const answers = [ok(msgs(301, 500)), ok(msgs(201, 300))];
+    const sent = fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    const done = jest.fn();
+    const opening = store.dispatch(fetchMoreMessages('reset', done));
+    expect(store.getState().messages.chatRoom?.loading).toBe(true);
+    await opening;
+    let s = store.getState().messages;
+    expect(s.chatRoomMessages).toHaveLength(200);
+    expect(s.chatRoomMessages[0]._id).toBe('m500');
+    expect(s.chatRoom).toMatchObject({ loading: false, hasMore: true });
+    expect(done).toHaveBeenCalledTimes(1);
+    await store.dispatch(fetchMoreMessages());
+    s = store.getState().messages;
+    expect(s.chatRoomMessages).toHaveLength(300);
+    expect(s.chatRoomMessages[299]._id).toBe('m201');
+    expect(s.chatRoom).toMatchObject({ loading: false, hasMore: false });
+    expect(sent.map(query)).toEqual([
+      { pageSize: '200', direction: 'up' },
+      { pageSize: '200', direction: 'up', lastmessage: 'm301' },
+    ]);
+    await store.dispatch(fetchMoreMessages());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('does nothing without an open room, or while the room loads', async () => {
+    const gate = deferred<FakeAnswer>();
+    const sent = fakeTransport(() => gate.promise);
+    const store = makeStore();
+    await store.dispatch(fetchMoreMessages('reset'));
+    expect(sent).toHaveLength(0);
+    expect(store.getState().messages.chatRoom).toBeUndefined();
+    openRoom(store, 'room_a');
+    const first = store.dispatch(fetchMoreMessages('reset'));
+    await store.dispatch(fetchMoreMessages());
+    await tick();
+    expect(sent).toHaveLength(1);
+    gate.resolve(ok([]));
+    await first;
+  });
+
+  it('drops a page for a room that is no longer open, and never recreates a closed room', async () => {
+    const pageA = deferred<FakeAnswer>();
+    const answers = [pageA.promise, Promise.resolve(ok(msgs(1, 5, 'room_b')))];
+    fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    const done = jest.fn();
+    const loadingA = store.dispatch(fetchMoreMessages('reset', done));
+    openRoom(store, 'room_b');
+    await store.dispatch(fetchMoreMessages('reset'));
+    pageA.resolve(ok(msgs(1, 200)));
+    await loadingA;
+    const s = store.getState().messages;
+    expect(ids(s.chatRoomMessages)).toEqual(['m5', 'm4', 'm3', 'm2', 'm1']);
+    expect(s.chatRoomMessages.every((m) => m.room === 'room_b')).toBe(true);
+    expect(s.chatRoom).toMatchObject({ id: 'room_b', hasMore: false, loading: false });
+    expect(done).not.toHaveBeenCalled();
+
+    // Closed altogether: the late answer leaves no room behind.
+    const late = deferred<FakeAnswer>();
+    fakeTransport(() => late.promise);
+    openRoom(store, 'room_c');
+    const loadingC = store.dispatch(fetchMoreMessages('reset'));
+    store.dispatch(setChatRoom(undefined));
+    late.resolve(ok(msgs(1, 3, 'room_c')));
+    await loadingC;
+    expect(store.getState().messages.chatRoom).toBeUndefined();
+    expect(store.getState().messages.chatRoomMessages).toEqual([]);
+  });
+
+  it('keeps socket messages that arrive while a page is under way', async () => {
+    const gate = deferred<FakeAnswer>();
+    const answers = [Promise.resolve(ok(msgs(301, 500))), gate.promise];
+    fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    await store.dispatch(fetchMoreMessages('reset'));
+    const older = store.dispatch(fetchMoreMessages());
+    store.dispatch(addNewMessage({ _id: 'live', room: 'room_a', createdAt: at(900) }, 'recieved'));
+    gate.resolve(ok(msgs(101, 300)));
+    await older;
+    const list = store.getState().messages.chatRoomMessages;
+    expect(list).toHaveLength(401);
+    expect(list[0]._id).toBe('live');
+    expect(new Set(ids(list)).size).toBe(401);
+  });
+
+  it('a reset keeps what arrived during it but not what was held before', async () => {
+    const gate = deferred<FakeAnswer>();
+    fakeTransport(() => gate.promise);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    store.dispatch(setChatRoomMessages([{ _id: 'stale', room: 'room_a', createdAt: at(1) }]));
+    const opening = store.dispatch(fetchMoreMessages('reset'));
+    store.dispatch(addNewMessage({ _id: 'm9', room: 'room_a', createdAt: at(9) }, 'recieved'));
+    store.dispatch(addNewMessage({ _id: 'live', room: 'room_a', createdAt: at(10) }, 'recieved'));
+    gate.resolve(ok(msgs(5, 9)));
+    await opening;
+    expect(ids(store.getState().messages.chatRoomMessages)).toEqual(['live', 'm9', 'm8', 'm7', 'm6', 'm5']);
+  });
+
+  it.each([
+    ['fails', { status: 500 }, true],
+    ['comes back empty', ok([]), false],
+  ])('a page that %s stops loading, calls back, and leaves hasMore %s', async (_n, answer, hasMore) => {
+    const answers = [ok(msgs(1, 200)), answer];
+    fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    await store.dispatch(fetchMoreMessages('reset'));
+    const done = jest.fn();
+    await store.dispatch(fetchMoreMessages(undefined, done));
+    expect(store.getState().messages.chatRoom).toMatchObject({ loading: false, hasMore });
+    expect(store.getState().messages.chatRoomMessages).toHaveLength(200);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getMessagesTillMessageFetched', () => {
+  it('pages older messages until the target is held, then calls back with the list', async () => {
+    const answers = [ok(msgs(301, 500)), ok(msgs(101, 300)), ok(msgs(1, 100))];
+    const sent = fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    const done = jest.fn();
+    await store.dispatch(getMessagesTillMessageFetched('m250', 'room_a', done));
+    expect(sent.map((r) => query(r).lastmessage)).toEqual([undefined, 'm301']);
+    expect(store.getState().messages.chatRoomMessages).toHaveLength(400);
+    expect(done).toHaveBeenCalledWith(store.getState().messages.chatRoomMessages);
+    expect(store.getState().messages.chatRoom).toMatchObject({ loading: false, hasMore: true });
+  });
+
+  it('stops when a page adds nothing new, and at the page cap', async () => {
+    // A server that answers the same page whatever it is asked.
+    let sent = fakeTransport(() => ok(msgs(1, 200)));
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    await store.dispatch(getMessagesTillMessageFetched('missing', 'room_a'));
+    expect(sent).toHaveLength(2);
+    expect(store.getState().messages.chatRoomMessages).toHaveLength(200);
+
+    // A server with endless history.
+    openRoom(store, 'room_a');
+    let n = 1_000_000;
+    sent = fakeTransport(() => {
+      n -= 200;
+      return ok(msgs(n, n + 199));
+    });
+    await store.dispatch(getMessagesTillMessageFetched('missing', 'room_a'));
+    expect(sent).toHaveLength(MESSAGE_SEARCH_PAGE_CAP);
+    expect(store.getState().messages.chatRoomMessages).toHaveLength(200 * MESSAGE_SEARCH_PAGE_CAP);
+  });
+
+  it('a failed page ends the search and stores what it has', async () => {
+    const answers: FakeAnswer[] = [ok(msgs(301, 500)), { status: 500 }];
+    fakeTransport(() => answers.shift()!);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    const done = jest.fn();
+    await store.dispatch(getMessagesTillMessageFetched('m1', 'room_a', done));
+    expect(store.getState().messages.chatRoomMessages).toHaveLength(200);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing once its room has closed', async () => {
+    const gate = deferred<FakeAnswer>();
+    fakeTransport(() => gate.promise);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    const done = jest.fn();
+    const search = store.dispatch(getMessagesTillMessageFetched('m1', 'room_a', done));
+    openRoom(store, 'room_b');
+    gate.resolve(ok(msgs(1, 10)));
+    await search;
+    expect(store.getState().messages.chatRoomMessages).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('addNewMessage', () => {
+  const vesto = (id: string, room: string, i: number): ChatMessage => ({
+    _id: id,
+    room,
+    createdAt: at(i),
+    senderId: 'u2',
+    roomDetails: { roomType: 'vesto' },
+  });
+
+  function listStore() {
+    const store = makeStore();
+    store.dispatch(
+      setVestoRoomsList([
+        { _id: 'v1', totalUnreadMessages: 0, messages: [vesto('old', 'v1', 1)] },
+        { _id: 'v2', totalUnreadMessages: 2, messages: [] },
+        { _id: 'v3' },
+      ]),
+    );
+    store.dispatch(
+      setDMList([
+        { _id: 'd1', totalUnreadMessages: 0 },
+        { _id: 'd2', totalUnreadMessages: 1 },
+      ]),
+    );
+    return store;
+  }
+
+  it.each([
+    ['received in the open room', 'v2', 'recieved', 1, { total: 2, seen: true }],
+    ['sent in the open room', 'v2', 'added', 0, { total: 2, seen: true }],
+    ['received in another room', 'v3', 'recieved', 0, { total: 1, seen: false }],
+  ] as const)('%s', (_n, room, kind, openUnread, entry) => {
+    const store = listStore();
+    openRoom(store, 'v2');
+    store.dispatch(addNewMessage(vesto('new', room, 5), kind));
+    const s = store.getState().messages;
+    expect(s.unreadCount).toBe(openUnread);
+    expect(ids(s.chatRoomMessages)).toEqual(room === 'v2' ? ['new'] : []);
+    expect(s.vestoRoomsList[0]._id).toBe(room);
+    expect(s.vestoRoomsList[0].totalUnreadMessages).toBe(entry.total);
+    expect(s.vestoRoomsList[0].messages?.at(-1)).toMatchObject({ _id: 'new', seen: entry.seen });
+    expect(ids(s.vestoRoomsList)).toHaveLength(3);
+  });
+
+  it('fills in seenUsers and messageRef in the open room, and a repeat replaces without counting', () => {
+    const store = listStore();
+    openRoom(store, 'v1');
+    store.dispatch(addNewMessage(vesto('new', 'v1', 5), 'recieved'));
+    store.dispatch(addNewMessage({ ...vesto('new', 'v1', 5), message: 'edited' }, 'recieved'));
+    const s = store.getState().messages;
+    expect(s.unreadCount).toBe(1);
+    expect(s.chatRoomMessages).toEqual([
+      expect.objectContaining({ _id: 'new', message: 'edited', seenUsers: [], messageRef: {} }),
+    ]);
+    expect(ids(s.vestoRoomsList[0].messages!)).toEqual(['old', 'new']);
+  });
+
+  it('a direct message moves its room first with the message as the last one', () => {
+    const store = listStore();
+    store.dispatch(
+      addNewMessage({ _id: 'x', room: 'd2', createdAt: at(3), roomDetails: { roomType: 'dm' } }, 'recieved'),
+    );
+    const s = store.getState().messages;
+    expect(ids(s.dmList)).toEqual(['d2', 'd1']);
+    expect(s.dmList[0]).toMatchObject({ lastMessage: { _id: 'x' }, totalUnreadMessages: 2 });
+  });
+
+  it.each([
+    ['dm', 'dm'],
+    ['vesto', 'vesto'],
+  ] as const)('a %s message for a room the list lacks reloads that list from page 1', async (_n, type) => {
+    const sent = fakeTransport(() => ok(rooms(2, 1, 'fresh')));
+    const store = listStore();
+    store.dispatch(
+      addNewMessage({ _id: 'x', room: 'nowhere', createdAt: at(3), roomDetails: { roomType: type } }),
+    );
+    await tick();
+    expect(sent.map(query)).toEqual([{ roomType: type, page: '1', limit: '10' }]);
+    await tick();
+    const s = store.getState().messages;
+    expect(ids(type === 'dm' ? s.dmList : s.vestoRoomsList)).toEqual(['fresh1', 'fresh2']);
+  });
+
+  it('a message without room details changes only the open room', () => {
+    const sent = fakeTransport(() => ok([]));
+    const store = listStore();
+    openRoom(store, 'v1');
+    const before = store.getState().messages.vestoRoomsList;
+    store.dispatch(addNewMessage({ _id: 'x', room: 'v1', createdAt: at(3) }, 'recieved'));
+    expect(store.getState().messages.vestoRoomsList).toBe(before);
+    expect(ids(store.getState().messages.chatRoomMessages)).toEqual(['x']);
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('read receipts and reading', () => {
+  it('marks direct messages seen by the other side; other room types change nothing', () => {
+    const store = makeStore();
+    openRoom(store, 'd1', 'dm');
+    store.dispatch(setChatRoomMessages(msgs(1, 3, 'd1')));
+    store.dispatch(updateReadReceiptData({ roomType: 'vesto', messageIds: ['m1'] }));
+    expect(store.getState().messages.chatRoomMessages[0].seenUsers).toBeUndefined();
+    store.dispatch(updateReadReceiptData({ roomType: 'dm', messageIds: ['m1', 'm3', 'zz'] }));
+    expect(store.getState().messages.chatRoomMessages.map((m) => m.seenUsers)).toEqual([
+      ['u2', 'u2'],
+      undefined,
+      ['u2', 'u2'],
+    ]);
+  });
+
+  it('markMessagesAsRead tells the server and clears the counts whatever it answers', async () => {
+    const sent = fakeTransport(() => ({ status: 500 }));
+    const store = makeStore();
+    store.dispatch(
+      setDMList([
+        { _id: 'd1', totalUnreadMessages: 4 },
+        { _id: 'd2', totalUnreadMessages: 1, lastMessage: { _id: 'l', createdAt: at(1) } },
+      ]),
+    );
+    store.dispatch(
+      setVestoRoomsList([
+        {
+          _id: 'v1',
+          totalUnreadMessages: 3,
+          messages: [
+            { _id: 'a', createdAt: at(1), seen: false },
+            { _id: 'b', createdAt: at(2), seen: false },
+          ],
+        },
+      ]),
+    );
+    store.dispatch(markMessagesAsRead('d1', 'dm'));
+    store.dispatch(markMessagesAsRead('d2', 'dm', 'l'));
+    store.dispatch(markMessagesAsRead('v1', 'vesto'));
+    await tick();
+    const s = store.getState().messages;
+    expect(s.dmList).toEqual([
+      { _id: 'd1', totalUnreadMessages: 0, lastMessage: { seen: true } },
+      { _id: 'd2', totalUnreadMessages: 0, lastMessage: { _id: 'l', createdAt: at(1), seen: true } },
+    ]);
+    expect(s.vestoRoomsList[0].totalUnreadMessages).toBe(0);
+    expect(s.vestoRoomsList[0].messages?.map((m) => m.seen)).toEqual([true, true]);
+    expect(sent.map((r) => r.body)).toEqual([
+      { room: 'd1' },
+      { room: 'd2', messageIds: ['l'] },
+      { room: 'v1' },
+    ]);
+  });
+});
+
+describe('onDeleteMessage', () => {
+  function deleteStore() {
+    const store = makeStore();
+    openRoom(store, 'd1', 'dm');
+    store.dispatch(
+      setChatRoomMessages([
+        { _id: 'reply', createdAt: at(3), messageRef: { _id: 'm2', message: 'hi' } },
+        { _id: 'm2', createdAt: at(2) },
+        { _id: 'm1', createdAt: at(1) },
+      ]),
+    );
+    store.dispatch(setDMList([{ _id: 'd1', lastMessage: { _id: 'm2', createdAt: at(2) } }]));
+    store.dispatch(setVestoRoomsList([{ _id: 'v1', messages: [{ _id: 'm2', createdAt: at(2) }] }]));
+    return store;
+  }
+
+  it('marks the message, the quotes of it and the list entry deleted', async () => {
+    const sent = fakeTransport(() => ok(true));
+    const store = deleteStore();
+    await store.dispatch(onDeleteMessage('m2', 'd1', 'dm', true));
+    const s = store.getState().messages;
+    expect(sent[0].body).toEqual({ messageId: 'm2', roomId: 'd1' });
+    expect(s.chatRoomMessages[0].messageRef).toEqual({ _id: 'm2', message: 'hi', isDeleted: true });
+    expect(s.chatRoomMessages[1]).toMatchObject({ isDeleted: true, deletedByCreator: true });
+    expect(s.chatRoomMessages[2].isDeleted).toBeUndefined();
+    expect(s.dmList[0].lastMessage).toMatchObject({ isDeleted: true, deletedByCreator: true });
+    // Another room type's list is not touched by a direct-message deletion.
+    expect(s.vestoRoomsList[0].messages?.[0].isDeleted).toBeUndefined();
+    expect(toasts()).toEqual(['Message deleted successfully']);
+  });
+
+  it('deleting an earlier message leaves the entry as it was; a community message is marked in its room', async () => {
+    fakeTransport(() => ok(true));
+    const store = deleteStore();
+    const before = store.getState().messages.dmList[0];
+    await store.dispatch(onDeleteMessage('m1', 'd1', 'dm'));
+    expect(store.getState().messages.dmList[0]).toEqual(before);
+    await store.dispatch(onDeleteMessage('m2', 'v1', 'vesto'));
+    expect(store.getState().messages.vestoRoomsList[0].messages?.[0]).toMatchObject({
+      isDeleted: true,
+      deletedByCreator: false,
+    });
+  });
+
+  it.each([
+    ['another 2xx answer', { status: 201, data: {} }, 'Something went wrong'],
+    ['a failed request', { status: 500 }, 'Error while deleting message'],
+  ])('%s changes nothing and toasts', async (_n, answer, toast) => {
+    fakeTransport(() => answer);
+    const store = deleteStore();
+    const before = store.getState().messages;
+    await store.dispatch(onDeleteMessage('m2', 'd1', 'dm'));
+    expect(store.getState().messages).toBe(before);
+    expect(toasts()).toEqual([toast]);
+  });
+});
+
+describe('addOrRemoveReaction', () => {
+  const me = { _id: 'me' };
+  const other = { reactedBy: { _id: 'u2' }, emoji: '😂' };
+
+  it.each([
+    ['a first reaction', undefined, '👍', [{ reactedBy: me, emoji: '👍' }]],
+    ['the same emoji again takes it away', [{ reactedBy: me, emoji: '👍' }, other], '👍', [other]],
+    [
+      'another emoji replaces it, first',
+      [other, { reactedBy: me, emoji: '👍' }],
+      '❤️',
+      [{ reactedBy: me, emoji: '❤️' }, other],
+    ],
+    ['no emoji clears it', [other, { reactedBy: me, emoji: '👍' }], null, [other]],
+  ])('%s', (_n, reactions, emoji, expected) => {
+    const store = makeStore();
+    store.dispatch(setChatRoomMessages([{ _id: 'm1', createdAt: at(1), reactions }]));
+    store.dispatch(addOrRemoveReaction('m1', me, emoji));
+    expect(store.getState().messages.chatRoomMessages[0].reactions).toEqual(expected);
+  });
+
+  it('stores nothing for a message that is not held', () => {
+    const store = makeStore();
+    store.dispatch(setChatRoomMessages([{ _id: 'm1', createdAt: at(1) }]));
+    const before = store.getState().messages.chatRoomMessages;
+    store.dispatch(addOrRemoveReaction('zz', me, '👍'));
+    expect(store.getState().messages.chatRoomMessages).toBe(before);
+  });
+});

@@ -1,0 +1,468 @@
+// The chat data layer: every chat screen pages its room list and the open room's messages,
+// and applies new messages, receipts, reading, deletions and reactions, through these thunks.
+//
+// Answers are checked against the state as it stands when they arrive: a page for a room
+// that is no longer open, or for a list that a newer reset has replaced, is dropped, and
+// pages are merged by `_id` into the current lists, so socket messages that arrived during
+// a request are kept.
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { RootState } from '.';
+import { MessageAPI } from '../api/MessageAPI';
+import type { ChatMessage, ChatRoom, ReadReceipt, RoomType } from '../types/chat';
+import { showLongToast } from '../utils/toast';
+import {
+  addMessage,
+  setChatRoom,
+  setChatRoomMessages,
+  setDMList,
+  setDMListState,
+  setVestoRoomsList,
+  setVestoRoomsListState,
+  updateUnreadMessageCount,
+} from './slices/messagesSlice';
+
+type Thunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const ROOM_PAGE_SIZE = 10;
+export const MESSAGE_PAGE_SIZE = 200;
+/** Pause after a message page before its room stops loading. */
+export const MESSAGE_PAGE_PAUSE_MS = 200;
+/** Most pages a search for one message asks for (10,000 messages). */
+export const MESSAGE_SEARCH_PAGE_CAP = 50;
+
+export type ListMode = 'reset' | 'refreshing';
+export type NewMessageKind = 'added' | 'recieved';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function statusOf(error: unknown): number | null {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : null;
+}
+
+function timeOf(value: unknown): number {
+  const t = typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
+  return Number.isNaN(t) ? -Infinity : t;
+}
+
+/** `list` followed by the entries of `more` whose `_id` neither it nor an earlier entry holds. */
+export function appendById<T extends { _id: string }>(list: readonly T[], more: readonly T[]): T[] {
+  const held = new Set(list.map((item) => item._id));
+  const out = [...list];
+  for (const item of more) {
+    if (!item || typeof item._id !== 'string' || held.has(item._id)) continue;
+    held.add(item._id);
+    out.push(item);
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------
+// Room lists
+
+interface ListAccess {
+  list: (s: RootState) => ChatRoom[];
+  paging: (s: RootState) => RootState['messages']['vestoRoomsListState'];
+  setState: (p: {
+    loading?: boolean;
+    refreshing?: boolean;
+    hasMore?: boolean;
+    page?: number;
+    list?: ChatRoom[];
+  }) => UnknownAction;
+  setList: (list: ChatRoom[]) => UnknownAction;
+  request: (page: number, limit: number) => ReturnType<typeof MessageAPI.getVestoRoomList>;
+}
+
+const LISTS: Record<RoomType, ListAccess> = {
+  vesto: {
+    list: (s) => s.messages.vestoRoomsList,
+    paging: (s) => s.messages.vestoRoomsListState,
+    setState: ({ list, ...paging }) =>
+      setVestoRoomsListState(list ? { ...paging, vestoRoomsList: list } : paging),
+    setList: (list) => setVestoRoomsList(list),
+    request: (page, limit) => MessageAPI.getVestoRoomList(page, limit),
+  },
+  dm: {
+    list: (s) => s.messages.dmList,
+    paging: (s) => s.messages.dmListState,
+    setState: ({ list, ...paging }) => setDMListState(list ? { ...paging, dmList: list } : paging),
+    setList: (list) => setDMList(list),
+    request: (page, limit) => MessageAPI.getDMRoomList(page, limit),
+  },
+};
+
+// Each reset starts a new generation of its list; an answer of an older one is dropped.
+const listGeneration: Record<RoomType, number> = { vesto: 0, dm: 0 };
+// While a reset is under way its list is empty: messages for rooms it lacks wait here
+// instead of starting reset after reset, and are applied once the first page is in.
+const resetInFlight: Record<RoomType, boolean> = { vesto: false, dm: false };
+const waitingForReset: Record<RoomType, ChatMessage[]> = { vesto: [], dm: [] };
+const WAITING_CAP = 2000;
+
+function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
+  return async (dispatch, getState) => {
+    const access = LISTS[kind];
+    const paging = access.paging(getState());
+    if (!mode && (!paging.hasMore || paging.loading)) return;
+
+    const reset = mode === 'reset' || mode === 'refreshing';
+    let page = paging.page;
+    if (reset) {
+      listGeneration[kind] += 1;
+      resetInFlight[kind] = true;
+      page = 1;
+      dispatch(
+        access.setState({
+          loading: true,
+          refreshing: mode === 'refreshing',
+          hasMore: true,
+          page: 1,
+          list: [],
+        }),
+      );
+    } else {
+      dispatch(access.setState({ loading: true }));
+    }
+    const generation = listGeneration[kind];
+    const current = () => generation === listGeneration[kind];
+
+    try {
+      const response = await access.request(page, ROOM_PAGE_SIZE);
+      if (!current()) return;
+      const rooms = response.data?.result;
+      if (response.status !== 200 || !Array.isArray(rooms) || rooms.length === 0) {
+        dispatch(access.setState({ loading: false, refreshing: false, hasMore: false }));
+      } else {
+        dispatch(
+          access.setState({
+            loading: false,
+            refreshing: false,
+            hasMore: rooms.length === ROOM_PAGE_SIZE,
+            page: page + 1,
+            // Rooms a socket message put in meanwhile keep their place.
+            list: appendById(access.list(getState()), rooms),
+          }),
+        );
+      }
+    } catch (error) {
+      if (!current()) return;
+      console.log('room page failed', statusOf(error));
+      // hasMore stays, so the next end-of-list tries again.
+      dispatch(access.setState({ loading: false, refreshing: false }));
+      showLongToast('Something went wrong', 'error');
+    }
+    if (reset && current()) {
+      resetInFlight[kind] = false;
+      const waiting = waitingForReset[kind];
+      waitingForReset[kind] = [];
+      for (const message of waiting) applyToList(kind, message, dispatch, getState, true);
+    }
+  };
+}
+
+export function fetchVestoRooms(mode?: ListMode): Thunk {
+  return fetchRooms('vesto', mode);
+}
+
+export function fetchDMRooms(mode?: ListMode): Thunk {
+  return fetchRooms('dm', mode);
+}
+
+/** Latest time of what a list entry already shows. */
+function shownUntil(kind: RoomType, room: ChatRoom): number {
+  if (kind === 'dm') return timeOf(room.lastMessage?.createdAt);
+  const msgs = room.messages ?? [];
+  return msgs.length ? Math.max(...msgs.map((m) => timeOf(m.createdAt))) : -Infinity;
+}
+
+function holdsMessage(kind: RoomType, room: ChatRoom, id: string): boolean {
+  if (kind === 'dm') return room.lastMessage?._id === id;
+  return (room.messages ?? []).some((m) => m._id === id);
+}
+
+/**
+ * Puts a message at the head of its room list. `replay` marks a message that waited for a
+ * reset: the fresh page may already show it, and then it changes nothing.
+ */
+function applyToList(
+  kind: RoomType,
+  message: ChatMessage,
+  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>,
+  getState: () => RootState,
+  replay = false,
+) {
+  const access = LISTS[kind];
+  const state = getState();
+  const list = access.list(state);
+  const at = list.findIndex((room) => room._id === message.room);
+  if (at === -1) {
+    if (replay) return;
+    if (resetInFlight[kind]) {
+      if (waitingForReset[kind].length < WAITING_CAP) waitingForReset[kind].push(message);
+      return;
+    }
+    void dispatch(fetchRooms(kind, 'reset'));
+    return;
+  }
+  const room = list[at];
+  if (replay && timeOf(message.createdAt) <= shownUntil(kind, room)) return;
+  const chatRoom = state.messages.chatRoom;
+  const isOpen = !!chatRoom && chatRoom.id !== '' && chatRoom.id === message.room;
+  // A message the entry already shows (a repeated event) is not counted twice.
+  const already = holdsMessage(kind, room, message._id);
+  const unread = (room.totalUnreadMessages ?? 0) + (isOpen || already ? 0 : 1);
+  const updated: ChatRoom =
+    kind === 'dm'
+      ? { ...room, lastMessage: message, totalUnreadMessages: unread }
+      : {
+          ...room,
+          messages: [
+            ...(room.messages ?? []).filter((m) => m._id !== message._id),
+            { ...message, seen: isOpen },
+          ],
+          totalUnreadMessages: unread,
+        };
+  const next = [updated, ...list.slice(0, at), ...list.slice(at + 1)];
+  dispatch(access.setList(next));
+}
+
+// ---------------------------------------------------------------------------------------
+// The open room's messages
+
+// The newest message-page request; an answer to any other is stale.
+let latestPageRequest = 0;
+
+function openRoomIs(getState: () => RootState, roomId: string): boolean {
+  const room = getState().messages.chatRoom;
+  return !!room && room.id !== '' && room.id === roomId;
+}
+
+export function fetchMoreMessages(mode?: 'reset', callback?: () => void): Thunk {
+  return async (dispatch, getState) => {
+    const { chatRoom, chatRoomMessages } = getState().messages;
+    if (!chatRoom || !chatRoom.id) return;
+    if (!mode && (chatRoom.loading || !chatRoom.hasMore)) return;
+    const roomId = chatRoom.id;
+    const request = ++latestPageRequest;
+    const stillWanted = () => request === latestPageRequest && openRoomIs(getState, roomId);
+
+    dispatch(setChatRoom({ loading: true }));
+    const reset = mode === 'reset';
+    // A reset starts from nothing: what is held now is not kept, what arrives meanwhile is.
+    const heldAtStart = reset ? new Set(chatRoomMessages.map((m) => m._id)) : null;
+    const oldest = reset ? undefined : chatRoomMessages[chatRoomMessages.length - 1]?._id;
+
+    try {
+      const response = await MessageAPI.getChatsForRoom(roomId, oldest, MESSAGE_PAGE_SIZE, 'up');
+      if (!stillWanted()) return;
+      const page = response.data?.result;
+      if (response.status !== 200 || !Array.isArray(page) || page.length === 0) {
+        dispatch(setChatRoom({ hasMore: false, loading: false }));
+      } else {
+        const now = getState().messages.chatRoomMessages;
+        const base = heldAtStart ? now.filter((m) => !heldAtStart.has(m._id)) : now;
+        dispatch(setChatRoomMessages(appendById(base, [...page].reverse())));
+        await sleep(MESSAGE_PAGE_PAUSE_MS);
+        if (!stillWanted()) return;
+        dispatch(setChatRoom({ hasMore: page.length === MESSAGE_PAGE_SIZE, loading: false }));
+      }
+    } catch (error) {
+      if (!stillWanted()) return;
+      console.log('message page failed', statusOf(error));
+      // hasMore stays: the next scroll to the top tries again, and the start of the
+      // conversation is never shown for a page that merely failed.
+      dispatch(setChatRoom({ loading: false }));
+    }
+    callback?.();
+  };
+}
+
+export function getMessagesTillMessageFetched(
+  messageId: string,
+  roomId: string,
+  callback?: (messages: ChatMessage[]) => void,
+): Thunk {
+  return async (dispatch, getState) => {
+    const { chatRoom, chatRoomMessages } = getState().messages;
+    if (!chatRoom || !chatRoom.hasMore) return;
+    const openId = chatRoom.id;
+    const gathered = [...chatRoomMessages];
+    const ids = new Set(gathered.map((m) => m._id));
+    let pages = 0;
+    do {
+      let page: ChatMessage[] = [];
+      try {
+        const response = await MessageAPI.getChatsForRoom(
+          roomId,
+          gathered[gathered.length - 1]?._id,
+          MESSAGE_PAGE_SIZE,
+          'up',
+        );
+        if (response.status === 200 && Array.isArray(response.data?.result)) page = response.data.result;
+      } catch (error) {
+        console.log('message search page failed', statusOf(error));
+      }
+      if (!openRoomIs(getState, openId)) return;
+      pages += 1;
+      const before = gathered.length;
+      for (const m of [...page].reverse()) {
+        if (!m || ids.has(m._id)) continue;
+        ids.add(m._id);
+        gathered.push(m);
+      }
+      // A page that adds nothing new ends the search as an empty one does.
+      if (gathered.length === before) break;
+    } while (!ids.has(messageId) && pages < MESSAGE_SEARCH_PAGE_CAP);
+
+    const merged = appendById(getState().messages.chatRoomMessages, gathered);
+    dispatch(setChatRoomMessages(merged));
+    if (callback) {
+      await sleep(MESSAGE_PAGE_PAUSE_MS);
+      if (openRoomIs(getState, openId)) callback(merged);
+    }
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Single changes
+
+export function addNewMessage(message: ChatMessage, kind: NewMessageKind = 'added'): Thunk<void> {
+  return (dispatch, getState) => {
+    if (!message || typeof message._id !== 'string') return;
+    const { chatRoom, chatRoomMessages, unreadCount } = getState().messages;
+    if (chatRoom && chatRoom.id !== '' && chatRoom.id === message.room) {
+      if (kind === 'recieved' && !chatRoomMessages.some((m) => m._id === message._id)) {
+        dispatch(updateUnreadMessageCount(unreadCount + 1));
+      }
+      dispatch(
+        addMessage({ ...message, seenUsers: message.seenUsers ?? [], messageRef: message.messageRef ?? {} }),
+      );
+    }
+    const roomType = message.roomDetails?.roomType;
+    if (roomType === 'dm' || roomType === 'vesto') applyToList(roomType, message, dispatch, getState);
+  };
+}
+
+export function updateReadReceiptData(receipt: ReadReceipt): Thunk<void> {
+  return (dispatch, getState) => {
+    if (receipt?.roomType !== 'dm' || !Array.isArray(receipt.messageIds)) return;
+    const ids = new Set(receipt.messageIds);
+    const list = getState().messages.chatRoomMessages;
+    if (!list.some((m) => ids.has(m._id))) return;
+    dispatch(
+      setChatRoomMessages(
+        list.map((m) => (ids.has(m._id) ? { ...m, seenUsers: [m.senderId ?? '', m.senderId ?? ''] } : m)),
+      ),
+    );
+  };
+}
+
+export function markMessagesAsRead(roomId: string, roomType: RoomType, messageId?: string): Thunk<void> {
+  return (dispatch, getState) => {
+    MessageAPI.updateMessageReadStatus(roomId, messageId).catch((error: unknown) =>
+      console.log('read status not sent', statusOf(error)),
+    );
+    const access = LISTS[roomType];
+    if (!access) return;
+    const list = access.list(getState());
+    const at = list.findIndex((room) => room._id === roomId);
+    if (at === -1) return;
+    const room = list[at];
+    const updated: ChatRoom =
+      roomType === 'dm'
+        ? { ...room, lastMessage: { ...(room.lastMessage ?? {}), seen: true }, totalUnreadMessages: 0 }
+        : {
+            ...room,
+            messages: (room.messages ?? []).map((m) => ({ ...m, seen: true })),
+            totalUnreadMessages: 0,
+          };
+    const next = [...list];
+    next[at] = updated;
+    dispatch(access.setList(next));
+  };
+}
+
+export function onDeleteMessage(
+  messageId: string,
+  roomId: string,
+  roomType: RoomType,
+  deletedByCreator = false,
+): Thunk {
+  return async (dispatch, getState) => {
+    let status: number;
+    try {
+      status = (await MessageAPI.deleteMessage({ messageId, roomId })).status;
+    } catch (error) {
+      console.log('delete failed', statusOf(error));
+      showLongToast('Error while deleting message', 'error');
+      return;
+    }
+    if (status !== 200) {
+      showLongToast('Something went wrong', 'error');
+      return;
+    }
+    showLongToast('Message deleted successfully', 'success');
+    // The lists as they stand now: messages that came in during the request stay.
+    const { chatRoom, chatRoomMessages, dmList, vestoRoomsList } = getState().messages;
+    const mark = <T extends Partial<ChatMessage>>(m: T): T =>
+      m._id === messageId ? { ...m, isDeleted: true, deletedByCreator } : m;
+    if (chatRoom && chatRoom.id === roomId) {
+      dispatch(
+        setChatRoomMessages(
+          chatRoomMessages.map((m) => {
+            const own = mark(m);
+            return own.messageRef?._id === messageId
+              ? { ...own, messageRef: { ...own.messageRef, isDeleted: true } }
+              : own;
+          }),
+        ),
+      );
+    }
+    if (roomType === 'dm') {
+      dispatch(
+        setDMList(
+          dmList.map((room) =>
+            room._id === roomId && room.lastMessage?._id === messageId
+              ? { ...room, lastMessage: mark(room.lastMessage) }
+              : room,
+          ),
+        ),
+      );
+    } else {
+      dispatch(
+        setVestoRoomsList(
+          vestoRoomsList.map((room) =>
+            room._id === roomId && room.messages?.some((m) => m._id === messageId)
+              ? { ...room, messages: room.messages.map(mark) }
+              : room,
+          ),
+        ),
+      );
+    }
+  };
+}
+
+export function addOrRemoveReaction(
+  messageId: string,
+  reactingUser: { _id: string; [field: string]: unknown },
+  emoji?: string | null,
+): Thunk<void> {
+  return (dispatch, getState) => {
+    const list = getState().messages.chatRoomMessages;
+    const at = list.findIndex((m) => m._id === messageId);
+    if (at === -1) return;
+    const message = list[at];
+    let reactions = message.reactions ? [...message.reactions] : undefined;
+    let previous: string | undefined;
+    const own = reactions?.findIndex((r) => r.reactedBy?._id === reactingUser._id) ?? -1;
+    if (reactions && own !== -1) {
+      previous = reactions[own].emoji;
+      reactions.splice(own, 1);
+    }
+    if (emoji && emoji !== previous) reactions = [{ reactedBy: reactingUser, emoji }, ...(reactions ?? [])];
+    const next = [...list];
+    next[at] = { ...message, reactions };
+    dispatch(setChatRoomMessages(next));
+  };
+}

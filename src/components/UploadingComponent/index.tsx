@@ -1,0 +1,152 @@
+// The card of the post being uploaded: its message, a progress bar and a faded preview of
+// the pending post. A failed upload stays on the card with a retry, so nothing is lost.
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FontFamily, FontSizes } from '../../app/constants';
+import type { PendingPost } from '../../app/store/slices/activitySlice';
+import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useThemeAware } from '../../app/theme/useThemeAware';
+import type { ColorPalette } from '../../app/theme/colors';
+import { getIonicon, useTimeAgoHook } from '../../app/utils';
+import { ChatAvatar } from '../ChatAvatar';
+import { CustomText } from '../CustomText';
+
+export interface UploadingComponentProps {
+  message: string;
+  total: number;
+  loaded: number;
+  showProgress: boolean;
+  type: 'activity' | 'scheduler' | (string & {});
+  post?: PendingPost;
+  failed?: boolean;
+  onRetry?: () => void;
+  onDiscard?: () => void;
+  testID?: string;
+}
+
+const makeStyles = (COLORS: ColorPalette) =>
+  StyleSheet.create({
+    card: { backgroundColor: COLORS.SURFACE, marginBottom: 6, paddingBottom: 12, overflow: 'hidden' },
+    message: { padding: 12, paddingBottom: 0 },
+    track: {
+      flexDirection: 'row',
+      height: 6,
+      marginTop: 12,
+      marginHorizontal: 12,
+      borderRadius: 3,
+      overflow: 'hidden',
+      backgroundColor: COLORS.BACKGROUND,
+    },
+    fill: { backgroundColor: COLORS.PRIMARY400 },
+    preview: { opacity: 0.4, marginTop: 0, paddingHorizontal: 12, gap: 8, paddingTop: 12 },
+    author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    authorTexts: { flex: 1 },
+    media: {
+      height: 120,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: COLORS.SURFACE_SECONDARY,
+    },
+    actions: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingTop: 12 },
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 6,
+      backgroundColor: COLORS.PRIMARY100,
+    },
+    discard: { backgroundColor: COLORS.SURFACE_SECONDARY },
+  });
+
+function Preview({ post }: { post: PendingPost }) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  const age = useTimeAgoHook(post.createdAt);
+  const titles = post.vestoArr.map((v) => v.title).filter(Boolean);
+  const text = post.contentType === 'text';
+  return (
+    <View style={styles.preview} testID="upload.preview">
+      <View style={styles.author}>
+        <ChatAvatar size={36} name={post.name ?? ''} url={post.imgUrl || undefined} border={0} />
+        <View style={styles.authorTexts}>
+          <CustomText numberOfLines={1} fontType={FontFamily.Medium} fontSize={FontSizes.H4}>
+            {post.name ?? ''}
+          </CustomText>
+          <CustomText numberOfLines={1} fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
+            {titles.length ? `${age} • ${titles.join(', ')}` : age}
+          </CustomText>
+        </View>
+      </View>
+      {post.caption !== '' && (
+        <CustomText numberOfLines={text ? 5 : 2} fontSize={FontSizes.H4} color={COLORS.TEXT_BODY}>
+          {post.caption}
+        </CustomText>
+      )}
+      {!text && (
+        <View style={styles.media}>
+          <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_SUBTITLE}>
+            {'Your media is being uploaded.'}
+          </CustomText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function UploadingComponentBase({
+  message,
+  total,
+  loaded,
+  showProgress,
+  type,
+  post,
+  failed = false,
+  onRetry,
+  onDiscard,
+  testID = 'upload',
+}: UploadingComponentProps) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  if (!showProgress && !failed) return null;
+  const done = Math.max(0, Math.min(loaded, total));
+  return (
+    <View style={styles.card} testID={testID}>
+      <CustomText
+        style={styles.message}
+        fontType={FontFamily.Medium}
+        fontSize={FontSizes.H4}
+        color={failed ? COLORS.ERROR : COLORS.TEXT_BODY}
+        testID={`${testID}.message`}
+      >
+        {message}
+      </CustomText>
+      {!failed && (
+        <View style={styles.track} testID={`${testID}.bar`}>
+          <View style={[styles.fill, { flex: done }]} />
+          <View style={{ flex: Math.max(0, total - done) }} />
+        </View>
+      )}
+      {failed && (
+        <View style={styles.actions}>
+          <Pressable style={styles.action} onPress={onRetry} testID={`${testID}.retry`}>
+            {getIonicon('refresh', 16, COLORS.PRIMARY400)}
+            <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H5} color={COLORS.PRIMARY400}>
+              {'Retry'}
+            </CustomText>
+          </Pressable>
+          <Pressable style={[styles.action, styles.discard]} onPress={onDiscard} testID={`${testID}.discard`}>
+            <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H5} color={COLORS.TEXT_BODY}>
+              {'Discard'}
+            </CustomText>
+          </Pressable>
+        </View>
+      )}
+      {type === 'activity' && post && <Preview post={post} />}
+    </View>
+  );
+}
+
+export const UploadingComponent = memo(UploadingComponentBase);

@@ -1,0 +1,94 @@
+// The full-screen preview of a picked attachment, with the composer's progress bar,
+// recipient and send button below it.
+import React, { memo, useMemo, type ReactNode } from 'react';
+import { Dimensions, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CHAT_NAME_COLORS } from '../../../app/theme/colors';
+import { useAppTheme } from '../../../app/theme/navigationTheme';
+import { formatBytes, getPlayerId, hashCode } from '../../../app/utils/format';
+import { CustomImage } from '../../CustomImage';
+import { PageHeader } from '../../PageHeader';
+import { ChatVideoSlot, PreviewAudioSlot } from '../ChatMedia/slots';
+import { FileMedia } from '../FileMedia';
+import type { Attachment } from '../InputBox/sendForm';
+
+const WINDOW = Dimensions.get('window');
+
+export interface FileSelectionModalProps {
+  visible: boolean;
+  close: () => void;
+  uri: string;
+  type: Attachment['kind'];
+  file: Attachment;
+  children?: ReactNode;
+}
+
+/** The name's extension for the preview card: after the last ".", else the whole name. */
+export function previewExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? name : name.slice(dot + 1);
+}
+
+function FileSelectionModalBase({ visible, close, uri, type, file, children }: FileSelectionModalProps) {
+  const { COLORS } = useAppTheme();
+  const playerId = useMemo(() => getPlayerId(`chatMediaSelector${hashCode(uri)}`), [uri]);
+  const shown = visible && uri !== '';
+  return (
+    <Modal visible={shown} animationType="fade" onRequestClose={close} transparent={false}>
+      {shown ? <StatusBar hidden /> : null}
+      <SafeAreaView style={[styles.fill, { backgroundColor: COLORS.SURFACE }]} testID="chat.preview">
+        <PageHeader title="Add Media" backType="cross" handleBack={close} />
+        <View style={styles.media}>
+          {type === 'image' ? (
+            <CustomImage
+              source={{ uri }}
+              style={styles.image}
+              resizeMode="contain"
+              testID="chat.preview.image"
+            />
+          ) : type === 'video' ? (
+            <View style={{ width: WINDOW.width, aspectRatio: 4 / 3 }}>
+              <ChatVideoSlot
+                mediaId="chatMediaSelector"
+                mediaUrl={uri}
+                playerId={playerId}
+                aspectRatio={4 / 3}
+              />
+            </View>
+          ) : type === 'audio' ? (
+            <View style={{ width: WINDOW.width }} testID="chat.preview.audio">
+              <PreviewAudioSlot mediaId={`chatMediaSelector-${uri}`} uri={uri} playerId={playerId} />
+            </View>
+          ) : type === 'doc' ? (
+            <View style={styles.doc}>
+              <FileMedia
+                url={uri}
+                fileName={file.file.name}
+                extension={previewExtension(file.file.name)}
+                fileSize={formatBytes(file.file.size)}
+                mediaColor={CHAT_NAME_COLORS[0]}
+                enabled={false}
+              />
+            </View>
+          ) : null}
+        </View>
+        {children}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+export const FileSelectionModal = memo(FileSelectionModalBase);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  media: {
+    flex: 1,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: WINDOW.width, height: '100%' },
+  doc: { width: WINDOW.width, padding: 16 },
+});

@@ -1,0 +1,1 @@
+export { useLatest } from '../components/backPress/useLatest';

@@ -1,0 +1,101 @@
+// The one video slot: the processing panel, the poster with a play button, or the live
+// player while the slot is the active media.
+import React, { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Config } from '../../app/config';
+import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
+import { setIsPlaying, updateMedia } from '../../app/store/slices/mediaSlice';
+import { getIonicon } from '../../app/utils/icons';
+import { CustomImage } from '../../components/CustomImage';
+import { useScreenFocused } from '../hooks';
+import { BitmovinPlayer } from './BitmovinPlayer';
+import { UncompressedVideo } from './UncompressedVideo';
+import type { PlayerWrapperProps } from './types';
+
+function PlayerWrapperBase(props: PlayerWrapperProps) {
+  const {
+    mediaId,
+    playerId,
+    mediaUrl,
+    posterImage,
+    isCompressDone = true,
+    hasError = false,
+    errorDescription,
+    aspectRatio = 4 / 3,
+    testID = 'video',
+  } = props;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { width: windowWidth } = useWindowDimensions();
+  const active = useAppSelector((s) => s.media.isPlaying && s.media.media?.playerId === playerId);
+  // A poster asked for before the signed cookies arrived is asked for again with them.
+  const cookie = useAppSelector((s) => s.app.cookie);
+  const focused = useScreenFocused();
+
+  useEffect(() => {
+    if (!focused && store.getState().media.media?.playerId === playerId) dispatch(setIsPlaying(false));
+  }, [focused, store, playerId, dispatch]);
+
+  let face: React.ReactNode;
+  if (isCompressDone === false || hasError === true) {
+    face = (
+      <UncompressedVideo
+        hasError={hasError}
+        errorDescription={errorDescription}
+        aspectRatio={aspectRatio}
+        testID={`${testID}.processing`}
+      />
+    );
+  } else if (active) {
+    face = <BitmovinPlayer {...props} aspectRatio={aspectRatio} testID={testID} />;
+  } else {
+    const poster = posterImage || Config.DEFAULT_VIDEO_POSTER;
+    face = (
+      <View style={[styles.poster, { aspectRatio, maxWidth: windowWidth }]} testID={`${testID}.poster`}>
+        <CustomImage
+          key={cookie ?? ''}
+          source={{ uri: poster }}
+          fallbackUrl={Config.DEFAULT_VIDEO_POSTER}
+          resizeMode={posterImage ? 'contain' : 'cover'}
+          style={StyleSheet.absoluteFill}
+        />
+        <Pressable
+          style={styles.veil}
+          accessibilityRole="button"
+          accessibilityLabel="Play video"
+          testID={`${testID}.play`}
+          onPress={() =>
+            void dispatch(updateMedia({ mediaId, mediaType: 'video', playerId, mediaUrl })).catch(
+              () => undefined,
+            )
+          }
+        >
+          {getIonicon('play-circle', 100, '#FFFFFF')}
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.container} testID={testID}>
+      {face}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#000', width: '100%' },
+  poster: { width: '100%', overflow: 'hidden' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export const PlayerWrapper = memo(PlayerWrapperBase);

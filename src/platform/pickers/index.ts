@@ -1,0 +1,104 @@
+// Picking one photo (cropped to a size), one video from the gallery, or one file of a kind
+// from the device. The same code serves the web, where the pickers are a file input and the
+// crop is drawn on a canvas by the image manipulator.
+import * as ImagePicker from 'expo-image-picker';
+import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+export interface PickedFile {
+  uri: string;
+  /** MIME type; empty when the picker did not report one. */
+  type: string;
+  name: string;
+  size: number;
+  width?: number;
+  height?: number;
+}
+
+/** Thrown when the user closes a picker without choosing. */
+export class PickCancelled extends Error {
+  constructor() {
+    super('pick cancelled');
+  }
+}
+
+/** The largest centred rectangle of the given aspect inside a picture. */
+export function centreCrop(width: number, height: number, aspect: number) {
+  const w = Math.min(width, Math.round(height * aspect));
+  const h = Math.min(height, Math.round(w / aspect));
+  return {
+    originX: Math.floor((width - w) / 2),
+    originY: Math.floor((height - h) / 2),
+    width: w,
+    height: h,
+  };
+}
+
+const lastSegment = (uri: string) => uri.split(/[/\\]/).pop()?.split('?')[0] ?? '';
+
+/**
+ * One photo cropped to exactly `width` by `height`. `accept` is checked on the picked file's
+ * own type before any work is done; a refused type is returned as picked, for the caller to
+ * refuse.
+ */
+export async function pickCroppedPhoto(opts: {
+  width: number;
+  height: number;
+  accept?: readonly string[];
+}): Promise<PickedFile> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [opts.width, opts.height],
+    quality: 1,
+  });
+  const asset = result.canceled ? null : result.assets?.[0];
+  if (!asset) throw new PickCancelled();
+  const type = asset.mimeType ?? '';
+  const name = asset.fileName || lastSegment(asset.uri);
+  if (opts.accept && !opts.accept.includes(type)) {
+    return { uri: asset.uri, type, name, size: asset.fileSize ?? 0 };
+  }
+  const context = ImageManipulator.manipulate(asset.uri)
+    .crop(centreCrop(asset.width, asset.height, opts.width / opts.height))
+    .resize({ width: opts.width, height: opts.height });
+  const image = await context.renderAsync();
+  const png = type === 'image/png';
+  const saved = await image.saveAsync({ compress: 1, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
+  const size = await sizeOf(saved.uri, asset.fileSize ?? 0);
+  return { uri: saved.uri, type, name, size, width: saved.width, height: saved.height };
+}
+
+async function sizeOf(uri: string, fallback: number): Promise<number> {
+  if (!/^(blob|data):/.test(uri)) return fallback;
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return fallback;
+  }
+}
+
+/** One video from the gallery, uncut. */
+export async function pickGalleryVideo(): Promise<PickedFile> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsEditing: false });
+  const asset = result.canceled ? null : result.assets?.[0];
+  if (!asset) throw new PickCancelled();
+  return {
+    uri: asset.uri,
+    type: asset.mimeType ?? '',
+    name: asset.fileName || lastSegment(asset.uri),
+    size: asset.fileSize ?? 0,
+  };
+}
+
+/** One file of the video or audio kind from the device's files. */
+export async function pickDocument(kind: 'video' | 'audio'): Promise<PickedFile> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: `${kind}/*`,
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
+  const asset = result.canceled ? null : result.assets?.[0];
+  if (!asset) throw new PickCancelled();
+  return { uri: asset.uri, type: asset.mimeType ?? '', name: asset.name ?? '', size: asset.size ?? 0 };
+}
