@@ -26,7 +26,11 @@ export function buildFloor(log = console.error) {
     filter: (src) => !/[\\/](node_modules|dist|\.expo)([\\/]|$)/.test(src.slice(FLOOR_SRC.length)),
   });
   const run = (cmd, args) =>
-    execFileSync(cmd, args, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+    execFileSync(cmd, args, {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
   run('npm', ['ci', '--no-audit', '--no-fund']);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
   return dist;

@@ -6,7 +6,16 @@ import type { IconProps } from './materialIcons';
 
 export type { IconProps } from './materialIcons';
 
-function lazyFamily(load: () => Promise<{ default: unknown }>): ComponentType<IconProps> {
+type IconSet = ComponentType<IconProps> & { loadFont?: () => Promise<void> };
+
+function lazyFamily(importFamily: () => Promise<{ default: unknown }>): ComponentType<IconProps> {
+  // Its font rule goes in with the chunk, so the icons never ask for it one by one (the icon
+  // set leaves a failed ask unhandled).
+  const load = () =>
+    importFamily().then((m) => {
+      (m.default as IconSet).loadFont?.().catch(() => undefined);
+      return m;
+    });
   // A failed load is tried again by the next icon, not cached as failed.
   let Family = lazy(load as () => Promise<{ default: ComponentType<IconProps> }>);
   const retry = () => {

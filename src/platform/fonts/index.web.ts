@@ -2,6 +2,7 @@
 // Poppins' metrics, so text drawn before the real face arrives keeps its size when it swaps;
 // the first screen's faces load at once, the others once those have settled.
 import { Asset } from 'expo-asset';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FIRST_SCREEN_FACES, FONTS } from './faces';
 import { FontFamily } from '../../app/constants/fonts';
 
@@ -55,6 +56,9 @@ function start(): void {
       () => undefined,
     );
   };
+  // The icon font's rule goes in now: icons drawn before it would each ask for it, and the
+  // icon set leaves a failed ask (offline) unhandled.
+  Ionicons.loadFont().catch(() => undefined);
   const rest = Object.keys(FONTS).filter((f) => !FIRST_SCREEN_FACES.includes(f));
   void Promise.all(FIRST_SCREEN_FACES.map(load)).then(() => Promise.all(rest.map(load)));
 }
