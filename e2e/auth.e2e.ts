@@ -210,7 +210,7 @@ test('a reload restores the session without the login panel', async ({ page, moc
   await page.reload();
   await expect(page.getByTestId('HOME')).toBeVisible();
   expect(await page.getByTestId('login').count()).toBe(0);
-  expect((await appState<State>(page)).user.id).toBe('user_meera');
+  await expect.poll(async () => (await appState<State>(page)).user.id).toBe('user_meera');
 });
 
 test('a signed-in start on a route address restores the session and stays on that route', async ({

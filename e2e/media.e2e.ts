@@ -131,6 +131,9 @@ test('full screen enters and leaves', async ({ page, mock }) => {
   const full = (await live.boundingBox())!;
   expect(full.width).toBeGreaterThanOrEqual(viewport.width - 1);
   await videoPlays(page, 'lab.videoA');
+  expect(await page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid'))).toBe(
+    'lab.videoA.live',
+  );
   await shot(page, 'fullscreen');
   await id(page, 'lab.videoA.fullscreen').click();
   await expect

@@ -95,7 +95,8 @@ test('a link opened while the app runs lands on its routes, and so does a tapped
 
   await openLink(page, `${baseURL}/post/post_welcome?commentId=c1`);
   await expect(page.getByTestId('POST_DETAILS')).toBeVisible();
-  await expect(page.getByTestId('POST_DETAILS.param.commentRef')).toHaveText('commentRef: "c1"');
+  // The details screen's address carries the post id and the comment.
+  await expect(page).toHaveURL(/\/app\/post-details\/post_welcome\?(.*&)?commentRef=c1/);
 
   // A short link goes through the short-link service first.
   const port = new URL(baseURL!).port;
@@ -104,7 +105,8 @@ test('a link opened while the app runs lands on its routes, and so does a tapped
   // Courses need a signed-in user: signed out, nothing opens.
   await expect(page.getByTestId('POST_DETAILS')).toBeVisible();
   await openLink(page, `http://go.localhost:${port}/post42`);
-  await expect(page.getByTestId('POST_DETAILS.param.post')).toHaveText('post: {"_id":"post_welcome"}');
+  await expect(page).toHaveURL(/\/app\/post-details\/post_welcome(\?|$)/);
+  await expect(page).not.toHaveURL(/commentRef/);
 
   await page.evaluate(() =>
     (window as unknown as { __APP_E2E__: { installTapHandler: () => void } }).__APP_E2E__.installTapHandler(),

@@ -73,16 +73,12 @@ test('the route table has the 65 routes; each opens by its address and its ids, 
   mock,
 }) => {
   expect(routeKeys).toHaveLength(65);
+  // Each address is a fresh start of the app that restores the session first.
+  test.setTimeout(240_000);
   await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
-  // Each address as the browser's history hands it to the running app.
   for (const key of routeKeys.filter((k) => k !== 'SPLASH' && !NO_ADDRESS.has(k))) {
     const address = `${pathOf(key)}${IDS[key] ?? ''}`;
-    await page.evaluate((a) => {
-      window.history.pushState({}, '', a);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
+    await page.goto(address);
     await expect(page.getByTestId(value(key)).first(), `${key} at ${address}`).toBeVisible();
   }
 });

@@ -11,6 +11,7 @@ import {
   startMockServerOn,
   OTP,
   signInAt,
+  storageKey,
   storeSession,
   type MockControls,
 } from './fixtures';
@@ -164,6 +165,32 @@ test.describe('routes that need a session', () => {
   }
 });
 
+test('a history entry that outlived its session shows the login panel, not its screen', async ({
+  page,
+  mock,
+}) => {
+  await openHome(page, mock);
+  await page.getByTestId('FEED.bell').click();
+  await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+  await page.getByTestId('NOTIFICATIONS.back').click();
+  await expect(page.getByTestId('NOTIFICATIONS')).toHaveCount(0);
+  // The session ends (as a failed refresh ends it: tokens gone, signed out) while the
+  // forward entry is still there.
+  await page.evaluate(
+    (keys) => {
+      keys.forEach((k) => localStorage.removeItem(k));
+      (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+        type: 'app/setIsLoggedIn',
+        payload: false,
+      });
+    },
+    [storageKey('kvmobile_accessToken'), storageKey('kvmobile_refreshToken')],
+  );
+  await page.goForward();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId('NOTIFICATIONS')).toHaveCount(0);
+});
+
 test.describe('titles and history', () => {
   test("the tab's title is the screen's title and the app's name", async ({ page, mock }) => {
     await page.goto('/');
@@ -202,8 +229,11 @@ test.describe('titles and history', () => {
     });
     test.afterAll(() => wl?.stop());
 
-    test("titles carry the brand's name", async ({ page }) => {
+    test("the README's address shows the brand, and titles carry the brand's name", async ({ page }) => {
       await wl!.reset();
+      await page.goto(wl!.url);
+      await expect(page.getByText('Welcome to Brand Studio')).toBeVisible();
+      await expect(page).toHaveTitle('Brand Studio');
       await storeSession(page, await signInAt(wl!, { email: 'meera@mail.test' }));
       await page.goto(wl!.url);
       await expect(page.getByTestId('HOME')).toBeVisible();

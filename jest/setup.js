@@ -13,3 +13,6 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// keyboard-controller's native bindings are absent under Jest; it ships its own stand-in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -4,7 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${1:-dist}"
-BUILD_ID="${BUILD_ID:-$(date +%s)-$(git rev-parse --short HEAD 2>/dev/null || echo local)}"
+# Time, commit and this process: two exports made at the same moment still differ.
+BUILD_ID="${BUILD_ID:-$(date +%s)-$(git rev-parse --short HEAD 2>/dev/null || echo local)-$$}"
 export EXPO_PUBLIC_BUILD_ID="$BUILD_ID"
 export EXPO_PUBLIC_E2E="${E2E_HOOKS:-0}"
 # One cache folder per output, so two builds never share transformed files.

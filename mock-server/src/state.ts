@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServedUpdate } from './webUpdate';
+import { seedChat, type ChatState } from './routes/chat';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
@@ -68,6 +69,8 @@ export interface MockState {
   site: { mode: 'up' | 'down' | 'status'; status: number };
   /** The derived newer build that an announcement serves. */
   servedUpdate: ServedUpdate | null;
+  /** Chat rooms, their messages, and the people of chat who are not seeded users. */
+  chat: ChatState;
 }
 
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -116,5 +119,6 @@ export function seed(): MockState {
     shortLinks: loadFixture<{ shortLinks: Record<string, string> }>('shortlinks.json').shortLinks,
     site: { mode: 'up', status: 200 },
     servedUpdate: null,
+    chat: seedChat(),
   };
 }

@@ -274,11 +274,68 @@ describe('ShareModal', () => {
 });
 
 describe('the composites page', () => {
-  it('renders every piece in the light and dark palettes', async () => {
+  // What each piece shows when it is drawn, not only that its element exists.
+  const PIECES = [
+    'About',
+    'Resources',
+    'Questions',
+    'Creator of ',
+    'Morning Yoga',
+    'Nutrition Club',
+    'Choose Vestos',
+    'None chosen',
+    'Sales',
+    'Payouts',
+    'Our getting-started guide',
+    'About the course',
+    'Week three: balance.',
+    'Share',
+    '3 of 10 lessons',
+    '30%',
+    'Idle',
+  ];
+  type Node = { props: Record<string, unknown>; children: (Node | string)[] | null };
+  // The values of one style key across the drawn tree, in upper case.
+  const drawn = (node: Node | Node[] | string | null, key: string, out = new Set<string>()) => {
+    if (!node || typeof node === 'string') return out;
+    if (Array.isArray(node)) {
+      node.forEach((n) => drawn(n, key, out));
+      return out;
+    }
+    const value = flat(node.props.style)[key] ?? node.props[key];
+    if (typeof value === 'string') out.add(value.toUpperCase());
+    (node.children ?? []).forEach((c) => drawn(c, key, out));
+    return out;
+  };
+
+  it.each([
+    ['light', false, LIGHT_COLORS, DARK_COLORS],
+    ['dark', true, DARK_COLORS, LIGHT_COLORS],
+  ])('renders every piece in the %s palette, in that palette', async (name, dark, own, other) => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderWithProviders(<CompositesContent />);
-    expect(screen.getByTestId('kit.readMore')).toBeTruthy();
-    await renderWithProviders(<CompositesContent testID="dark" />, { dark: true });
-    expect(screen.getByTestId('dark.html')).toBeTruthy();
+    await renderWithProviders(<CompositesContent testID={name} />, { dark });
+    for (const text of PIECES) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    for (const id of [
+      'search',
+      'tabs',
+      'vestoTitle',
+      'readMore',
+      'html',
+      'rupee.inr',
+      'avatar',
+      'picture.open',
+    ])
+      expect(screen.getByTestId(`${name}.${id}`)).toBeTruthy();
+    // The rich text was sanitised and drawn: its script never shows.
+    expect(screen.queryByText(/__pwned/)).toBeNull();
+    const tree = screen.toJSON() as Node | Node[] | null;
+    const backgrounds = drawn(tree, 'backgroundColor');
+    const texts = drawn(tree, 'color');
+    expect(backgrounds).toContain(own.SURFACE.toUpperCase());
+    expect(texts).toContain(own.TEXT_BODY.toUpperCase());
+    expect(texts).toContain(own.TEXT_TITLE.toUpperCase());
+    // Nothing of the other palette's surfaces and text leaks in.
+    expect(backgrounds).not.toContain(other.SURFACE.toUpperCase());
+    expect(texts).not.toContain(other.TEXT_BODY.toUpperCase());
   });
 });

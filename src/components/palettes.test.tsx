@@ -16,12 +16,18 @@ const RGBA = /^rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(,\s*(0|1|0?\.\d+
 const isColor = (v: string) => parseColor(v) !== null || RGBA.test(v);
 
 type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
+type Found = { where: string; value: unknown };
 
-function colours(node: Json | Json[] | string | null, out: { where: string; value: unknown }[] = []) {
-  if (!node || typeof node === 'string') return out;
+// Colour lists reach the host already converted: a number is a colour, null one that was not.
+const LIST_KEYS = new Set(['colors', 'gradient']);
+// SVG paint reaches the host as a brush: a colour, a url(#...) reference or the current colour.
+const BRUSH_KEYS = new Set(['fill', 'stroke']);
+
+function colours(node: Json | Json[] | string | null, out: Found[] = [], lists: Found[] = []) {
+  if (!node || typeof node === 'string') return { out, lists };
   if (Array.isArray(node)) {
-    node.forEach((n) => colours(n, out));
-    return out;
+    node.forEach((n) => colours(n, out, lists));
+    return { out, lists };
   }
   const visit = (where: string, value: unknown) => {
     if (Array.isArray(value)) value.forEach((v) => visit(where, v));
@@ -31,11 +37,20 @@ function colours(node: Json | Json[] | string | null, out: { where: string; valu
       );
   };
   for (const [key, value] of Object.entries(node.props)) {
-    if (/colou?r$/i.test(key)) out.push({ where: `${node.type}.${key}`, value });
-    else if (key === 'style' || key === 'contentContainerStyle') visit(`${node.type}.${key}`, value);
+    const where = `${node.type}.${key}`;
+    if (/colou?r$/i.test(key)) out.push({ where, value });
+    else if (key === 'style' || key === 'contentContainerStyle') visit(where, value);
+    else if (LIST_KEYS.has(key) && Array.isArray(value)) {
+      // An SVG gradient lists offset, colour, offset, colour...; a linear gradient colours only.
+      const entries = key === 'gradient' ? value.filter((_, i) => i % 2 === 1) : value;
+      entries.forEach((v, i) => lists.push({ where: `${where}[${i}]`, value: v }));
+    } else if (BRUSH_KEYS.has(key) && value && typeof value === 'object') {
+      const brush = value as { type?: number; payload?: unknown };
+      if (brush.type === 0) lists.push({ where, value: brush.payload });
+    }
   }
-  (node.children ?? []).forEach((c) => colours(c, out));
-  return out;
+  (node.children ?? []).forEach((c) => colours(c, out, lists));
+  return { out, lists };
 }
 
 const palettes: [string, ColorPalette, boolean][] = [
@@ -45,7 +60,10 @@ const palettes: [string, ColorPalette, boolean][] = [
 ];
 
 describe.each(palettes)('the %s palette', (_name, palette, dark) => {
-  it('every colour the kit draws is a valid colour text', async () => {
+  it('every colour the kit draws is a valid colour: texts, gradients, fades, SVG paint', async () => {
+    // A paint or gradient colour that is not a colour is dropped on its way to the host, with
+    // a warning: that warning is the only trace it leaves.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderWithProviders(
       <>
         <KitContent />
@@ -56,12 +74,22 @@ describe.each(palettes)('the %s palette', (_name, palette, dark) => {
       </>,
       { palette, dark },
     );
-    const found = colours(screen.toJSON() as Json);
+    const { out: found, lists } = colours(screen.toJSON() as Json);
     expect(found.length).toBeGreaterThan(50);
     const invalid = found.filter(
       ({ value }) => value !== undefined && !(typeof value === 'string' && isColor(value)),
     );
     expect(invalid).toEqual([]);
+    // Gradients (the fades among them) and SVG paint were looked at too.
+    expect(lists.filter((l) => l.where.includes('.colors[')).length).toBeGreaterThan(1);
+    expect(lists.filter((l) => /\.(fill|stroke)$/.test(l.where)).length).toBeGreaterThan(1);
+    const badLists = lists.filter(
+      ({ value }) => typeof value !== 'number' && !(typeof value === 'string' && isColor(value)),
+    );
+    expect(badLists).toEqual([]);
+    const badPaint = warn.mock.calls.map((c) => String(c[0])).filter((m) => /not a valid colou?r/i.test(m));
+    expect(badPaint).toEqual([]);
+    warn.mockRestore();
     // The palette's own colours are in use, so the check looked at themed values.
     expect(found.some(({ value }) => value === palette.SURFACE)).toBe(true);
   });

@@ -5,6 +5,7 @@ import type { MockContext } from '../context';
 import { registerShellRoutes } from './shell';
 import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
+import { registerPostRoutes } from './posts';
 import { registerComposerRoutes } from './composers';
 import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
@@ -12,6 +13,7 @@ import { registerAccountRoutes } from './account';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
+import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -20,16 +22,24 @@ export const apiRoutes: Register[] = [
   registerShellRoutes,
   registerAuthRoutes,
   registerFeedRoutes,
+  registerPostRoutes,
   registerComposerRoutes,
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
+  registerChatRestRoutes,
 ];
 
-export const chatRoutes: Register[] = [];
+export const chatRoutes: Register[] = [registerChatRoutes];
 
 export const outsideRoutes: { prefix: string; register: Register }[] = [
   { prefix: '/ifsc', register: registerIfscRoutes },
 ];
 /** Pages of the platform's web side, at the root (short links, the public site). */
-export const pageRoutes: Register[] = [registerSessionPages, registerStaticMedia, registerMediaRoutes];
+// (The chat test controls sit at the root too, under /__mock/chat/.)
+export const pageRoutes: Register[] = [
+  registerSessionPages,
+  registerStaticMedia,
+  registerMediaRoutes,
+  registerChatControls,
+];

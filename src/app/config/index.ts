@@ -68,6 +68,11 @@ export const Config = {
   ),
   /** Address of the placeholder avatar picture. */
   DEFAULT_AVATAR: orDefault(process.env.EXPO_PUBLIC_DEFAULT_AVATAR, `${origin}/default-avatar.png`),
+  /** The picture a new community starts with. */
+  COMMUNITY_PLACEHOLDER_PIC: orDefault(
+    process.env.EXPO_PUBLIC_COMMUNITY_PLACEHOLDER_PIC,
+    `${origin}/static/rooms/community-placeholder.png`,
+  ),
   /** Where the country flags are served, with a trailing slash (`<cca3>.svg` each). */
   FLAG_BASE_URL: orDefault(process.env.EXPO_PUBLIC_FLAG_BASE_URL, `${origin}/flags/`),
   /** The platform's logo, shown on the splash screen of the platform's own build. */

@@ -9,7 +9,8 @@ import { useAppSelector } from '../store';
 import { makeNavigationTheme } from '../theme/navigationTheme';
 import { navigationRef } from './navigationRef';
 import { routes } from './routeTable';
-import { linking } from './linking';
+import { holdIfSignedOut, linking } from './linking';
+import { resetRoot } from './helpers';
 import { RootRoutesList } from './routeNames';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
 import { useStartup } from './startup';
@@ -36,9 +37,20 @@ export function StackRouter() {
     [appName, router],
   );
   const titles = useMemo(() => ({ formatter }), [formatter]);
+  // The browser's Back and Forward restore screens from memory: one that needs a session
+  // shows only with one, else the login panel comes first.
+  const onStateChange = useCallback((state: Parameters<typeof holdIfSignedOut>[0]) => {
+    if (holdIfSignedOut(state)) resetRoot(RootRoutesList.SPLASH);
+  }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking} documentTitle={titles}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={titles}
+      onStateChange={onStateChange as never}
+    >
       <StatusBar style={dark ? 'light' : 'dark'} />
       <BottomSheetModalProvider>
         <Stack.Navigator initialRouteName={RootRoutesList.SPLASH} screenOptions={{ headerShown: false }}>

@@ -139,10 +139,10 @@ export const needsLogin = (name: string): boolean => !PUBLIC_ROUTES.has(name);
 
 const ruleOf = (name: string): AddressRule => RULES[name as RouteValue] ?? plain;
 
-// The browser tests' build opens its test pages (the kit gallery, the media lab) on
-// placeholder routes by their query; they need no records and no session.
+// The browser tests' build opens its test pages (the kit gallery, the media lab, the feed
+// cards on the details route) by their query; they need no records and no session.
 const E2E = process.env.EXPO_PUBLIC_E2E === '1';
-const TEST_PAGE_KEYS = ['kit', 'page', 'lab'] as const;
+const TEST_PAGE_KEYS = ['kit', 'page', 'lab', 'gallery'] as const;
 
 function testPageParams(params: Params | AddressParams | undefined): AddressParams {
   const out: AddressParams = {};
@@ -154,7 +154,7 @@ function testPageParams(params: Params | AddressParams | undefined): AddressPara
 /** True for a test page's address in the browser tests' build. */
 export const isTestPageAddress = (params: Params | undefined): boolean => {
   const p = testPageParams(params);
-  return 'kit' in p || 'lab' in p;
+  return 'kit' in p || 'lab' in p || 'gallery' in p;
 };
 
 /** What the address of a root-stack route holds for these params. */

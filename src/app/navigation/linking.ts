@@ -97,6 +97,19 @@ export function stateFromAddress(path: string, options?: Parameters<typeof getSt
   return { ...state, routes: state.routes.map((r, i) => (i === index ? route : r)) } as typeof state;
 }
 
+/**
+ * The root route in focus when it needs a session that is not there (a history entry that
+ * outlived its sign-in): it is held for the next sign-in, and the answer is true.
+ */
+export function holdIfSignedOut(state: { index?: number; routes: AnyRoute[] } | undefined): boolean {
+  if (!state || store.getState().app.isLoggedIn) return false;
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (!top || !ROOT_ROUTES.has(top.name) || !needsLogin(top.name)) return false;
+  if (isTestPageAddress(top.params as Record<string, unknown>)) return false;
+  holdForSignIn(top);
+  return true;
+}
+
 export function addressFromState(
   state: Parameters<typeof getPathFromState>[0],
   options?: Parameters<typeof getPathFromState>[1],

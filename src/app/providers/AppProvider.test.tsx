@@ -2,7 +2,8 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store';
-import { setIsLoggedIn, setToken } from '../store/slices/appSlice';
+import { setCookie, setIsLoggedIn, setToken } from '../store/slices/appSlice';
+import { cookies } from '../../platform/cookies';
 import { setUserDetails } from '../store/slices/userSlice';
 import { Config } from '../config';
 import { AppProvider, useApp, type AppContextValue } from './AppProvider';
@@ -168,17 +169,41 @@ describe('the profile load', () => {
   });
 });
 
-test('logout goes on after a failed server call and clears the user, feed and chat state', async () => {
-  jest.mocked(UserAPI.logoutDeviceId).mockRejectedValue(new Error('offline'));
-  const { store, ctx } = await setup();
-  await act(async () => void store.dispatch(setUserDetails({ id: 'u1', userAccessPermissions: ['feed'] })));
-  await act(() => ctx.current!.handleLogout());
-  expect(showToast).toHaveBeenCalledWith('Something went wrong');
-  expect(setLocalData).toHaveBeenCalledWith(null);
-  expect(store.getState().user.id).toBeNull();
-  expect(store.getState().user.userAccessPermissions).toBeUndefined();
-  expect(resetRoot).toHaveBeenCalledWith('SPLASH');
+const serverFailure = Object.assign(new Error('Request failed'), {
+  response: { status: 400, data: { message: 'Device not found' } },
 });
+
+test.each<[string, () => Promise<unknown>]>([
+  ['no answer', () => Promise.reject(new Error('offline'))],
+  ['a failure with a server message', () => Promise.reject(serverFailure)],
+  [
+    'an answer other than 200',
+    () => Promise.resolve({ status: 204, data: { message: 'Logged out elsewhere' } }),
+  ],
+])(
+  'logout after %s says "Something went wrong" and still clears user, feed, chat and cookies',
+  async (_name, answer) => {
+    jest.mocked(UserAPI.logoutDeviceId).mockImplementation(answer as never);
+    const remove = jest.spyOn(cookies, 'remove');
+    const { store, ctx } = await setup();
+    await act(async () => {
+      store.dispatch(setUserDetails({ id: 'u1', userAccessPermissions: ['feed'] }));
+      store.dispatch(setCookie('CloudFront-Key-Pair-Id=k; CloudFront-Signature=s; CloudFront-Policy=p'));
+    });
+    await act(() => ctx.current!.handleLogout());
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Something went wrong']]);
+    expect(setLocalData).toHaveBeenCalledWith(null);
+    expect(store.getState().user.id).toBeNull();
+    expect(store.getState().user.userAccessPermissions).toBeUndefined();
+    expect(store.getState().app.cookie).toBeNull();
+    expect(remove.mock.calls.map(([, name]) => name).sort()).toEqual([
+      'CloudFront-Key-Pair-Id',
+      'CloudFront-Policy',
+      'CloudFront-Signature',
+    ]);
+    expect(resetRoot).toHaveBeenCalledWith('SPLASH');
+  },
+);
 
 test('the review account switches review mode and its header on; another user off', async () => {
   const { store } = await setup();

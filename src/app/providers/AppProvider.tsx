@@ -11,10 +11,11 @@ import { useAppSelector, type RootState } from '../store';
 import { clearUserDetails } from '../store/slices/userSlice';
 import { clearActivity } from '../store/slices/activitySlice';
 import { clearMessages } from '../store/slices/messagesSlice';
+import { setCookie } from '../store/slices/appSlice';
 import { showToast } from '../utils/toast';
 import type { OpenedNotification } from '../../platform/push';
 import type { MeetingCall } from './session/meetings';
-import { useSignedCookies } from './session/useSignedCookies';
+import { removeSignedCookies, useSignedCookies } from './session/useSignedCookies';
 import {
   useAppStateChanges,
   usePlatformHeaders,
@@ -54,10 +55,8 @@ const AppContext = createContext<AppContextValue>({
   oneSignalDeviceId: null,
 });
 
-function messageOf(error: unknown): string {
-  const message = (error as { response?: { data?: { message?: unknown } } })?.response?.data?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong';
-}
+// A failed logout says only this, whatever the server answered.
+const LOGOUT_FAILED = 'Something went wrong';
 
 export function AppProvider({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
@@ -81,12 +80,14 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const handleLogout = useCallback(async () => {
     try {
       const res = await UserAPI.logoutDeviceId(oneSignalDeviceId ?? undefined);
-      if (res.status !== 200) showToast(messageOf({ response: res }));
-    } catch (error) {
+      if (res.status !== 200) showToast(LOGOUT_FAILED);
+    } catch {
       // Logout goes on whatever the server said.
-      showToast(messageOf(error));
+      showToast(LOGOUT_FAILED);
     }
     setLocalData(null);
+    store.dispatch(setCookie(null));
+    void removeSignedCookies();
     store.dispatch(clearUserDetails());
     store.dispatch(clearActivity());
     store.dispatch(clearMessages());

@@ -17,12 +17,18 @@ interface CountryEntry {
   idd: { root?: string; suffixes?: string[] };
 }
 
-// A root with several suffixes is a shared plan (+1 for the US, +7 for Russia): the root alone.
+// Roots that are calling codes of their own, shared by a numbering plan whose suffixes are
+// area codes (+1 for North America, +7 for Russia and Kazakhstan). Any other root is only a
+// zone digit, and the code is the root and the first suffix (+290 for Saint Helena).
+const SHARED_PLAN_ROOTS = new Set(['1', '7']);
+
 function firstCallingCode(idd: { root?: string; suffixes?: string[] }): string {
   const root = (idd.root ?? '').replace('+', '');
   if (!root) return '';
   const suffixes = idd.suffixes ?? [];
-  return suffixes.length === 1 ? `${root}${suffixes[0]}` : root;
+  if (suffixes.length === 0) return root;
+  if (suffixes.length > 1 && SHARED_PLAN_ROOTS.has(root)) return root;
+  return `${root}${suffixes[0]}`;
 }
 
 /** Address of a country's flag picture. */

@@ -187,6 +187,12 @@ describe('small helpers', () => {
     ['IN', { cca2: 'IN', name: 'India', callingCode: '91' }],
     ['US', { cca2: 'US', name: 'United States', callingCode: '1' }],
     ['AQ', { cca2: 'AQ', name: 'Antarctica', callingCode: '' }],
+    ['RU', { cca2: 'RU', name: 'Russia', callingCode: '7' }],
+    ['JM', { cca2: 'JM', name: 'Jamaica', callingCode: '1876' }],
+    // A zone digit with two suffixes is no code of its own.
+    ['SH', { cca2: 'SH', name: 'Saint Helena, Ascension and Tristan da Cunha', callingCode: '290' }],
+    ['EH', { cca2: 'EH', name: 'Western Sahara', callingCode: '2125288' }],
+    ['VA', { cca2: 'VA', name: 'Vatican City', callingCode: '3906698' }],
   ])('getCountryDetails(%s)', (code, out) => {
     expect(getCountryDetails(code)).toEqual({ ...out, flag: expect.any(String) });
   });

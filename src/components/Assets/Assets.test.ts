@@ -35,7 +35,7 @@ describe('the update animation', () => {
 
   it('every registry entry is present', () => {
     expect(Object.keys(Assets.images).sort()).toEqual(
-      ['becomeACreator', 'deleteAccount', 'korvane', 'korvaneLight', 'splashBG'].sort(),
+      ['becomeACreator', 'chatPattern', 'deleteAccount', 'korvane', 'korvaneLight', 'splashBG'].sort(),
     );
     expect(Object.keys(Assets.animations).sort()).toEqual(
       ['emptyContent', 'loading', 'messages', 'noInternet', 'processing', 'update'].sort(),

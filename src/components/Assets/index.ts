@@ -9,6 +9,7 @@ export const Assets = {
     korvaneLight: require('../../../assets/img/korvaneLight.png') as ImageSourcePropType,
     becomeACreator: require('../../../assets/img/protest.png') as ImageSourcePropType,
     deleteAccount: require('../../../assets/img/deleteAccount.png') as ImageSourcePropType,
+    chatPattern: require('../../../assets/img/chat-pattern.png') as ImageSourcePropType,
   },
   animations: {
     // Large (its frames are pictures) and seen only on the update screen: loaded when shown.

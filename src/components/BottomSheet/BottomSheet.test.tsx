@@ -5,28 +5,22 @@ import { flat, renderWithProviders } from '../../test/render';
 import { BottomSheet, type BottomSheetRef } from '.';
 import { answerBack } from '../backPress';
 
-// A sheet platform that behaves like the real one where it matters here: it shows its
-// content only while presented and reports each close once through onDismiss.
+// A sheet platform that shows its content only while presented and, like the real one in
+// its worst case, reports every close it is asked for through onDismiss, even a repeated one.
 const mockSheet: { props: Record<string, unknown>; dismiss?: () => void } = { props: {} };
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { Pressable, View, ScrollView } = require('react-native');
   const BottomSheetModal = React.forwardRef(function Modal(props: Record<string, never>, ref: unknown) {
     const [shown, setShown] = React.useState(false);
-    const shownRef = React.useRef(false);
     mockSheet.props = props;
     const dismiss = () => {
-      if (!shownRef.current) return;
-      shownRef.current = false;
       setShown(false);
       (props.onDismiss as () => void)?.();
     };
     mockSheet.dismiss = dismiss;
     React.useImperativeHandle(ref, () => ({
-      present: () => {
-        shownRef.current = true;
-        setShown(true);
-      },
+      present: () => setShown(true),
       dismiss,
     }));
     if (!shown) return null;
@@ -68,13 +62,19 @@ describe('BottomSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('dismissing twice reports one close', async () => {
+  it('dismissing twice reports one close; each new opening reports its own', async () => {
     const { ref, onDismiss } = await openSheet();
     await act(async () => {
       ref.current!.dismiss();
       ref.current!.dismiss();
     });
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    await act(async () => ref.current!.present());
+    await act(async () => {
+      ref.current!.dismiss();
+      mockSheet.dismiss?.(); // a pan-down close reported on top
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   it('a back press closes the open sheet once and then no longer reaches it', async () => {

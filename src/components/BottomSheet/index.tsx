@@ -72,6 +72,9 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
 
   // A close asked for while the sheet is still rising is repeated once it has risen.
   const closePending = useRef(false);
+  // One close per opening: the sheet library may report a close more than once (a second
+  // dismiss, a pan and a back press together), and callers act on onDismiss.
+  const presented = useRef(false);
   const dismiss = useCallback(() => {
     closePending.current = true;
     modal.current?.dismiss();
@@ -81,6 +84,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     () => ({
       present: () => {
         closePending.current = false;
+        presented.current = true;
         setOpen(true);
         modal.current?.present();
       },
@@ -111,6 +115,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   const handleDismiss = useCallback(() => {
     closePending.current = false;
     setOpen(false);
+    if (!presented.current) return;
+    presented.current = false;
     onDismiss?.();
   }, [onDismiss]);
 

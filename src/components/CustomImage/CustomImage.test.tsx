@@ -101,3 +101,17 @@ describe('ChatAvatar', () => {
     expect(screen.getByTestId('a.image').props.source.uri).toBe(Config.DEFAULT_AVATAR);
   });
 });
+
+describe('CustomImage before the signed cookies', () => {
+  it('a picture refused before the cookies arrived is tried again with them', async () => {
+    const own = `https://${HOST}/late.png`;
+    const fallback = `https://${HOST}/fallback.png`;
+    const { store } = await renderWithProviders(
+      <CustomImage testID="late" source={{ uri: own }} fallbackUrl={fallback} />,
+    );
+    await act(async () => fireEvent(screen.getByTestId('late'), 'error'));
+    expect(screen.getByTestId('late').props.source.uri).toBe(fallback);
+    await act(async () => void store.dispatch(setCookie('CloudFront-Key-Pair-Id=k')));
+    expect(screen.getByTestId('late').props.source.uri).toBe(own);
+  });
+});

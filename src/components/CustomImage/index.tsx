@@ -13,9 +13,12 @@ export interface CustomImageProps extends Omit<ImageProps, 'source' | 'onLoad' |
 
 function CustomImageBase({ source, fallbackUrl, onLoad, ...rest }: CustomImageProps) {
   const cookie = useAppSelector((s) => s.app.cookie);
-  // The address that failed; a different source clears the failure.
-  const [failedUri, setFailedUri] = useState<string | undefined | null>(null);
-  const failed = failedUri !== null && failedUri === source?.uri;
+  // The media host refuses pictures until the signed cookies exist: a picture that failed
+  // without them is tried again once they arrive.
+  const signed = !!cookie;
+  // The address that failed (and whether the cookies existed); a different source clears it.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = failedUri !== null && failedUri === `${signed}|${source?.uri}`;
 
   const uri = failed && fallbackUrl ? fallbackUrl : source?.uri;
   const { headers: _dropped, ...plain } = source ?? {};
@@ -25,10 +28,11 @@ function CustomImageBase({ source, fallbackUrl, onLoad, ...rest }: CustomImagePr
   return (
     <Image
       {...rest}
+      key={signed ? 'signed' : 'unsigned'}
       source={request}
       onLoad={(e) => onLoad?.(e)}
       onError={() => {
-        if (!failed) setFailedUri(source?.uri);
+        if (!failed) setFailedUri(`${signed}|${source?.uri}`);
       }}
     />
   );

@@ -109,7 +109,7 @@ function BitmovinPlayerBase(props: PlayerWrapperProps) {
     >
       <PlayerView
         player={player}
-        style={[styles.view, { aspectRatio: isFullscreenRequested ? 16 / 9 : aspectRatio }]}
+        style={[styles.view, isFullscreenRequested ? null : { aspectRatio }]}
         fullscreenHandler={showFullscreen ? handler : undefined}
         isFullscreenRequested={isFullscreenRequested}
         onReady={onReady}
@@ -128,7 +128,6 @@ function BitmovinPlayerBase(props: PlayerWrapperProps) {
 
 const styles = StyleSheet.create({
   host: {
-    flex: 1,
     width: '100%',
     backgroundColor: '#000',
     alignItems: 'center',

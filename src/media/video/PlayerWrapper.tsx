@@ -29,8 +29,6 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
   const store = useStore<RootState>();
   const { width: windowWidth } = useWindowDimensions();
   const active = useAppSelector((s) => s.media.isPlaying && s.media.media?.playerId === playerId);
-  // A poster asked for before the signed cookies arrived is asked for again with them.
-  const cookie = useAppSelector((s) => s.app.cookie);
   const focused = useScreenFocused();
 
   useEffect(() => {
@@ -54,7 +52,6 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
     face = (
       <View style={[styles.poster, { aspectRatio, maxWidth: windowWidth }]} testID={`${testID}.poster`}>
         <CustomImage
-          key={cookie ?? ''}
           source={{ uri: poster }}
           fallbackUrl={Config.DEFAULT_VIDEO_POSTER}
           resizeMode={posterImage ? 'contain' : 'cover'}
@@ -84,7 +81,7 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000', width: '100%' },
+  container: { backgroundColor: '#000', width: '100%', alignItems: 'center' },
   poster: { width: '100%', overflow: 'hidden' },
   veil: {
     position: 'absolute',

@@ -12,4 +12,14 @@ describe('cookies (web)', () => {
     await expect(cookies.set(own, { name: 'bad', value: 'a; path=/evil' })).resolves.toBe(false);
     expect(document.cookie).toBe('CloudFront-Policy=abc_1');
   });
+
+  it('removes a cookie of the page host, and only there', async () => {
+    const own = `http://${window.location.hostname}`;
+    await cookies.set(own, { name: 'CloudFront-Signature', value: 'sig' });
+    expect(document.cookie).toContain('CloudFront-Signature=sig');
+    await expect(cookies.remove('https://elsewhere.example', 'CloudFront-Signature')).resolves.toBe(false);
+    expect(document.cookie).toContain('CloudFront-Signature=sig');
+    await expect(cookies.remove(own, 'CloudFront-Signature')).resolves.toBe(true);
+    expect(document.cookie).not.toContain('CloudFront-Signature');
+  });
 });

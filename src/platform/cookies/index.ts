@@ -12,19 +12,31 @@ export interface CookieRecord {
 export interface CookiesAdapter {
   /** Sets one cookie for an origin ("https://host"); answers whether it was set. */
   set(origin: string, cookie: CookieRecord): Promise<boolean>;
+  /** Removes one cookie of an origin; answers whether it was one the app may touch. */
+  remove(origin: string, name: string): Promise<boolean>;
+}
+
+function pageHost(origin: string): string | null {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return null;
+  const host = /^https?:\/\/([^/:?#]+)/i.exec(origin)?.[1]?.toLowerCase();
+  return host && host === window.location.hostname.toLowerCase() ? host : null;
 }
 
 const SAFE = /^[A-Za-z0-9!#$%&'*+\-.^_`|~=/]*$/;
 
 export const cookies = {
   async set(origin, cookie) {
-    if (typeof document === 'undefined' || typeof window === 'undefined') return false;
-    const host = /^https?:\/\/([^/:?#]+)/i.exec(origin)?.[1]?.toLowerCase();
-    if (!host || host !== window.location.hostname.toLowerCase()) return false;
+    if (!pageHost(origin)) return false;
     if (!SAFE.test(cookie.name) || !SAFE.test(cookie.value)) return false;
     const expires = cookie.expires ? `; expires=${new Date(cookie.expires).toUTCString()}` : '';
     const secure = window.location.protocol === 'https:' ? '; secure' : '';
     document.cookie = `${cookie.name}=${cookie.value}${expires}; path=/; samesite=lax${secure}`;
+    return true;
+  },
+  async remove(origin, name) {
+    if (!pageHost(origin) || !SAFE.test(name)) return false;
+    // The same path as when it was set, with an expiry in the past.
+    document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/; samesite=lax`;
     return true;
   },
 } satisfies CookiesAdapter;

@@ -1,5 +1,5 @@
 // A media element for tests: plays instantly, ends on demand, reports its events.
-import type { MediaElementLike } from '.';
+import type { MediaElementLike } from './core';
 
 export class FakeMedia implements MediaElementLike {
   src = '';

@@ -1,6 +1,6 @@
 // Web video player: a <video> element, HLS through hls.js where the browser has no native
 // HLS. The media cookies travel as the browser's own cookies.
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FullscreenHostProps, PlayerConfig, PlayerViewProps, SourceConfig, VideoPlayer } from './types';
@@ -263,33 +263,37 @@ export function PlayerView({
 
 /**
  * Holds the player view, in the page or over the whole window. On the web the element
- * stays mounted (a swap would restart the video); the browser's full screen is asked for
- * where it is allowed.
+ * stays mounted (a swap would restart the video) and goes full screen itself, through the
+ * browser's Fullscreen API; where the browser refuses, it covers the window instead.
  */
 export function FullscreenHost({ active, onRequestClose, style, children, testID }: FullscreenHostProps) {
+  const host = useRef<View | null>(null);
   const close = useRef(onRequestClose);
+  const [covered, setCovered] = useState(false);
   useLayoutEffect(() => {
     close.current = onRequestClose;
   });
 
   useEffect(() => {
-    if (!active || typeof document === 'undefined') return;
+    const el = host.current as unknown as HTMLElement | null;
+    if (!active || typeof document === 'undefined' || !el?.requestFullscreen) return;
     const doc = document as Document & { fullscreenElement?: Element | null };
     let entered = false;
     const onChange = () => {
-      if (doc.fullscreenElement) entered = true;
+      if (doc.fullscreenElement === el) entered = true;
       else if (entered) close.current();
     };
     document.addEventListener('fullscreenchange', onChange);
-    void document.documentElement.requestFullscreen?.().catch(() => undefined);
+    el.requestFullscreen().catch(() => setCovered(true));
     return () => {
       document.removeEventListener('fullscreenchange', onChange);
-      if (doc.fullscreenElement) void document.exitFullscreen?.().catch(() => undefined);
+      setCovered(false);
+      if (doc.fullscreenElement === el) void document.exitFullscreen?.().catch(() => undefined);
     };
   }, [active]);
 
   return (
-    <View style={[style, active ? styles.overlay : null]} testID={testID}>
+    <View ref={host} style={[style, active ? styles.full : null, active && covered ? styles.cover : null]} testID={testID}>
       {children}
     </View>
   );
@@ -307,15 +311,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlay: {
+  full: {
+    width: '100%',
+    height: '100%',
+    maxWidth: 'none' as unknown as number,
+    aspectRatio: undefined,
+    backgroundColor: '#000',
+  },
+  cover: {
     position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
     zIndex: 1000,
-    backgroundColor: '#000',
-    maxWidth: 'none' as unknown as number,
-    aspectRatio: undefined,
   },
 });

@@ -30,6 +30,8 @@ import {
 import { makeStyles } from './homeStyles';
 
 export const RESTRICTED_TOAST = 'You are not allowed to access this screen!';
+/** How long home waits for a staff member's rights before it picks a start tab without them. */
+export const RIGHTS_WAIT_MS = 5000;
 
 const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
 
@@ -69,15 +71,28 @@ export default function Home() {
   const tabs = buildTabs(customRouter);
   const user = { type, userAccessPermissions };
   const initialScreen = (route.params as { initialScreen?: unknown } | undefined)?.initialScreen;
-  // Chosen once: later changes of the params or the user never move a live home screen.
-  const [startTab] = useState(() =>
-    pickStartTab(
+  // A staff member's rights come with the profile, after home opens: the start tab waits
+  // for them, or a tab they hold the right to would be passed over.
+  const rightsKnown = type !== 'creator_restricted' || Array.isArray(userAccessPermissions);
+  const [waitedOut, setWaitedOut] = useState(false);
+  useEffect(() => {
+    if (rightsKnown) return undefined;
+    const timer = setTimeout(() => setWaitedOut(true), RIGHTS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [rightsKnown]);
+  const choose = () => ({
+    name: pickStartTab(
       tabs,
       customRouter.initialRoutes,
       user,
       typeof initialScreen === 'string' ? initialScreen : undefined,
     ),
+  });
+  // Chosen once: later changes of the params or the user never move a live home screen.
+  const [startTab, setStartTab] = useState<{ name: string | undefined } | null>(() =>
+    rightsKnown ? choose() : null,
   );
+  if (startTab === null && (rightsKnown || waitedOut)) setStartTab(choose());
 
   useEffect(() => {
     if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
@@ -100,53 +115,55 @@ export default function Home() {
   return (
     <>
       <SafeAreaView style={styles.root} testID="HOME">
-        <Tab.Navigator
-          initialRouteName={startTab}
-          backBehavior="initialRoute"
-          tabBar={renderTabBar}
-          screenOptions={{ headerShown: false }}
-        >
-          {tabs.map((tab) => {
-            const restricted = isTabRestricted(tab.name, user);
-            const iconKey = tabIconKey(tab);
-            const kind = tabScreenKind(tab.name);
-            return (
-              <Tab.Screen
-                key={tab.name}
-                name={tab.name}
-                component={SCREENS[kind]}
-                initialParams={tab.config}
-                options={{
-                  headerShown: false,
-                  title: tab.config.title,
-                  tabBarLabel: tabLabel(tab.config) || undefined,
-                  tabBarButtonTestID: `home.tab.${tab.name}`,
-                  tabBarAccessibilityLabel: tabLabel(tab.config) || tab.name,
-                  tabBarItemStyle: { opacity: restricted ? 0.7 : 1 },
-                  tabBarIcon: ({ focused, color, size }) =>
-                    kind === 'MESSAGES' ? (
-                      <Badge count={0} left={18} top={-5}>
-                        {getIonicon(tabIconName(iconKey, focused), size, color)}
-                      </Badge>
-                    ) : (
-                      getIonicon(tabIconName(iconKey, focused), size, color)
-                    ),
-                }}
-                listeners={{
-                  tabPress: (e) => {
-                    if (tab.name === MENU_TAB) {
-                      e.preventDefault();
-                      menu.current?.present();
-                    } else if (restricted) {
-                      e.preventDefault();
-                      showToast(RESTRICTED_TOAST, 'short');
-                    }
-                  },
-                }}
-              />
-            );
-          })}
-        </Tab.Navigator>
+        {startTab !== null && (
+          <Tab.Navigator
+            initialRouteName={startTab.name}
+            backBehavior="initialRoute"
+            tabBar={renderTabBar}
+            screenOptions={{ headerShown: false }}
+          >
+            {tabs.map((tab) => {
+              const restricted = isTabRestricted(tab.name, user);
+              const iconKey = tabIconKey(tab);
+              const kind = tabScreenKind(tab.name);
+              return (
+                <Tab.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  component={SCREENS[kind]}
+                  initialParams={tab.config}
+                  options={{
+                    headerShown: false,
+                    title: tab.config.title,
+                    tabBarLabel: tabLabel(tab.config) || undefined,
+                    tabBarButtonTestID: `home.tab.${tab.name}`,
+                    tabBarAccessibilityLabel: tabLabel(tab.config) || tab.name,
+                    tabBarItemStyle: { opacity: restricted ? 0.7 : 1 },
+                    tabBarIcon: ({ focused, color, size }) =>
+                      kind === 'MESSAGES' ? (
+                        <Badge count={0} left={18} top={-5}>
+                          {getIonicon(tabIconName(iconKey, focused), size, color)}
+                        </Badge>
+                      ) : (
+                        getIonicon(tabIconName(iconKey, focused), size, color)
+                      ),
+                  }}
+                  listeners={{
+                    tabPress: (e) => {
+                      if (tab.name === MENU_TAB) {
+                        e.preventDefault();
+                        menu.current?.present();
+                      } else if (restricted) {
+                        e.preventDefault();
+                        showToast(RESTRICTED_TOAST, 'short');
+                      }
+                    },
+                  }}
+                />
+              );
+            })}
+          </Tab.Navigator>
+        )}
       </SafeAreaView>
       <BottomSheet ref={menu} testID="home.menu">
         {customRouter.menuRoutes.map((entry, i) => (

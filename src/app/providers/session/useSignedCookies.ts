@@ -24,6 +24,12 @@ const NAMES = [
   ['CloudFront-Signature', 'cloudFrontSignature'],
 ] as const;
 
+/** Logout: the signed cookies leave the cookie store (the browser's, on the web). */
+export async function removeSignedCookies(): Promise<void> {
+  const origin = `https://${Config.HOST}`;
+  await Promise.all(NAMES.map(([name]) => cookies.remove(origin, name).catch(() => false)));
+}
+
 const statusOf = (error: unknown) =>
   (error as { response?: { status?: number } })?.response?.status ?? 'no answer';
 

@@ -228,6 +228,17 @@ export function removePost(postId: string): Thunk<void> {
   };
 }
 
+/** Puts a post back at `index` of the feed list (after a removal the server refused). */
+export function restorePost(post: PostRecord, index: number): Thunk<void> {
+  return (dispatch, getState) => {
+    const current = getState().activity.postState.posts;
+    if (index < 0 || current.some((p) => p._id === post._id)) return;
+    const posts = [...current];
+    posts.splice(Math.min(index, posts.length), 0, post);
+    dispatch(setPostState({ posts }));
+  };
+}
+
 export function updatePost(post: PostRecord): Thunk<void> {
   return (dispatch, getState) => {
     const posts = getState().activity.postState.posts.map((p) => (p._id === post._id ? post : p));

@@ -3,7 +3,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState }
 import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { getIonicon } from '../../../app/utils/icons';
 import { BottomSheet, type BottomSheetRef } from '../../BottomSheet';
-import { BottomSheetTile } from '../../BottomSheetTile';
+import { CreatePostAttachment } from '../../CreatePostAttachment';
 import { CustomDialog } from '../../CustomDialog';
 import type { Attachment } from '../InputBox/sendForm';
 import { pickAttachment, type PickKind, type VideoSource } from './pick';
@@ -47,7 +47,6 @@ export const AttachmentPicker = forwardRef<AttachmentPickerRef, AttachmentPicker
       <>
         <BottomSheet
           ref={sheet}
-          header={{ title: 'Add to your message', canGoBack: false, noBorder: true }}
           testID="chat.attach.sheet"
           onDismiss={() => {
             const run = next.current;
@@ -55,20 +54,21 @@ export const AttachmentPicker = forwardRef<AttachmentPickerRef, AttachmentPicker
             run?.();
           }}
         >
-          {OPTIONS.map((o) => (
-            <BottomSheetTile
-              key={o.label}
-              testID={`chat.attach.${o.kind}`}
-              title={o.label}
-              icon={getIonicon(o.icon, 24, COLORS.TEXT_BODY)}
-              onPress={() => {
+          <CreatePostAttachment
+            title="Add to your message"
+            noBorder
+            testID="chat.attach"
+            options={OPTIONS.map((o) => ({
+              label: o.label,
+              icon: getIonicon(o.icon, 24, COLORS.TEXT_BODY),
+              onPress: () => {
                 // The browser opens a file chooser only from the press itself.
                 if (o.kind === 'video-source') next.current = () => setAskVideo(true);
                 else onSelect(o.kind);
                 sheet.current?.dismiss();
-              }}
-            />
-          ))}
+              },
+            }))}
+          />
         </BottomSheet>
         <CustomDialog
           testID="chat.attach.video"

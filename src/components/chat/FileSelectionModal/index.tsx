@@ -2,17 +2,20 @@
 // recipient and send button below it.
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Dimensions, Modal, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CHAT_NAME_COLORS } from '../../../app/theme/colors';
 import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { formatBytes, getPlayerId, hashCode } from '../../../app/utils/format';
 import { CustomImage } from '../../CustomImage';
 import { PageHeader } from '../../PageHeader';
+import { PinchZoomView } from '../../../media/CustomImageViewer/PinchZoomView';
 import { ChatVideoSlot, PreviewAudioSlot } from '../ChatMedia/slots';
 import { FileMedia } from '../FileMedia';
 import type { Attachment } from '../InputBox/sendForm';
 
 const WINDOW = Dimensions.get('window');
+// The picture's area: the window less the insets and the preview's header and foot.
+const CROP_HEIGHT = WINDOW.height - 110;
 
 export interface FileSelectionModalProps {
   visible: boolean;
@@ -31,21 +34,30 @@ export function previewExtension(name: string): string {
 
 function FileSelectionModalBase({ visible, close, uri, type, file, children }: FileSelectionModalProps) {
   const { COLORS } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const cropHeight = CROP_HEIGHT - insets.top - insets.bottom;
   const playerId = useMemo(() => getPlayerId(`chatMediaSelector${hashCode(uri)}`), [uri]);
   const shown = visible && uri !== '';
   return (
     <Modal visible={shown} animationType="fade" onRequestClose={close} transparent={false}>
       {shown ? <StatusBar hidden /> : null}
       <SafeAreaView style={[styles.fill, { backgroundColor: COLORS.SURFACE }]} testID="chat.preview">
-        <PageHeader title="Add Media" backType="cross" handleBack={close} />
+        <PageHeader title="Add Media" backType="cross" handleBack={close} testID="chat.preview" />
         <View style={styles.media}>
           {type === 'image' ? (
-            <CustomImage
-              source={{ uri }}
-              style={styles.image}
-              resizeMode="contain"
-              testID="chat.preview.image"
-            />
+            <PinchZoomView
+              cropWidth={WINDOW.width}
+              cropHeight={cropHeight}
+              imageWidth={WINDOW.width}
+              imageHeight={cropHeight}
+            >
+              <CustomImage
+                source={{ uri }}
+                style={{ width: WINDOW.width, height: cropHeight }}
+                resizeMode="contain"
+                testID="chat.preview.image"
+              />
+            </PinchZoomView>
           ) : type === 'video' ? (
             <View style={{ width: WINDOW.width, aspectRatio: 4 / 3 }}>
               <ChatVideoSlot
@@ -89,6 +101,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  image: { width: WINDOW.width, height: '100%' },
   doc: { width: WINDOW.width, padding: 16 },
 });

@@ -327,7 +327,11 @@ function InputBoxBase({
               <View />
             )}
             <CustomButton testID="chat.preview.send" style={styles.action} onPress={() => void onSend()}>
-              {actionIcon}
+              {sending ? (
+                <ActivityIndicator size={22} color={COLORS.SURFACE} />
+              ) : (
+                getIonicon('send', 22, COLORS.SURFACE)
+              )}
             </CustomButton>
           </View>
         </View>

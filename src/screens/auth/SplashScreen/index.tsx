@@ -28,7 +28,7 @@ function Glow({ color }: { color: string }) {
           id="splashGlow"
           cx="50%"
           cy="50%"
-          r={GLOW / 2}
+          r={GLOW}
           gradientUnits="userSpaceOnUse"
           fx="50%"
           fy="50%"
@@ -82,7 +82,7 @@ export default function SplashScreen() {
           {showPanel && (
             <Animated.View style={[styles.panelArea, panelStyle]} testID="splash.panel">
               <View style={styles.panelBackdrop} />
-              <View style={[styles.panelInner, { paddingBottom: insets.bottom + 8 }]}>
+              <View style={[styles.panelInner, { paddingBottom: insets.bottom }]}>
                 <View style={styles.card}>
                   <LoginComponent />
                 </View>

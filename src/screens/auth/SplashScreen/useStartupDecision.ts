@@ -9,6 +9,8 @@ import { TOKEN_KEY } from '../../../app/constants';
 import { checkDeeplink, deeplinkRoutes } from '../../../app/deeplink';
 import { getCurrentRoute, goOnSignedIn, resetRootArr } from '../../../app/navigation/helpers';
 import { RootRoutesList } from '../../../app/navigation/routeNames';
+import { waitForUpdateCheck } from '../../../app/navigation/updateCheck';
+import { handleHttpResponseError } from '../../../app/utils/errors';
 import { useApp } from '../../../app/providers/AppProvider';
 import { storage } from '../../../app/storage';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -56,13 +58,22 @@ export function useStartupDecision(): { loading: boolean } {
     let startLink: string | null = null;
     const domain = getNativeConstants().WL_DOMAIN ?? '';
 
-    const redirect = async (signedIn = false) => {
-      // A route opened by its web address stands on top of the splash screen: it stays.
+    // A route opened by its web address stands on top of the splash screen, and the update
+    // screen may have taken over: either stays.
+    const stillOnSplash = () => {
       const current = getCurrentRoute()?.name;
-      if (current && current !== RootRoutesList.SPLASH) return;
+      return !current || current === RootRoutesList.SPLASH;
+    };
+
+    const redirect = async (signedIn = false) => {
+      // An update found in time replaces the stack itself; nothing may replace it again.
+      if (await waitForUpdateCheck()) return;
+      if (!stillOnSplash()) return;
       let routes: unknown = false;
       if (startLink && !store.getState().app.ignoreDeepLink) {
         routes = await checkDeeplink(startLink, signedIn);
+        // A short link's expansion takes time: look again before leaving.
+        if (!stillOnSplash()) return;
       }
       if (Array.isArray(routes) && routes.length > 0) {
         resetRootArr(routes);
@@ -77,16 +88,19 @@ export function useStartupDecision(): { loading: boolean } {
       try {
         const res = await UserAPI.getLatestUserDetails();
         const user = res.data?.result as UserDetails | undefined;
-        if (user) {
+        if (user && typeof user === 'object') {
           dispatch(setUserDetails(userFromDetails(user)));
           dispatch(setIsLoggedIn(true));
           void redirect(true);
         } else {
           console.log('user details came without a user');
+          handleHttpResponseError(null);
         }
       } catch (error) {
         const status = (error as { response?: { status?: number } } | null)?.response?.status;
         console.log('user details unavailable', status ?? 'no answer');
+        // A session the token refresh ended has told the user already.
+        if (store.getState().app.token) handleHttpResponseError(error);
       } finally {
         setLoading(false);
       }

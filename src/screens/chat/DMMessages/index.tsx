@@ -32,12 +32,10 @@ import { InputBox } from '../../../components/chat/InputBox';
 import { MessageItem } from '../../../components/chat/MessageItem';
 import { MessageOptions } from '../../../components/chat/MessageOptions';
 import { useNewestScroll } from '../../../components/chat/hooks/useNewestScroll';
-import {
-  BackgroundWrapper,
-  DateItem,
-  DMMessagesHeader,
-  MessageRoomHeader,
-} from '../../../components/chat/standIns';
+import { BackgroundWrapper } from '../../../components/chat/BackgroundWrapper';
+import { DateItem } from '../../../components/chat/DateItem';
+import { DMMessagesHeader } from '../../../components/chat/DMMessagesHeader';
+import { MessageRoomHeader } from '../../../components/chat/MessageRoomHeader';
 import { dmBanner } from './banner';
 import { makeStyles } from './styles';
 
@@ -70,9 +68,14 @@ export function provisionalRoom(
 const errorMessage = (error: unknown): string | undefined =>
   (error as { response?: { data?: { message?: string } } })?.response?.data?.message;
 
+// Each conversation gets a screen state of its own, also when a link opens another in place.
 export default function DMMessages() {
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
+  return <DMRoom key={`${params.roomId ?? ''}:${params.otherParticipantId ?? ''}`} {...params} />;
+}
+
+function DMRoom(params: Params) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const dispatch = useAppDispatch();

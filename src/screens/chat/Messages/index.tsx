@@ -1,3 +1,86 @@
-import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
+// The Messages tab: communities and the direct-message inbox, and the hand-over of the
+// room the user has just left.
+import React, { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, type RootState } from '../../../app/store';
+import { fetchDMRooms, fetchVestoRooms } from '../../../app/store/chatThunks';
+import { setChatRoom } from '../../../app/store/slices/messagesSlice';
+import { RootRoutesList } from '../../../app/navigation/routeNames';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RoomType } from '../../../app/types/chat';
+import { useThemeAware } from '../../../app/theme/useThemeAware';
+import { DynamicHeader } from '../../../components/DynamicHeader';
+import { DynamicWrapper } from '../../../components/DynamicWrapper';
+import { HeaderIcon } from '../../../components/HeaderActions';
+import { TabSwitcher } from '../../../components/TabSwitcher';
+import { makeCardStyles } from './components/cardStyles';
+import { DMList } from './components/DMList';
+import { VestoRoomList } from './components/VestoRoomList';
 
-export default createPlaceholderScreen('Messages', [], { homeTab: true });
+const OPTIONS = [
+  { key: 'vesto', name: 'Communities' },
+  { key: 'dm', name: 'Inbox' },
+];
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MESSAGES'>;
+
+export default function Messages({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const styles = useThemeAware(makeCardStyles);
+  const [selected, setSelected] = useState<RoomType>('vesto');
+  const store = useStore<RootState>();
+
+  // Coming back from a room: show its list, reload it when it lacks the room, close the room.
+  useFocusEffect(
+    useCallback(() => {
+      const { chatRoom, dmList, vestoRoomsList } = store.getState().messages;
+      if (!chatRoom) return;
+      setSelected(chatRoom.roomType);
+      const list = chatRoom.roomType === 'dm' ? dmList : vestoRoomsList;
+      if (!list.some((room) => room._id === chatRoom.id)) {
+        void dispatch(chatRoom.roomType === 'dm' ? fetchDMRooms('reset') : fetchVestoRooms('reset'));
+      }
+      dispatch(setChatRoom(undefined));
+    }, [store, dispatch]),
+  );
+
+  const actionItems = useMemo(
+    () =>
+      selected === 'dm'
+        ? [
+            <HeaderIcon
+              key="new-dm"
+              icon="add"
+              iconSize={20}
+              testID="messages.newDM"
+              onPress={() => navigation.navigate(RootRoutesList.NEW_DM)}
+            />,
+          ]
+        : [],
+    [selected, navigation],
+  );
+
+  return (
+    <DynamicWrapper navigation={navigation} testID={route.name}>
+      <View style={styles.list} testID="messages">
+        <DynamicHeader
+          navigation={navigation}
+          route={route}
+          actionItems={actionItems}
+          testID="messages.header"
+        >
+          <TabSwitcher
+            options={OPTIONS}
+            selected={selected}
+            setSelected={(key) => setSelected(key as RoomType)}
+            testID="messages.tabs"
+          />
+        </DynamicHeader>
+        {selected === 'vesto' ? <VestoRoomList /> : <DMList />}
+      </View>
+    </DynamicWrapper>
+  );
+}

@@ -31,7 +31,9 @@ import { MessageItem } from '../../../components/chat/MessageItem';
 import { MessageOptions } from '../../../components/chat/MessageOptions';
 import { MessageReactionSheet } from '../../../components/chat/MessageReactionSheet';
 import { useNewestScroll } from '../../../components/chat/hooks/useNewestScroll';
-import { BackgroundWrapper, DateItem, MessageRoomHeader } from '../../../components/chat/standIns';
+import { BackgroundWrapper } from '../../../components/chat/BackgroundWrapper';
+import { DateItem } from '../../../components/chat/DateItem';
+import { MessageRoomHeader } from '../../../components/chat/MessageRoomHeader';
 import { ImageViewer } from '../../../components/chat/ImageViewer';
 import { RoomIntro } from './components/RoomIntro';
 import { makeStyles } from './styles';
@@ -50,9 +52,14 @@ export function withFallbacks(room: ChatRoom): ChatRoom {
   };
 }
 
+// Each room gets a screen state of its own, also when a link opens another room in place.
 export default function VestoRoomMessages() {
   const route = useRoute();
   const { roomId, messageId } = (route.params ?? {}) as Params;
+  return <VestoRoom key={roomId ?? ''} roomId={roomId} messageId={messageId} />;
+}
+
+function VestoRoom({ roomId, messageId }: Params) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const dispatch = useAppDispatch();

@@ -28,6 +28,7 @@ export const makeStyles = (COLORS: ColorPalette) =>
     newestContainer: { position: 'absolute', right: 0, bottom: 24, zIndex: 2 },
     newestButton: {
       width: 60,
+      flexDirection: 'column',
       alignItems: 'center',
       paddingVertical: 6,
       backgroundColor: COLORS.SURFACE,

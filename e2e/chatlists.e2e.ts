@@ -1,0 +1,237 @@
+// The Messages tab: community and inbox lists against the stand-in's chat server, live
+// pushes, and the community editor.
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  test,
+  expect,
+  appState,
+  signInAt,
+  startMockServerOn,
+  storeSession,
+  type MockControls,
+} from './fixtures';
+
+const SHOTS = join(__dirname, 'artifacts');
+mkdirSync(SHOTS, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `chat-${name}.png`) });
+
+const ASHA = 'asha@brand.test';
+const MEERA = 'meera@mail.test';
+
+type Paging = { loading: boolean; hasMore: boolean; page: number };
+type State = {
+  messages: {
+    vestoRoomsList: { _id: string; title?: string; totalUnreadMessages?: number; vestoArr?: string[] }[];
+    dmList: { _id: string }[];
+    vestoRoomsListState: Paging;
+    dmListState: Paging;
+  };
+};
+
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([t, p]) =>
+      (
+        window as unknown as { __APP_DISPATCH__: (a: { type: string; payload: unknown }) => void }
+      ).__APP_DISPATCH__({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
+
+/** Signs a seeded user in and opens the Messages tab by its address. */
+async function openMessages(page: Page, mock: MockControls, email = MEERA, base = '') {
+  await storeSession(page, await signInAt(mock, { email }));
+  await page.goto(`${base}/app/home/messages`);
+  await expect(page.getByTestId('messages')).toBeVisible();
+}
+
+const roomRequests = async (mock: MockControls) =>
+  (await mock.requests('/chat-api/get-rooms-by-type')).map((r) => r.query);
+
+test('communities load page 1, and a creator sees "New Community" above the rooms', async ({
+  page,
+  mock,
+}) => {
+  await openMessages(page, mock, ASHA);
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  expect((await roomRequests(mock))[0]).toEqual({ roomType: 'vesto', page: '1', limit: '10' });
+  const entry = page.getByTestId('vesto.new');
+  await expect(entry).toContainText('New Community');
+  const entryBox = (await entry.boundingBox())!;
+  const firstCard = (await page.getByTestId('vesto.card.room_flow').boundingBox())!;
+  expect(entryBox.y).toBeLessThan(firstCard.y);
+  // The card shows three recent lines and its participants.
+  await expect(page.getByTestId('vesto.card.room_flow.recent')).toHaveCount(3);
+  await expect(page.getByTestId('vesto.card.room_flow.participants')).toContainText(
+    'and others joined this room',
+  );
+  await shot(page, 'communities-light');
+});
+
+test('a member sees no "New Community" entry', async ({ page, mock }) => {
+  await openMessages(page, mock, MEERA);
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  await expect(page.getByTestId('vesto.new')).toHaveCount(0);
+});
+
+test('the inbox loads direct messages, keeps two loading rows, and pages on scrolling', async ({
+  page,
+  mock,
+}) => {
+  await openMessages(page, mock, MEERA);
+  await page.getByTestId('messages.tabs.dm').click();
+  await expect(page.locator('[data-testid^="dm.card."][data-testid$=".name"]')).toHaveCount(10);
+  expect(await roomRequests(mock)).toContainEqual({ roomType: 'dm', page: '1', limit: '10' });
+  await expect(page.getByTestId('dm.skeleton')).toHaveCount(2);
+  await expect(page.getByTestId('messages.newDM')).toBeVisible();
+  await shot(page, 'inbox-light');
+  await page.getByTestId('dm.list').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect
+    .poll(async () => roomRequests(mock))
+    .toContainEqual({ roomType: 'dm', page: '2', limit: '10' });
+  // Page 2 holds the last 3: paging ends and the loading rows go.
+  await expect(page.getByTestId('dm.skeleton')).toHaveCount(0);
+  expect((await appState<State>(page)).messages.dmList).toHaveLength(13);
+});
+
+test('an empty inbox says so and shows no loading rows', async ({ page, mock }) => {
+  await openMessages(page, mock, MEERA);
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  await mock.fault({ path: '/chat-api/get-rooms-by-type', status: 200, body: { result: [] } });
+  await page.getByTestId('messages.tabs.dm').click();
+  await expect(page.getByText('Whoops! No messages found!')).toBeVisible();
+  await expect(page.getByTestId('dm.skeleton')).toHaveCount(0);
+});
+
+test('a pushed message moves its room to the top and raises its unread pill', async ({ page, mock }) => {
+  await openMessages(page, mock, MEERA);
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  const before = (await appState<State>(page)).messages.vestoRoomsList;
+  const target = before[before.length - 1];
+  expect(target._id).not.toBe(before[0]._id);
+  // The socket must be up before the push is sent.
+  await expect
+    .poll(async () => {
+      const res = await fetch(`${mock.url}/__mock/socket/log?userId=user_meera`);
+      const { log } = (await res.json()) as { log: { event: string }[] };
+      return log.some((e) => e.event === 'join');
+    })
+    .toBe(true);
+  await mock.post('/__mock/chat/push', {
+    userId: 'user_meera',
+    room: target._id,
+    count: 2,
+    text: 'Hello there',
+  });
+  await expect
+    .poll(async () => (await appState<State>(page)).messages.vestoRoomsList[0]._id)
+    .toBe(target._id);
+  const pill = page.getByTestId(`vesto.card.${target._id}.unread`);
+  await expect(pill).toHaveText(String((target.totalUnreadMessages ?? 0) + 2));
+  // Drawn first: above the room that led before.
+  const top = async (id: string) => (await page.getByTestId(`vesto.card.${id}`).boundingBox())?.y ?? Infinity;
+  await expect.poll(async () => (await top(target._id)) < (await top(before[0]._id))).toBe(true);
+  await shot(page, 'communities-pushed');
+});
+
+test('the community editor creates a trimmed community with the chosen Vesto and reloads the list', async ({
+  page,
+  mock,
+}) => {
+  await openMessages(page, mock, ASHA);
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  await page.getByTestId('vesto.new').click();
+  await expect(page.getByTestId('NEW_VESTO_ROOM')).toBeVisible();
+  await expect(page.getByTestId('NEW_VESTO_ROOM.save')).toHaveText('Create');
+  // Nothing typed: the greyed action still answers with what is missing.
+  await page.getByTestId('NEW_VESTO_ROOM.save').click();
+  await expect(page.getByText('Please fill all the fields')).toBeVisible();
+  await page.getByTestId('NEW_VESTO_ROOM.name.input').fill('  Fans  ', { force: true });
+  await page.getByTestId('NEW_VESTO_ROOM.vestos').click();
+  await page.getByText('Weekend Retreat 2025').click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('NEW_VESTO_ROOM.selected.vesto_retreat')).toBeVisible();
+  await shot(page, 'editor-light');
+  const resetsBefore = (await roomRequests(mock)).length;
+  await page.getByTestId('NEW_VESTO_ROOM.save').click();
+  await expect(page.getByText('Community created successfully')).toBeVisible();
+  await expect(page.getByTestId('messages')).toBeVisible();
+  const [created] = await mock.requests('/chat-api/create-custom-room');
+  expect(created.body).toEqual({
+    title: 'Fans',
+    vestoArr: ['vesto_retreat'],
+    picUrl: expect.stringMatching(/^https?:\/\/.+/),
+  });
+  await expect.poll(async () => (await roomRequests(mock)).length).toBeGreaterThan(resetsBefore);
+  await expect
+    .poll(async () => (await appState<State>(page)).messages.vestoRoomsList.map((r) => r.title))
+    .toContain('Fans');
+});
+
+test('an empty community name is refused with a toast', async ({ page, mock }) => {
+  await openMessages(page, mock, ASHA);
+  await page.getByTestId('vesto.new').click();
+  await page.getByTestId('NEW_VESTO_ROOM.vestos').click();
+  await page.getByText('Weekend Retreat 2025').click();
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByTestId('NEW_VESTO_ROOM.name.input').fill('   ', { force: true });
+  await page.getByTestId('NEW_VESTO_ROOM.save').click();
+  await expect(page.getByText('Please fill all the fields')).toBeVisible();
+  expect(await mock.requests('/chat-api/create-custom-room')).toHaveLength(0);
+});
+
+test('both lists in the dark theme', async ({ page, mock }) => {
+  await openMessages(page, mock, ASHA);
+  await dispatch(page, 'app/setUserTheme', 'dark');
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'communities-dark');
+  await page.getByTestId('messages.tabs.dm').click();
+  await expect(page.locator('[data-testid^="dm.card."][data-testid$=".name"]').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'inbox-dark');
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('both lists in the brand colours', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: ASHA }));
+    await page.goto(`${wl!.url}/`);
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    // This brand's tabs have no Messages tab: put one in, then open it.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __APP_DISPATCH__: (a: object) => void;
+        __APP_STATE__: () => { app: { customRouter: { homeRoutes: unknown[] } } };
+      };
+      const router = w.__APP_STATE__().app.customRouter;
+      w.__APP_DISPATCH__({
+        type: 'app/setCustomRouter',
+        payload: {
+          ...router,
+          homeRoutes: [
+            ...router.homeRoutes,
+            { name: 'MESSAGES', config: { key: 'messages', title: 'Messages', path: '/messages' } },
+          ],
+        },
+      });
+      window.history.pushState({}, '', '/app/home/messages');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'communities-wl');
+    await page.getByTestId('messages.tabs.dm').click();
+    await expect(page.locator('[data-testid^="dm.card."][data-testid$=".name"]').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'inbox-wl');
+  });
+});

@@ -1,0 +1,248 @@
+// Live chat with two signed-in users: messages and receipts over the socket, the socket's
+// life across token refreshes and drops, the bubble's gestures and the options sheet.
+import { test, expect, signInAt } from './fixtures';
+import {
+  accessToken,
+  bubbleWith,
+  joined,
+  listOffset,
+  longPress,
+  openCommunity,
+  openRoute,
+  scrollList,
+  secondPage,
+  sendAs,
+  shot,
+  signedIn,
+  socketLog,
+  swipe,
+  toast,
+  typeAndSend,
+  unreadCount,
+  USERS,
+} from './chatHelpers';
+
+test('a message sent by one shows live in the other room; scrolled up, it raises the count on the newest button', async ({
+  page,
+  mock,
+  browser,
+}) => {
+  const dev = await secondPage(browser);
+  await signedIn(page, mock, 'meera');
+  await signedIn(dev.page, mock, 'dev');
+  await joined(mock, USERS.meera.id);
+  await openCommunity(page, 'room_breath');
+  await openCommunity(dev.page, 'room_breath');
+  await expect(bubbleWith(page, 'Breath note 50')).toBeVisible();
+  await expect(dev.page.getByTestId('chat.composer.input')).toBeVisible();
+
+  // Before the list has reported any offset, an arrival shows the button with its count.
+  await sendAs(mock, 'dev', { room: 'room_breath' }, 'Zeroth live hello');
+  await expect(page.getByTestId('room.newest.count')).toHaveText('1');
+  await page.getByTestId('room.newest').click();
+  await expect(page.getByTestId('room.newest')).toHaveCount(0);
+  await expect.poll(() => unreadCount(page)).toBe(0);
+
+  // At the newest end an arriving message is simply shown.
+  await scrollList(page, 'room.list', 0);
+  await typeAndSend(dev.page, 'First live hello');
+  await expect(bubbleWith(page, 'First live hello')).toBeVisible();
+  await expect(page.getByTestId('room.newest')).toHaveCount(0);
+  await expect.poll(() => unreadCount(page)).toBe(0);
+
+  // Scrolled up, it raises the count instead.
+  await scrollList(page, 'room.list', 900);
+  await expect(page.getByTestId('room.newest')).toBeVisible();
+  await typeAndSend(dev.page, 'Second live hello');
+  await expect(page.getByTestId('room.newest.count')).toHaveText('1');
+  await sendAs(mock, 'dev', { room: 'room_breath' }, 'Third live hello');
+  await expect(page.getByTestId('room.newest.count')).toHaveText('2');
+  await shot(page, 'livechat-unread');
+
+  await page.getByTestId('room.newest').click();
+  await expect(page.getByTestId('room.newest')).toHaveCount(0);
+  await expect.poll(() => listOffset(page, 'room.list')).toBe(0);
+  await expect(bubbleWith(page, 'Third live hello')).toBeVisible();
+  await expect.poll(() => unreadCount(page)).toBe(0);
+  dev.check();
+  await dev.close();
+});
+
+test('a DM that the other side reads turns the sender tick into the blue double tick', async ({
+  page,
+  mock,
+  browser,
+}) => {
+  const dev = await secondPage(browser);
+  await signedIn(page, mock, 'meera');
+  await joined(mock, USERS.meera.id);
+  await openRoute(page, '/app/dm-room?roomId=dm_dev_meera');
+  await expect(page.getByTestId('DM_ROOM')).toBeVisible();
+  await typeAndSend(page, 'Did you see this?');
+  const bubble = bubbleWith(page, 'Did you see this?');
+  await expect(bubble.getByTestId('chat.message.sent')).toBeVisible();
+
+  await signedIn(dev.page, mock, 'dev');
+  await openRoute(dev.page, '/app/dm-room?roomId=dm_dev_meera');
+  await expect(bubbleWith(dev.page, 'Did you see this?')).toBeVisible();
+
+  const seen = bubble.getByTestId('chat.message.seen');
+  await expect(seen).toBeVisible();
+  await expect(seen).toHaveAttribute('aria-label', 'seen');
+  // The blue of the theme's INFO colour.
+  const colour = await seen
+    .locator('*')
+    .last()
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(colour).toBe('rgb(24, 144, 255)');
+  await shot(page, 'livechat-seen');
+  dev.check();
+  await dev.close();
+});
+
+test('the socket reconnects with a refreshed token and joins again; after a drop nothing is lost once the room reloads', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  const first = await joined(mock, USERS.meera.id);
+  const tokenA = await accessToken(page);
+  expect(first.filter((e) => e.event === 'connect').map((e) => e.token)).toEqual([tokenA]);
+
+  // The stored token goes stale; the next request refreshes it and the socket follows.
+  await mock.post('/__mock/tokens/expire');
+  await openCommunity(page, 'room_retreat');
+  await expect.poll(() => accessToken(page)).not.toBe(tokenA);
+  const tokenB = await accessToken(page);
+  const log = await joined(mock, USERS.meera.id, 2);
+  const connects = log.filter((e) => e.event === 'connect');
+  expect(connects.map((e) => e.token)).toEqual([tokenA, tokenB]);
+  const joins = log.filter((e) => e.event === 'join');
+  expect(joins.map((e) => [e.socketId, e.detail])).toEqual(connects.map((e) => [e.socketId, USERS.meera.id]));
+  expect(log.some((e) => e.event === 'disconnect' && e.token === tokenA)).toBe(true);
+
+  // A dropped connection comes back by itself (5 to 10 s later) and joins again.
+  const dropped = (await (
+    await fetch(`${mock.url}/__mock/socket/drop`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: USERS.meera.id }),
+    })
+  ).json()) as { dropped: number };
+  expect(dropped.dropped).toBe(1);
+  await sendAs(mock, 'dev', { room: 'room_retreat' }, 'Sent while you were away');
+  const after = await joined(mock, USERS.meera.id, 3);
+  const last = after.filter((e) => e.event === 'join').pop()!;
+  expect(last.token).toBe(tokenB);
+
+  await page.reload();
+  await expect(page.getByTestId('VESTO_ROOM')).toBeVisible();
+  await expect(bubbleWith(page, 'Sent while you were away')).toBeVisible();
+  expect((await socketLog(mock, USERS.meera.id)).filter((e) => e.event === 'refused')).toEqual([]);
+});
+
+test('long press, then Delete: the confirm, the toast, and both sides show the deleted text', async ({
+  page,
+  mock,
+  browser,
+}) => {
+  const dev = await secondPage(browser);
+  await sendAs(mock, 'meera', { room: 'room_sunrise' }, 'Please delete me');
+  await signedIn(page, mock, 'meera');
+  await openCommunity(page, 'room_sunrise');
+  await longPress(page, 'Please delete me');
+  await expect(page.getByTestId('chat.options.delete')).toBeVisible();
+  await expect(page.getByTestId('chat.options.info')).toBeVisible();
+  await expect(page.getByTestId('chat.options.report')).toHaveCount(0);
+  await shot(page, 'livechat-options');
+  await page.getByTestId('chat.options.delete').click();
+  await expect(page.getByText('Do you really want to delete the message?')).toBeVisible();
+  await page.getByText('Delete', { exact: true }).last().click();
+  await expect(toast(page, 'Message deleted successfully')).toBeVisible();
+  await expect(page.getByText(' This message was deleted by the user').first()).toBeVisible();
+  const deletes = await mock.requests('/chat-api/delete-message');
+  expect(deletes.map((r) => (r.body as { roomId: string }).roomId)).toEqual(['room_sunrise']);
+
+  await signedIn(dev.page, mock, 'dev');
+  await openCommunity(dev.page, 'room_sunrise');
+  await expect(dev.page.getByText(' This message was deleted by the user').first()).toBeVisible();
+  await expect(bubbleWith(dev.page, 'Please delete me')).toHaveCount(0);
+  dev.check();
+  await dev.close();
+});
+
+test('a swipe right on a bubble starts a reply with its quote, and the reply carries it', async ({
+  page,
+  mock,
+}) => {
+  await sendAs(mock, 'dev', { room: 'room_core' }, 'Who is coming on Sunday?');
+  await signedIn(page, mock, 'meera');
+  await openCommunity(page, 'room_core');
+  await expect(bubbleWith(page, 'Who is coming on Sunday?')).toBeVisible();
+  // Another's message needs more than 0.4 of the width.
+  await swipe(page, 'Who is coming on Sunday?', 230);
+  const strip = page.getByTestId('chat.composer.reply');
+  await expect(strip).toBeVisible();
+  await expect(strip).toContainText('Dev Kapoor');
+  await expect(strip).toContainText('Who is coming on Sunday?');
+  await shot(page, 'livechat-reply');
+  await typeAndSend(page, 'Count me in');
+  await expect(strip).toHaveCount(0);
+  const sent = await mock.requests('/chat-api/send-message');
+  expect(sent).toHaveLength(2);
+  const reply = bubbleWith(page, 'Count me in');
+  await expect(reply.getByTestId('chat.reply')).toContainText('Who is coming on Sunday?');
+});
+
+test('subscribers may not write: a member gets the notice, the creator the banner and the composer', async ({
+  page,
+  mock,
+  browser,
+}) => {
+  await signedIn(page, mock, 'meera');
+  await openCommunity(page, 'room_qa');
+  await expect(page.getByTestId('room.readonly')).toHaveText('🚫 Only the Creator can send messages');
+  await expect(page.getByTestId('chat.composer')).toHaveCount(0);
+  await expect(page.getByTestId('room.banner')).toHaveCount(0);
+  await shot(page, 'livechat-member-readonly');
+
+  const asha = await secondPage(browser);
+  await signedIn(asha.page, mock, 'asha');
+  await openCommunity(asha.page, 'room_qa');
+  await expect(asha.page.getByTestId('room.banner')).toContainText(
+    'Subscribers are not allowed to message in this room.',
+  );
+  await expect(asha.page.getByTestId('chat.composer')).toBeVisible();
+  await expect(asha.page.getByTestId('room.readonly')).toHaveCount(0);
+  await shot(asha.page, 'livechat-creator-banner');
+  asha.check();
+  await asha.close();
+});
+
+test('a room whose details fail shows an error with a retry; an empty room opened at a message ends its paging', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'asha');
+  await mock.fault({ path: '/chat-api/get-room-details/room_yin', status: 500 });
+  await openCommunity(page, 'room_yin');
+  await expect(page.getByText('Something went wrong', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('room.header')).toContainText('Loading...');
+  await page.getByTestId('room.retry').click();
+  await expect(page.getByTestId('room.header')).toContainText('Tap here for room info');
+  await expect(page.getByTestId('room.list')).toBeVisible();
+
+  // A fresh community has no messages at all.
+  const { accessToken: token } = await signInAt(mock, { email: USERS.asha.email });
+  const res = await fetch(`${mock.url}/chat-api/create-custom-room`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ title: 'Quiet Corner', vestoArr: ['vesto_flow'], picUrl: '' }),
+  });
+  const room = ((await res.json()) as { result: { _id: string } }).result;
+  await openRoute(page, `/app/vesto-room?roomId=${room._id}&messageId=msg_0001`);
+  await expect(page.getByTestId('room.intro')).toBeVisible();
+  await expect(page.getByTestId('room.intro')).toContainText('Quiet Corner');
+  await expect(page.getByTestId('room.loading')).toHaveCount(0);
+  await shot(page, 'livechat-empty-room');
+});
