@@ -293,7 +293,11 @@ export function FullscreenHost({ active, onRequestClose, style, children, testID
   }, [active]);
 
   return (
-    <View ref={host} style={[style, active ? styles.full : null, active && covered ? styles.cover : null]} testID={testID}>
+    <View
+      ref={host}
+      style={[style, active ? styles.full : null, active && covered ? styles.cover : null]}
+      testID={testID}
+    >
       {children}
     </View>
   );
