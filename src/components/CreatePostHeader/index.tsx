@@ -12,7 +12,7 @@ import { getIonicon, toTitleCase } from '../../app/utils';
 import type { BottomSheetRef } from '../BottomSheet';
 import { ChatAvatar } from '../ChatAvatar';
 import { CustomText } from '../CustomText';
-import { TagSelectionModal } from '../Post/TagSelectionModal';
+import { TagSelectionModal } from '../TagSelectionModal';
 import { VestoSelectionModal } from '../VestoSelectionModal';
 import { makeComposerStyles } from '../styles/composer';
 
