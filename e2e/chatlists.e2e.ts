@@ -203,29 +203,24 @@ test.describe('white-label build', () => {
 
   test('both lists in the brand colours', async ({ page }) => {
     await wl!.reset();
+    // This brand's layout has no Messages tab: its host record gets one for this test.
+    const res = await fetch(`${wl!.url}/api/get-host-details`, {
+      headers: { 'x-whitelabel-host': 'brand.localhost' },
+    });
+    const host = ((await res.json()) as { result: { routingConfig: unknown[] | { routes: unknown[] } } })
+      .result;
+    const routes = Array.isArray(host.routingConfig) ? host.routingConfig : host.routingConfig.routes;
+    routes.push({ key: 'messages', title: 'Messages', path: '/messages' });
+    await wl!.fault({
+      path: '/api/get-host-details',
+      status: 200,
+      count: 20,
+      body: { result: host, message: 'Success' },
+    });
     await storeSession(page, await signInAt(wl!, { email: ASHA }));
     await page.goto(`${wl!.url}/`);
     await expect(page.getByTestId('HOME')).toBeVisible();
-    // This brand's tabs have no Messages tab: put one in, then open it.
-    await page.evaluate(() => {
-      const w = window as unknown as {
-        __APP_DISPATCH__: (a: object) => void;
-        __APP_STATE__: () => { app: { customRouter: { homeRoutes: unknown[] } } };
-      };
-      const router = w.__APP_STATE__().app.customRouter;
-      w.__APP_DISPATCH__({
-        type: 'app/setCustomRouter',
-        payload: {
-          ...router,
-          homeRoutes: [
-            ...router.homeRoutes,
-            { name: 'MESSAGES', config: { key: 'messages', title: 'Messages', path: '/messages' } },
-          ],
-        },
-      });
-      window.history.pushState({}, '', '/app/home/messages');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await page.getByTestId('home.tab.MESSAGES').click();
     await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'communities-wl');

@@ -220,7 +220,7 @@ test('a poll with four options for 2 weeks confirms and posts', async ({ page, m
   await shot(page, 'poll');
   await page.getByTestId('CREATE_POLL.post').click();
   await expect(page.getByText('Your poll will last till 2 weeks')).toBeVisible();
-  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('CREATE_POLL.confirm.positive').click();
   await expect(toast(page, 'Poll created successfully')).toBeVisible();
 
   const [sent] = await mock.requests('/api/polls');

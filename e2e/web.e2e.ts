@@ -286,6 +286,20 @@ test.describe('a wide window', () => {
     await page.screenshot({ path: join(SHOTS, 'wide-login.png') });
 
     await toEmail(page);
+    // A toast, from pressing the greyed button.
+    await page.getByTestId('login.request').click({ force: true });
+    const toast = page.getByText('Please enter a valid email address', { exact: true }).first();
+    await expect(toast).toBeVisible();
+    await expect(async () => {
+      const box = (await toast.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(COLUMN.left - 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.right + 1);
+      // Slid in from above the column's top.
+      expect(box.y).toBeGreaterThanOrEqual(0);
+    }).toPass({ timeout: 5000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(SHOTS, 'wide-toast.png') });
+
     await page.getByTestId('login.email.input').fill('newbie@mail.test');
     await page.getByTestId('login.request').click();
     await expect(page.getByTestId('login.unregistered')).toBeVisible();

@@ -16,3 +16,51 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // keyboard-controller's native bindings are absent under Jest; it ships its own stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// expo-video and expo-audio throw at import under Jest: plain players stand in, one stable
+// object per hook. A test that needs more mocks the module itself.
+function mockPlayer() {
+  return {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    setPlaybackRate: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    volume: 1,
+  };
+}
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => React.useRef(mockPlayer()).current,
+    createVideoPlayer: () => mockPlayer(),
+    VideoView: (props) => React.createElement(View, { testID: props.testID, style: props.style }),
+  };
+});
+jest.mock('expo-audio', () => {
+  const React = require('react');
+  return {
+    useAudioPlayer: () => React.useRef(mockPlayer()).current,
+    useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0, isLoaded: false }),
+    createAudioPlayer: () => mockPlayer(),
+    useAudioRecorder: () =>
+      React.useRef({
+        ...mockPlayer(),
+        record: jest.fn(),
+        stop: jest.fn(),
+        prepareToRecordAsync: jest.fn(),
+        uri: null,
+      }).current,
+    useAudioRecorderState: () => ({ isRecording: false, durationMillis: 0 }),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    setAudioModeAsync: jest.fn(async () => undefined),
+    RecordingPresets: { HIGH_QUALITY: {} },
+  };
+});

@@ -502,6 +502,51 @@ describe('addNewMessage', () => {
   });
 });
 
+describe('a burst of pushed messages', () => {
+  it('changes the state at once but tells subscribers once, not once a message', async () => {
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    store.dispatch(
+      setVestoRoomsList([
+        { _id: 'room_a', totalUnreadMessages: 0, messages: [] },
+        { _id: 'room_b', totalUnreadMessages: 0, messages: [] },
+      ]),
+    );
+    let heard = 0;
+    const stop = store.subscribe(() => (heard += 1));
+    for (let i = 0; i < 20; i += 1) {
+      const room = i % 2 ? 'room_a' : 'room_b';
+      store.dispatch(
+        addNewMessage(
+          { _id: `p${i}`, room, createdAt: at(i), roomDetails: { roomType: 'vesto' } },
+          'recieved',
+        ),
+      );
+    }
+    const s = store.getState().messages;
+    expect(s.chatRoomMessages).toHaveLength(10);
+    expect(s.unreadCount).toBe(10);
+    expect(s.vestoRoomsList.map((r) => [r._id, r.totalUnreadMessages, r.messages?.length])).toEqual([
+      ['room_a', 0, 10],
+      ['room_b', 10, 10],
+    ]);
+    expect(heard).toBe(0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(heard).toBe(1);
+    stop();
+  });
+
+  it('a message the user sent is heard at once', () => {
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    let heard = 0;
+    const stop = store.subscribe(() => (heard += 1));
+    store.dispatch(addNewMessage({ _id: 'mine', room: 'room_a', createdAt: at(1) }));
+    expect(heard).toBe(1);
+    stop();
+  });
+});
+
 describe('read receipts and reading', () => {
   it('marks direct messages seen by the other side; other room types change nothing', () => {
     const store = makeStore();

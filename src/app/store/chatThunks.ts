@@ -5,7 +5,7 @@
 // that is no longer open, or for a list that a newer reset has replaced, is dropped, and
 // pages are merged by `_id` into the current lists, so socket messages that arrived during
 // a request are kept.
-import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { SHOULD_AUTOBATCH, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '.';
 import { MessageAPI } from '../api/MessageAPI';
 import type { ChatMessage, ChatRoom, ReadReceipt, RoomType } from '../types/chat';
@@ -55,6 +55,15 @@ export function appendById<T extends { _id: string }>(list: readonly T[], more: 
     out.push(item);
   }
   return out;
+}
+
+/**
+ * Marks an action of a pushed event for the store's auto-batching: the state changes at once,
+ * but subscribers hear of it once per frame, so a burst of socket events draws once a frame
+ * instead of once an event.
+ */
+function batched<A extends UnknownAction>(action: A): A {
+  return { ...action, meta: { ...((action.meta as object) ?? {}), [SHOULD_AUTOBATCH]: true } };
 }
 
 // ---------------------------------------------------------------------------------------
@@ -191,6 +200,7 @@ function applyToList(
   dispatch: ThunkDispatch<RootState, unknown, UnknownAction>,
   getState: () => RootState,
   replay = false,
+  pushed = false,
 ) {
   const access = LISTS[kind];
   const state = getState();
@@ -224,7 +234,8 @@ function applyToList(
           totalUnreadMessages: unread,
         };
   const next = [updated, ...list.slice(0, at), ...list.slice(at + 1)];
-  dispatch(access.setList(next));
+  const action = access.setList(next);
+  dispatch(pushed ? batched(action) : action);
 }
 
 // ---------------------------------------------------------------------------------------
@@ -330,17 +341,26 @@ export function getMessagesTillMessageFetched(
 export function addNewMessage(message: ChatMessage, kind: NewMessageKind = 'added'): Thunk<void> {
   return (dispatch, getState) => {
     if (!message || typeof message._id !== 'string') return;
+    const pushed = kind === 'recieved';
+    const mark = <A extends UnknownAction>(action: A) => (pushed ? batched(action) : action);
     const { chatRoom, chatRoomMessages, unreadCount } = getState().messages;
     if (chatRoom && chatRoom.id !== '' && chatRoom.id === message.room) {
-      if (kind === 'recieved' && !chatRoomMessages.some((m) => m._id === message._id)) {
-        dispatch(updateUnreadMessageCount(unreadCount + 1));
+      if (pushed && !chatRoomMessages.some((m) => m._id === message._id)) {
+        dispatch(mark(updateUnreadMessageCount(unreadCount + 1)));
       }
       dispatch(
-        addMessage({ ...message, seenUsers: message.seenUsers ?? [], messageRef: message.messageRef ?? {} }),
+        mark(
+          addMessage({
+            ...message,
+            seenUsers: message.seenUsers ?? [],
+            messageRef: message.messageRef ?? {},
+          }),
+        ),
       );
     }
     const roomType = message.roomDetails?.roomType;
-    if (roomType === 'dm' || roomType === 'vesto') applyToList(roomType, message, dispatch, getState);
+    if (roomType === 'dm' || roomType === 'vesto')
+      applyToList(roomType, message, dispatch, getState, false, pushed);
   };
 }
 
@@ -351,8 +371,10 @@ export function updateReadReceiptData(receipt: ReadReceipt): Thunk<void> {
     const list = getState().messages.chatRoomMessages;
     if (!list.some((m) => ids.has(m._id))) return;
     dispatch(
-      setChatRoomMessages(
-        list.map((m) => (ids.has(m._id) ? { ...m, seenUsers: [m.senderId ?? '', m.senderId ?? ''] } : m)),
+      batched(
+        setChatRoomMessages(
+          list.map((m) => (ids.has(m._id) ? { ...m, seenUsers: [m.senderId ?? '', m.senderId ?? ''] } : m)),
+        ),
       ),
     );
   };

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderWithProviders } from '../../test/render';
 import { LIGHT_COLORS } from '../../app/theme/colors';
-import { CustomPhoneInput, type CustomPhoneInputRef } from '.';
+import { CustomPhoneInput, keypadText, type CustomPhoneInputRef } from '.';
 
 describe('CustomPhoneInput', () => {
   it.each([
@@ -58,5 +58,26 @@ describe('CustomPhoneInput', () => {
     expect(screen.getByTestId('slot')).toBeTruthy();
     expect(typeof ref.current?.focus).toBe('function');
     expect(typeof ref.current?.blur).toBe('function');
+  });
+
+  it.each([
+    ['phone-pad', 'abc90-00', '9000'],
+    ['phone-pad', '**********', '**********'],
+    ['number-pad', '12a3*', '123'],
+    ['email-address', ' A@B.C ', ' A@B.C '],
+    [undefined, 'abc 1', 'abc 1'],
+  ])('a %s field hears only what its keypad can type: %s as %s', async (keyboardType, typed, heard) => {
+    expect(keypadText(typed, keyboardType)).toBe(heard);
+    const onChangeText = jest.fn();
+    await renderWithProviders(
+      <CustomPhoneInput
+        testID="f"
+        label="Phone number"
+        keyboardType={keyboardType as never}
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('f.input'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(heard);
   });
 });

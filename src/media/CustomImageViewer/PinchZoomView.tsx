@@ -1,6 +1,6 @@
 // Pans and zooms its one child inside a crop area: pinch (1x to 4x), pan while zoomed,
 // double tap to zoom in and back.
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -70,13 +70,36 @@ function PinchZoomViewBase({
       }
     });
 
+  // Browsers report a trackpad pinch (and ctrl + wheel) as wheel events, not touches.
+  const box = useRef<View | null>(null);
+  useEffect(() => {
+    const node = box.current as unknown as {
+      addEventListener?: (t: string, f: (e: WheelEvent) => void, o?: object) => void;
+      removeEventListener?: (t: string, f: (e: WheelEvent) => void) => void;
+    } | null;
+    if (!node?.addEventListener) return;
+    const onWheel = (e: WheelEvent) => {
+      if (!e.ctrlKey) return;
+      e.preventDefault();
+      const next = Math.min(MAX, Math.max(1, scale.get() * Math.exp(-e.deltaY / 100)));
+      scale.set(next);
+      saved.set(next);
+      if (next === 1) {
+        x.set(0);
+        y.set(0);
+      }
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener?.('wheel', onWheel);
+  }, [scale, saved, x, y]);
+
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-      <View style={{ width: cropWidth, height: cropHeight, overflow: 'hidden' }} testID={testID}>
+      <View ref={box} style={{ width: cropWidth, height: cropHeight, overflow: 'hidden' }} testID={testID}>
         <Animated.View style={[{ width: imageWidth, height: imageHeight }, style]}>{children}</Animated.View>
       </View>
     </GestureDetector>

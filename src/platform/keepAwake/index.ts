@@ -5,7 +5,9 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 export function useKeepScreenOn(tag: string, active = true): void {
   useEffect(() => {
     if (!active) return;
-    void activateKeepAwakeAsync(tag).catch(() => undefined);
+    void Promise.resolve()
+      .then(() => activateKeepAwakeAsync(tag))
+      .catch(() => undefined);
     return () => {
       void Promise.resolve()
         .then(() => deactivateKeepAwake(tag))

@@ -1,7 +1,7 @@
 // The signed-in user's main screen: a bottom-tab navigator built from the host's tab layout,
 // with a Menu tab whose sheet lists the routes beyond the tabs.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
@@ -115,6 +115,11 @@ export default function Home() {
   return (
     <>
       <SafeAreaView style={styles.root} testID="HOME">
+        {startTab === null && (
+          <View style={styles.empty} testID="home.waiting">
+            <ActivityIndicator color={COLORS.PRIMARY400} style={styles.waiting} />
+          </View>
+        )}
         {startTab !== null && (
           <Tab.Navigator
             initialRouteName={startTab.name}

@@ -25,13 +25,14 @@ import {
   EMPTY_ATTACHMENT,
   hasAttachment,
   sendFields,
+  textAfterSend,
   toFormData,
   type Attachment,
   type SendInput,
 } from './sendForm';
 import { makeStyles } from './styles';
 
-export { sendFields, splitName, type Attachment } from './sendForm';
+export { sendFields, splitName, textAfterSend, type Attachment } from './sendForm';
 
 export interface OtherParticipant {
   id: string;
@@ -56,12 +57,6 @@ export interface InputBoxProps {
 const STRIP_HEIGHT = 60;
 const MIN_FIELD = 35;
 const MAX_FIELD = 175;
-
-/** What the field holds once a send of `sent` has gone through: what was typed meanwhile. */
-export function textAfterSend(current: string, sent: string): string {
-  if (current === sent) return '';
-  return current.startsWith(sent) ? current.slice(sent.length) : current;
-}
 
 function InputBoxBase({
   roomType,

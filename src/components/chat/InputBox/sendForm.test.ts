@@ -1,4 +1,4 @@
-import { sendFields, splitName, EMPTY_ATTACHMENT, type Attachment } from './sendForm';
+import { sendFields, splitName, textAfterSend, EMPTY_ATTACHMENT, type Attachment } from './sendForm';
 
 const file = (kind: Attachment['kind'], name: string, type: string, size = 1536): Attachment => ({
   kind,
@@ -78,5 +78,16 @@ describe('sendFields', () => {
       { base: '', ext: '' },
       { base: '', ext: 'env' },
     ]);
+  });
+});
+
+describe('textAfterSend', () => {
+  it.each([
+    ['nothing typed meanwhile', 'hi', 'hi', ''],
+    ['more typed after it', 'hi there', 'hi', ' there'],
+    ['the field rewritten', 'something else', 'hi', 'something else'],
+    ['the field emptied', '', 'hi', ''],
+  ])('%s', (_name, current, sent, expected) => {
+    expect(textAfterSend(current, sent)).toBe(expected);
   });
 });

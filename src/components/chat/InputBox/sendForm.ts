@@ -70,3 +70,9 @@ export async function toFormData(fields: readonly SendField[]): Promise<FormData
   }
   return form;
 }
+
+/** What the field holds once a send of `sent` has gone through: what was typed meanwhile. */
+export function textAfterSend(current: string, sent: string): string {
+  if (current === sent) return '';
+  return current.startsWith(sent) ? current.slice(sent.length) : current;
+}

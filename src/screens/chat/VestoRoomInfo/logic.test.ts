@@ -77,9 +77,13 @@ describe('who manages a room', () => {
 
 describe('participant pages', () => {
   it('shows nobody twice and marks the creator', () => {
-    const first = appendParticipants([], [{ _id: 'a' }, { _id: 'c' }, { _id: 'a' }], 'c');
+    const first = appendParticipants([], [{ _id: 'a', isCreator: true }, { _id: 'c' }, { _id: 'a' }], 'c');
     const next = appendParticipants(first, [{ _id: 'c' }, { _id: 'b' }], 'c');
-    expect(next).toEqual([{ _id: 'a' }, { _id: 'c', isCreator: true }, { _id: 'b' }]);
+    expect(next).toEqual([
+      { _id: 'a', isCreator: false },
+      { _id: 'c', isCreator: true },
+      { _id: 'b', isCreator: false },
+    ]);
   });
 });
 

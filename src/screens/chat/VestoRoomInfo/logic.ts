@@ -38,7 +38,7 @@ export function dmRefusal(
   return "Can't send messages to yourself!";
 }
 
-/** Appends a page of participants, keeping the first copy of anyone met before. */
+/** Appends a page of participants, keeping the first copy of anyone met; the badge goes to the room's creator alone. */
 export function appendParticipants(
   held: readonly ChatPerson[],
   page: readonly ChatPerson[],
@@ -49,7 +49,7 @@ export function appendParticipants(
   for (const p of page) {
     if (!p || typeof p._id !== 'string' || seen.has(p._id)) continue;
     seen.add(p._id);
-    out.push(p._id === creatorId ? { ...p, isCreator: true } : p);
+    out.push({ ...p, isCreator: p._id === creatorId });
   }
   return out;
 }

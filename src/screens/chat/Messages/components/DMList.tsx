@@ -15,6 +15,23 @@ import { makeCardStyles } from './cardStyles';
 import { DMCard } from './DMCard';
 import { DMCardSkeleton } from './Skeletons';
 
+/** One room's row; it draws again only when its own room changes. */
+const DMRow = memo(function DMRow({ room, onOpen }: { room: ChatRoom; onOpen: (id: string) => void }) {
+  const onPress = useCallback(() => onOpen(room._id), [onOpen, room._id]);
+  return (
+    <DMCard
+      testID={`dm.card.${room._id}`}
+      name={room.otherParticipant?.name}
+      imageUrl={room.otherParticipant?.profilePicUrl}
+      isCreator={room.isOtherParticipantCreator === true}
+      lastMessage={room.lastMessage}
+      unread={room.totalUnreadMessages ?? 0}
+      isNotificationMuted={room.isNotificationMuted === true}
+      onPress={onPress}
+    />
+  );
+});
+
 function DMListBase() {
   const dispatch = useAppDispatch();
   const { COLORS } = useAppTheme();
@@ -29,20 +46,10 @@ function DMListBase() {
     void dispatch(fetchDMRooms('reset'));
   }, [dispatch]);
 
+  const open = useCallback((roomId: string) => navigate(RootRoutesList.DM_ROOM, { roomId }), [navigate]);
   const renderItem = useCallback(
-    ({ item }: { item: ChatRoom }) => (
-      <DMCard
-        testID={`dm.card.${item._id}`}
-        name={item.otherParticipant?.name}
-        imageUrl={item.otherParticipant?.profilePicUrl}
-        isCreator={item.isOtherParticipantCreator === true}
-        lastMessage={item.lastMessage}
-        unread={item.totalUnreadMessages ?? 0}
-        isNotificationMuted={item.isNotificationMuted === true}
-        onPress={() => navigate(RootRoutesList.DM_ROOM, { roomId: item._id })}
-      />
-    ),
-    [navigate],
+    ({ item }: { item: ChatRoom }) => <DMRow room={item} onOpen={open} />,
+    [open],
   );
 
   const footer =

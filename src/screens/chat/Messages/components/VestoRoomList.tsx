@@ -41,6 +41,31 @@ function NewCommunityEntry({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** One room's card; it draws again only when its own room changes. */
+const VestoRoomRow = memo(function VestoRoomRow({
+  room,
+  onOpen,
+}: {
+  room: ChatRoom;
+  onOpen: (id: string) => void;
+}) {
+  const onPress = useCallback(() => onOpen(room._id), [onOpen, room._id]);
+  return (
+    <VestoRoomCard
+      testID={`vesto.card.${room._id}`}
+      roomTitle={room.title}
+      displayPicture={room.picUrl}
+      creator={room.creator}
+      displayMessages={room.messages}
+      participantCount={room.participants?.length ?? 0}
+      displayParticipants={room.firstParticipants}
+      unreadCount={room.totalUnreadMessages ?? 0}
+      isNotificationMuted={room.isNotificationMuted === true}
+      onPress={onPress}
+    />
+  );
+});
+
 function VestoRoomListBase() {
   const dispatch = useAppDispatch();
   const { COLORS } = useAppTheme();
@@ -56,22 +81,10 @@ function VestoRoomListBase() {
     void dispatch(fetchVestoRooms('reset'));
   }, [dispatch]);
 
+  const open = useCallback((roomId: string) => navigate(RootRoutesList.VESTO_ROOM, { roomId }), [navigate]);
   const renderItem = useCallback(
-    ({ item }: { item: ChatRoom }) => (
-      <VestoRoomCard
-        testID={`vesto.card.${item._id}`}
-        roomTitle={item.title}
-        displayPicture={item.picUrl}
-        creator={item.creator}
-        displayMessages={item.messages}
-        participantCount={item.participants?.length ?? 0}
-        displayParticipants={item.firstParticipants}
-        unreadCount={item.totalUnreadMessages ?? 0}
-        isNotificationMuted={item.isNotificationMuted === true}
-        onPress={() => navigate(RootRoutesList.VESTO_ROOM, { roomId: item._id })}
-      />
-    ),
-    [navigate],
+    ({ item }: { item: ChatRoom }) => <VestoRoomRow room={item} onOpen={open} />,
+    [open],
   );
 
   const header = CREATES_ROOMS.includes(userType ?? '') ? (

@@ -1,0 +1,91 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/render';
+import { makeStore } from '../../app/store';
+import { setCurrentTimestamp, setIsPlaying } from '../../app/store/slices/mediaSlice';
+import { FakeMedia } from '../../platform/trackPlayer/fakeMedia';
+import { AudioPlayerWrapper } from './AudioPlayerWrapper';
+
+// The shared track player's element: this file's module registry makes a fresh one.
+let element: FakeMedia;
+(globalThis as { Audio?: unknown }).Audio = class extends FakeMedia {
+  constructor() {
+    super();
+    element = this;
+  }
+};
+
+const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
+const state = () => screen.getByTestId('a.controls.state');
+const press = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('a.controls.play')));
+  await settle();
+};
+
+describe('the live audio player on the shared track player', () => {
+  it('starts at the owner percentage, resumes a drag made while paused, and replays from 0 after the end', async () => {
+    const store = makeStore();
+    const onEnd = jest.fn();
+    const onProgressHandler = jest.fn();
+    await renderWithProviders(
+      <AudioPlayerWrapper
+        mediaId="chapter_1"
+        playerId={7}
+        uri="/static/media/chapter.mp3"
+        initialPercentage={50}
+        onEnd={onEnd}
+        onProgressHandler={onProgressHandler}
+        testID="a"
+      />,
+      { store },
+    );
+    await press();
+    expect(screen.getByTestId('a.live')).toBeTruthy();
+    expect(state()).toHaveTextContent('Playing');
+    expect(element.src).toBe('/static/media/chapter.mp3');
+    expect(element.currentTime).toBe(2265);
+
+    await press();
+    expect(state()).toHaveTextContent('Paused');
+    expect(store.getState().media.isPlaying).toBe(true);
+    await act(
+      async () =>
+        void store.dispatch(
+          setCurrentTimestamp({ mediaId: 'chapter_1', currentTimestamp: { position: 100, duration: 4530 } }),
+        ),
+    );
+    await press();
+    expect(state()).toHaveTextContent('Playing');
+    expect(element.currentTime).toBe(100);
+
+    await act(async () => element.finish());
+    await settle();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(state()).toHaveTextContent('Stopped');
+    await press();
+    expect(element.currentTime).toBe(0);
+    expect(element.paused).toBe(false);
+  });
+
+  it('a release pauses and shows the idle card with the stored time; a new play resumes there', async () => {
+    const store = makeStore();
+    await renderWithProviders(<AudioPlayerWrapper mediaId="post_5" playerId={8} uri="/a.mp3" testID="a" />, {
+      store,
+    });
+    await press();
+    expect(element.currentTime).toBe(0);
+    await act(
+      async () =>
+        void store.dispatch(
+          setCurrentTimestamp({ mediaId: 'post_5', currentTimestamp: { position: 4000, duration: 4530 } }),
+        ),
+    );
+    await act(async () => void store.dispatch(setIsPlaying(false)));
+    await settle();
+    expect(screen.getByTestId('a.idle')).toBeTruthy();
+    expect(element.src).toBe('');
+    expect(screen.getByTestId('a.seekbar.elapsed')).toHaveTextContent('66:40');
+    await press();
+    expect(element.currentTime).toBe(4000);
+  });
+});
