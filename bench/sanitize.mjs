@@ -1,9 +1,25 @@
 // Times the creator-HTML sanitiser on 1 MB inputs of the shapes that once took it minutes:
 // unclosed tag starts, bare addresses, deep nesting, stray end tags, entities and a plain
 // document. Prints milliseconds per shape (median of 3) and the output's size.
-// Run: npm run bench:sanitize (tsx, so the sanitiser loads from its TypeScript source)
+// Run: npm run bench:sanitize, or node bench/sanitize.mjs
 import { performance } from 'node:perf_hooks';
-import { sanitizeHtml } from '../src/components/MarkdownRenderer/sanitize.ts';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+// Under plain node, run again under tsx, which loads the sanitiser from its TypeScript source.
+if (!process.env.SANITIZE_BENCH_CHILD && !process.execArgv.some((a) => a.includes('tsx'))) {
+  const here = dirname(fileURLToPath(import.meta.url));
+  const tsx = join(here, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  const run = spawnSync(
+    process.execPath,
+    [tsx, '--require', join(here, 'nativeStubs.cjs'), fileURLToPath(import.meta.url)],
+    { stdio: 'inherit', env: { ...process.env, SANITIZE_BENCH_CHILD: '1' } },
+  );
+  process.exit(run.status ?? 1);
+}
+
+const { sanitizeHtml } = await import('../src/components/MarkdownRenderer/sanitize.ts');
 
 const MB = 1 << 20;
 const fill = (unit) => unit.repeat(Math.ceil(MB / unit.length)).slice(0, MB);

@@ -110,8 +110,15 @@ export const test = base.extend<{ mock: MockControls; guards: void }, { server: 
         const u = new URL(route.request().url());
         if (u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.test(u.hostname))
           return route.continue();
-        foreign.push(route.request().url());
+        if (!foreign.includes(route.request().url())) foreign.push(route.request().url());
         return route.abort();
+      });
+      // Also every request the page issues, intercepted or not (offline, say, or from a worker).
+      page.on('request', (req) => {
+        const u = new URL(req.url());
+        if (u.protocol !== 'data:' && u.protocol !== 'blob:' && !LOOPBACK.test(u.hostname)) {
+          if (!foreign.includes(req.url())) foreign.push(req.url());
+        }
       });
       page.on('pageerror', (e) => errors.push(e.message));
       await use();

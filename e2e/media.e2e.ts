@@ -258,3 +258,30 @@ test('media stays on 127.0.0.1 and is refused without the signed cookies', async
   const fromApp = log.filter((r) => r.path.startsWith('/static/media/lab_'));
   expect(fromApp.length).toBeGreaterThan(0);
 });
+
+test('on the post cards: a video post stops the audio post, and the reverse', async ({ page, mock }) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
+  // The browser tests' gallery of the feed's cards.
+  await page.goto('/app/post-details/feed?gallery=feed');
+  await expect
+    .poll(async () => (await appState<MediaState>(page)).app.cookie ?? '')
+    .toContain('CloudFront-Signature');
+  const audio = 'post.post_05.media.audio';
+  const video = 'post.post_03.media.video';
+  await expect(id(page, 'post.post_01')).toBeVisible();
+  for (let i = 0; i < 5 && !(await id(page, 'post.post_05').isVisible()); i += 1) {
+    await expect(id(page, 'post.skeleton')).toHaveCount(0);
+    if (await id(page, 'gallery.more').isVisible()) await id(page, 'gallery.more').click();
+  }
+  await id(page, `${audio}.controls.play`).click();
+  await expect(id(page, `${audio}.controls.state`)).toHaveText('Playing', { timeout: 15_000 });
+  await expect(id(page, `${audio}.seekbar.duration`)).toHaveText('75:30');
+  await id(page, `${video}.play`).click();
+  await videoPlays(page, video);
+  await expect(id(page, `${audio}.idle`)).toBeVisible();
+  await shot(page, 'postcard-video');
+  await id(page, `${audio}.controls.play`).click();
+  await expect(id(page, `${audio}.controls.state`)).toHaveText('Playing', { timeout: 15_000 });
+  await expect(id(page, `${video}.poster`)).toBeVisible();
+});

@@ -15,6 +15,17 @@ CI=1 npx expo export --platform web --output-dir "$OUT" --clear >"${TMPDIR:-/tmp
   exit 1
 }
 rm -f "${TMPDIR:-/tmp}/expo-export-$$.log"
+# What the lazily loaded chunks share is only needed with the first of them: the page does
+# not load it at start but names it, and the app loads it beside the first such chunk.
+SHARED="$(grep -o '/_expo/static/js/web/__common-[0-9a-f]*\.js' "$OUT/index.html" | sed -n 1p || true)"
+if [ -n "$SHARED" ]; then
+  sed -i -e "s#<script src=\"$SHARED\" defer></script>##" \
+    -e "s#</head>#<meta name=\"shared-chunk\" content=\"$SHARED\" />\n</head>#" "$OUT/index.html"
+  if grep -q "src=\"$SHARED\"" "$OUT/index.html"; then
+    echo "export: could not take $SHARED off the page" >&2
+    exit 1
+  fi
+fi
 # The entry bundle is the one the page loads (async chunks sit beside it).
 BUNDLE="$(grep -o '/_expo/static/js/web/index-[0-9a-f]*\.js' "$OUT/index.html" | sed -n 1p)"
 printf '{"buildId":"%s","bundle":"%s"}\n' "$BUILD_ID" "$BUNDLE" >"$OUT/version.json"

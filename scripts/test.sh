@@ -19,14 +19,21 @@ npx tsc --noEmit
 echo "== jest"
 npx jest --ci
 echo "== web export"
-# The platform's build and, at the same time, the same app built for a white-label host
-# (served by its own stand-in in the sign-in tests): each must carry its own settings.
+# The platform's build, the same app built for a white-label host (served by its own
+# stand-in in the sign-in tests) and the production build, at the same time: each must carry
+# its own settings.
 E2E_HOOKS=1 bash scripts/export.sh dist-e2e &
 platform=$!
 E2E_HOOKS=1 EXPO_PUBLIC_WL_DOMAIN=brand.localhost bash scripts/export.sh dist-e2e-wl &
 whitelabel=$!
+bash scripts/export.sh dist &
+production=$!
 wait "$platform"
 wait "$whitelabel"
-node scripts/check-exports.mjs dist-e2e dist-e2e-wl=brand.localhost
+wait "$production"
+node scripts/check-exports.mjs dist-e2e dist-e2e-wl=brand.localhost dist
+echo "== start bundle"
+# The production export: its start stays within the size budget and holds no test-only code.
+node scripts/check-bundle.mjs dist dist-e2e
 echo "== e2e"
 MOCK_DIST="$PWD/dist-e2e" npx playwright test -c e2e/playwright.config.ts

@@ -5,6 +5,7 @@ import { fail } from './http';
 import type { MockContext } from './context';
 import { registerTokenControls } from './auth';
 import { deriveUpdate } from './webUpdate';
+import { seedCreatorPosts } from './feedSeed';
 
 export interface Fault {
   path: string;
@@ -85,6 +86,21 @@ export function registerControls(app: FastifyInstance, ctx: MockContext, io: Soc
     };
     ctx.faults.push(fault);
     return { ok: true, fault };
+  });
+
+  // Gives a creator N generated posts of mixed kinds (the feed benchmark's thousand).
+  app.post('/__mock/feed/seed', async (req, reply) => {
+    const { creatorId, count } = (req.body ?? {}) as { creatorId?: unknown; count?: unknown };
+    if (
+      typeof creatorId !== 'string' ||
+      !Number.isInteger(count) ||
+      (count as number) < 0 ||
+      (count as number) > 5000
+    )
+      return fail(reply, 400, 'creatorId and a count from 0 to 5000 are required');
+    const seeded = seedCreatorPosts(ctx.state, creatorId, count as number);
+    if (seeded === 0 && (count as number) > 0) return fail(reply, 404, 'No such creator');
+    return { ok: true, seeded };
   });
 
   app.delete('/__mock/fault', async () => {

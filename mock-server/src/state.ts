@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServedUpdate } from './webUpdate';
+import { extendFeedSeed } from './feedSeed';
 import { seedChat, type ChatState } from './routes/chat';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -94,7 +95,7 @@ export function seed(): MockState {
     storefronts: Rec[];
     categories: Rec[];
   }>('account.json');
-  return {
+  const state: MockState = {
     hosts: loadFixture('hosts.json'),
     users: loadFixture<{ users: Rec[] }>('users.json').users,
     sessions: {},
@@ -121,4 +122,6 @@ export function seed(): MockState {
     servedUpdate: null,
     chat: seedChat(),
   };
+  extendFeedSeed(state);
+  return state;
 }

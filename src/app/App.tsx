@@ -6,13 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
-import { useFonts } from 'expo-font';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { FontFamily } from './constants';
 import { store } from './store';
 import { AppProvider } from './providers/AppProvider';
 import { MediaProvider } from './providers/MediaProvider';
@@ -20,6 +13,7 @@ import { SocketProvider } from './providers/SocketProvider';
 import { StackRouter } from './navigation/StackRouter';
 import { CheckFrequency, InstallMode, otaUpdates } from '../platform/otaUpdates';
 import { orientation } from '../platform/orientation';
+import { useAppFonts } from '../platform/fonts';
 import {
   AppKilledPlaybackBehavior,
   Capability,
@@ -48,26 +42,17 @@ export async function setUpTrackPlayer(): Promise<void> {
   });
 }
 
-// The five faces, bundled with the app, under the names the text styles use.
-const FONTS = {
-  [FontFamily.Light]: Poppins_300Light,
-  [FontFamily.Regular]: Poppins_400Regular,
-  [FontFamily.Medium]: Poppins_500Medium,
-  [FontFamily.SemiBold]: Poppins_600SemiBold,
-  [FontFamily.Bold]: Poppins_700Bold,
-};
-
 function Root() {
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  // A face that fails to load falls back to the system font rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  // Native waits for its faces; the web never does (see the fonts adapter).
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void orientation.lockPortrait();
     void setUpTrackPlayer();
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -10,10 +10,12 @@ import type { ColorPalette } from '../app/theme/colors';
 import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
 import { DynamicHeader } from './DynamicHeader';
-import { KitGallery, isKitPalette } from './KitGallery';
 
-// The kit gallery exists only in the browser tests' build.
-const E2E = process.env.EXPO_PUBLIC_E2E === '1';
+// The kit gallery exists only in the browser tests' build: the build folds this test to
+// false elsewhere and drops the require, so the gallery's code never ships.
+const kit: typeof import('./KitGallery') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('./KitGallery') : null;
 
 function describe(value: unknown): string {
   if (typeof value === 'function') return 'function';
@@ -47,7 +49,7 @@ export function createPlaceholderScreen(
     const { COLORS } = useAppTheme();
     const styles = useThemeAware(makeStyles);
     const params = (route.params ?? {}) as Record<string, unknown>;
-    if (E2E && isKitPalette(params.kit)) return <KitGallery palette={params.kit} testID={route.name} />;
+    if (kit?.isKitPalette(params.kit)) return <kit.KitGallery palette={params.kit} testID={route.name} />;
     return (
       <View testID={route.name} style={styles.root}>
         {options.homeTab ? (

@@ -52,7 +52,13 @@ export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
           : Date.parse(b.startTime) - Date.parse(a.startTime),
       );
       const limit = whole(body.limit, 10);
-      return ok(reply, pageOf(calls, whole(body.page, 1), limit));
+      // Calls as the app reads them: under `videocalls`, with their times as fromTime and toTime.
+      const page = pageOf(calls, whole(body.page, 1), limit).map((c) => ({
+        ...c,
+        fromTime: c.fromTime ?? c.startTime,
+        toTime: c.toTime ?? c.endTime,
+      }));
+      return ok(reply, { videocalls: page });
     }),
   );
 

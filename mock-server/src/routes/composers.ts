@@ -41,13 +41,6 @@ function basePost(ctx: MockContext, user: Rec, contentType: string) {
   const now = new Date().toISOString();
   return {
     _id: newId('post'),
-    // The older record form names the author as an object too.
-    creator: {
-      _id: author._id,
-      name: author.name,
-      profilePicUrl: author.profilePicUrl ?? '',
-      userSlug: author.userSlug,
-    },
     creatorId: author._id,
     creatorName: author.name ?? '',
     imgUrl: author.profilePicUrl ?? '',

@@ -151,7 +151,9 @@ export function registerPostRoutes(api: FastifyInstance, ctx: MockContext) {
     '/fetch-post-for-feed',
     withUser(async (req, reply, user) => {
       const query = recordOf(req.query);
-      const creator = text(query.creator);
+      // Staff ask with their own id: their feed is the creator's they act for.
+      const asked = text(query.creator);
+      const creator = asked && asked === user._id && user.UAMParentCreator ? user.UAMParentCreator : asked;
       const types = list(query, 'contentType');
       const vestos = list(query, 'vesto');
       const tags = list(query, 'tags');

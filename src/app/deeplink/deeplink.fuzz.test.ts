@@ -189,8 +189,14 @@ function idsOf(value: unknown, out: string[] = []): string[] {
   return out;
 }
 
+// As the browser reads the host; an address it rejects belongs to nobody.
 const ownHost = (link: string) => {
-  const host = new URL(link).hostname.replace(/\.$/, '');
+  let host: string;
+  try {
+    host = new URL(link).hostname.replace(/\.$/, '');
+  } catch {
+    return false;
+  }
   return OWN.some((own) => host === own || host.endsWith(`.${own}`));
 };
 

@@ -31,7 +31,7 @@ export function ConnectivityWrapper() {
   if (connected) return null;
   return (
     <View style={styles.overlay} testID="connectivity.offline">
-      <Animation name="noInternet" width={width * 0.8} />
+      <Animation name="noInternet" width={width * 0.8} testID="connectivity.animation" />
       <View style={styles.column}>
         <CustomText fontSize={FontSizes.H3} fontType={FontFamily.Medium} style={styles.title}>
           No internet connection

@@ -1,4 +1,5 @@
-import countries from 'world-countries';
+// The fields the app reads of world-countries' table (scripts/make-countries.js writes it).
+import countries from './countries.json';
 import { Config } from '../config';
 
 /** One country as the sign-up form and the country picker hold it. */

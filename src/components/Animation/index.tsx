@@ -2,7 +2,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { Assets, type AnimationKey } from '../Assets';
+import type { AnimationKey } from '../Assets';
+import { useAnimationData } from './data';
 
 export interface AnimationProps {
   name: AnimationKey;
@@ -14,18 +15,21 @@ export interface AnimationProps {
 }
 
 function AnimationBase({ name, width, height, style, testID }: AnimationProps) {
+  const data = useAnimationData(name);
   const box: ViewStyle =
     typeof width === 'number' ? { width, height: height ?? width } : { width, aspectRatio: 1 };
   return (
     <View style={[box, style]} testID={testID}>
-      <LottieView
-        source={Assets.animations[name]}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={StyleSheet.absoluteFill}
-        webStyle={{ width: '100%', height: '100%' }}
-      />
+      {data && (
+        <LottieView
+          source={data}
+          autoPlay
+          loop
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          webStyle={{ width: '100%', height: '100%' }}
+        />
+      )}
     </View>
   );
 }

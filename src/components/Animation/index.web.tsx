@@ -1,29 +1,71 @@
-// Web: the Lottie renderer is a large part of the bundle and no first screen needs it,
-// so it loads on first use, in its own chunk, with the WASM from our own origin.
-import React, { lazy, memo, Suspense } from 'react';
+// Web: the Lottie renderer is a large part of the bundle and no first screen needs it, so it
+// loads on first use, in its own chunk. Until it plays, and whenever it cannot load (offline,
+// or its WASM refused), the animation's place shows the first frame as a still picture.
+import React, { Component, lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Assets } from '../Assets';
+import { useAnimationData } from './data';
+import { AnimationStill } from './still';
 import type { AnimationProps } from './index';
 
 export type { AnimationProps } from './index';
 
-const LottieView = lazy(() => import('./lottieWeb'));
+type Player = ComponentType<any>;
+
+let player: Player | undefined;
+let pending: Promise<Player> | undefined;
+
+const lazyPlayer = () => lazy(() => loadPlayer().then((p) => ({ default: p })));
+// Replaced after a failure, so that the next animation to mount tries again (back online, say).
+let LottiePlayer: Player = lazyPlayer();
+
+function loadPlayer(): Promise<Player> {
+  pending ??= import('./lottieWeb')
+    .then(async (m) => {
+      await m.prepareWasm();
+      player = m.default as Player;
+      return player;
+    })
+    .catch((e: unknown) => {
+      pending = undefined;
+      throw e;
+    });
+  return pending;
+}
+
+class StillOnError extends Component<{ still: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch() {
+    if (!player) LottiePlayer = lazyPlayer();
+  }
+  render() {
+    return this.state.failed ? this.props.still : this.props.children;
+  }
+}
 
 function AnimationBase({ name, width, height, style, testID }: AnimationProps) {
+  const data = useAnimationData(name);
   const box: ViewStyle =
     typeof width === 'number' ? { width, height: height ?? width } : { width, aspectRatio: 1 };
+  const still = data ? <AnimationStill data={data} testID={testID && `${testID}.still`} /> : null;
   return (
     <View style={[box, style]} testID={testID}>
-      <Suspense fallback={null}>
-        <LottieView
-          source={Assets.animations[name]}
-          autoPlay
-          loop
-          resizeMode="contain"
-          style={StyleSheet.absoluteFill}
-          webStyle={{ width: '100%', height: '100%' }}
-        />
-      </Suspense>
+      {data && (
+        <StillOnError still={still}>
+          <Suspense fallback={still}>
+            <LottiePlayer
+              source={data}
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={StyleSheet.absoluteFill}
+              webStyle={{ width: '100%', height: '100%' }}
+            />
+          </Suspense>
+        </StillOnError>
+      )}
     </View>
   );
 }

@@ -1,16 +1,25 @@
 import { Assets } from '.';
 
+type Lottie = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: { id: string; w: number; h: number; e: number; u: string; p: string }[];
+  layers: { ty: number; nm: string; ind: number; ip: number; op: number; refId: string }[];
+};
+
+const json = (m: unknown) => ((m as { default?: unknown }).default ?? m) as Lottie;
+
 describe('the update animation', () => {
-  const a = Assets.animations.update as unknown as {
-    v: string;
-    fr: number;
-    ip: number;
-    op: number;
-    w: number;
-    h: number;
-    assets: { id: string; w: number; h: number; e: number; u: string; p: string }[];
-    layers: { ty: number; nm: string; ind: number; ip: number; op: number; refId: string }[];
-  };
+  // Loaded when shown, not held in the bundle; Jest cannot run import(), so read the file.
+  const a = json(require('../../../assets/img/update.json'));
+
+  it('is not held in the bundle but loaded when shown', () => {
+    expect(typeof Assets.animations.update).toBe('function');
+  });
 
   it('is 12 frames at 30 per second on a 450 canvas, one embedded JPEG layer per frame', () => {
     expect([a.v, a.fr, a.ip, a.op, a.w, a.h]).toEqual(['5.5.2', 30, 0, 12, 450, 450]);
@@ -31,8 +40,8 @@ describe('the update animation', () => {
     expect(Object.keys(Assets.animations).sort()).toEqual(
       ['emptyContent', 'loading', 'messages', 'noInternet', 'processing', 'update'].sort(),
     );
-    Object.values(Assets.animations).forEach((anim) =>
-      expect((anim as { layers: unknown[] }).layers.length).toBeGreaterThan(0),
-    );
+    for (const source of Object.values(Assets.animations)) {
+      if (typeof source !== 'function') expect(json(source).layers.length).toBeGreaterThan(0);
+    }
   });
 });

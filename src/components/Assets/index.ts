@@ -12,7 +12,8 @@ export const Assets = {
     chatPattern: require('../../../assets/img/chat-pattern.png') as ImageSourcePropType,
   },
   animations: {
-    update: require('../../../assets/img/update.json') as AnimationObject,
+    // Large (its frames are pictures) and seen only on the update screen: loaded when shown.
+    update: () => import('../../../assets/img/update.json') as Promise<unknown>,
     emptyContent: require('../../../assets/img/emptyContent.json') as AnimationObject,
     loading: require('../../../assets/img/loading.json') as AnimationObject,
     processing: require('../../../assets/img/processing.json') as AnimationObject,
@@ -23,3 +24,6 @@ export const Assets = {
 
 export type ImageKey = keyof typeof Assets.images;
 export type AnimationKey = keyof typeof Assets.animations;
+
+/** An animation held in the bundle, or one loaded the first time it is shown. */
+export type AnimationSource = AnimationObject | (() => Promise<unknown>);

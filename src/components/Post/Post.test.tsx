@@ -155,6 +155,15 @@ describe('the card', () => {
     expect(screen.queryByTestId('post.p1.pinned')).toBeNull();
   });
 
+  it('four tags read as the first and "+3", whose sheet lists all four', async () => {
+    const tags = ['Flows', 'Breath', 'Notes', 'Sleep'].map((tagName, i) => ({ _id: `t${i}`, tagName }));
+    await renderWithProviders(<Post post={{ ...base, tags }} />, { store: setup([]) });
+    expect(screen.getByTestId('post.p1.tags.first')).toHaveTextContent('Flows');
+    expect(screen.getByTestId('post.p1.tags.more')).toHaveTextContent('+3');
+    const sheet = screen.getByTestId('post.p1.tags.sheet.body');
+    for (const t of tags) expect(sheet).toHaveTextContent(new RegExp(t.tagName));
+  });
+
   it('renders nothing without a post', async () => {
     await renderWithProviders(<Post post={undefined} />);
     expect(screen.queryByTestId(/^post\./)).toBeNull();

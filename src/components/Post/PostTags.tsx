@@ -7,7 +7,7 @@ import { useAppTheme } from '../../app/theme/navigationTheme';
 import type { BottomSheetRef } from '../BottomSheet';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
-import { TagSelectionModal } from './TagSelectionModal';
+import { TagSelectionModal } from '../TagSelectionModal';
 import { tagChips } from './postLogic';
 
 export interface PostTagsProps {

@@ -32,8 +32,7 @@ export { PostPoll } from './PostPoll';
 export { PostStats } from './PostStats';
 export { LikeButton } from './LikeButton';
 export { PostTags } from './PostTags';
-export { TagSelectionModal } from './TagSelectionModal';
-export { TagSelectorCard } from './TagSelectorCard';
+export { TagSelectionModal, TagSelectorCard } from '../TagSelectionModal';
 export type { PostMode, PostStatus } from './postLogic';
 
 export interface PostProps {

@@ -2,7 +2,7 @@
 // shows the tracks the stream itself carries.
 import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-video';
 import type { FullscreenHostProps, PlayerConfig, PlayerViewProps, SourceConfig, VideoPlayer } from './types';
 

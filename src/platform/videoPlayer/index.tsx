@@ -2,7 +2,7 @@
 // HLS. The media cookies travel as the browser's own cookies.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FullscreenHostProps, PlayerConfig, PlayerViewProps, SourceConfig, VideoPlayer } from './types';
 
 export * from './types';

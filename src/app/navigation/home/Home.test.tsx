@@ -61,12 +61,14 @@ afterEach(() => jest.useRealTimers());
 
 test('staff open on their start tab once rights that allow it have arrived', async () => {
   const store = await openHome('creator_restricted');
-  // The profile is still on its way: no tab yet, rather than the wrong one.
+  // The profile is still on its way: a spinner, rather than the wrong tab.
   expect(shownTab()).toBeNull();
+  expect(screen.getByTestId('home.waiting')).toBeTruthy();
   await act(async () => {
     store.dispatch(setUserDetails({ userAccessPermissions: ['FEED_READ', 'COURSE_ACCESS'] }));
   });
   expect(shownTab()).toBe('COURSES');
+  expect(screen.queryByTestId('home.waiting')).toBeNull();
   // Chosen once: rights that change later do not move the open home screen.
   await act(async () => {
     store.dispatch(setUserDetails({ userAccessPermissions: [] }));

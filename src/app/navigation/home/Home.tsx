@@ -1,7 +1,7 @@
 // The signed-in user's main screen: a bottom-tab navigator built from the host's tab layout,
 // with a Menu tab whose sheet lists the routes beyond the tabs.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
@@ -14,13 +14,7 @@ import { useNavigate } from '../helpers';
 import { Badge } from '../../../components/Badge';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
 import { BottomSheetTile } from '../../../components/BottomSheetTile';
-import Feed from '../../../screens/feed/Feed';
-import Course from '../../../screens/courses/Course';
-import Storefront from '../../../screens/storefront/Storefront';
-import Messages from '../../../screens/chat/Messages';
-import Webinar from '../../../screens/calls/Webinar';
-import CustomApp from '../../../screens/account/CustomApp';
-import CustomApps from '../../../screens/account/CustomApps';
+import { areaScreen } from '../lazy/areaScreen';
 import { BottomTabBar } from './BottomTabBar';
 import {
   buildTabs,
@@ -47,15 +41,16 @@ function EmptyTab() {
   return <View testID={route.name} style={styles.empty} />;
 }
 
+// Home's shell is on the start path; each tab's screen loads with its area.
 const SCREENS: Readonly<Record<TabScreenKind, ComponentType<any>>> = {
-  FEED: Feed,
-  STOREFRONT: Storefront,
-  COURSES: Course,
-  MESSAGES: Messages,
-  WEBINAR: Webinar,
+  FEED: areaScreen('feed', 'Feed'),
+  STOREFRONT: areaScreen('storefront', 'Storefront'),
+  COURSES: areaScreen('courses', 'Course'),
+  MESSAGES: areaScreen('chat', 'Messages'),
+  WEBINAR: areaScreen('calls', 'Webinar'),
   MENU: EmptyTab,
-  CUSTOM_APP: CustomApp,
-  CUSTOM_APPS: CustomApps,
+  CUSTOM_APP: areaScreen('account', 'CustomApp'),
+  CUSTOM_APPS: areaScreen('account', 'CustomApps'),
   EMPTY: EmptyTab,
 };
 
@@ -120,6 +115,11 @@ export default function Home() {
   return (
     <>
       <SafeAreaView style={styles.root} testID="HOME">
+        {startTab === null && (
+          <View style={styles.empty} testID="home.waiting">
+            <ActivityIndicator color={COLORS.PRIMARY400} style={styles.waiting} />
+          </View>
+        )}
         {startTab !== null && (
           <Tab.Navigator
             initialRouteName={startTab.name}

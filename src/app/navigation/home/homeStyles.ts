@@ -5,4 +5,5 @@ export const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: COLORS.SURFACE },
     empty: { flex: 1, backgroundColor: COLORS.SURFACE_PAGE },
+    waiting: { flex: 1 },
   });

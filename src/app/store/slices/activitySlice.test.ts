@@ -157,6 +157,21 @@ describe('getPosts', () => {
   });
 });
 
+describe('a failed page', () => {
+  it('is marked as failed until the next request answers', async () => {
+    const store = feedStore();
+    let status = 500;
+    fakeTransport(() => (status === 200 ? { status, data: { result: posts(5) } } : { status, data: {} }));
+    await store.dispatch(getPosts(1));
+    expect(store.getState().activity.postState).toMatchObject({ error: true, loading: false, posts: [] });
+    status = 200;
+    const retry = store.dispatch(getPosts(1));
+    expect(store.getState().activity.postState).toMatchObject({ error: false, loading: true });
+    await retry;
+    expect(store.getState().activity.postState).toMatchObject({ error: false, page: 2 });
+  });
+});
+
 describe('post list edits', () => {
   it('replaces a post in place, removes one, and keeps the rest', () => {
     const store = feedStore();

@@ -61,7 +61,11 @@ export interface PendingPost {
   contentType: string;
 }
 
-export type PostState = PagingState & { posts: PostRecord[] };
+export type PostState = PagingState & {
+  posts: PostRecord[];
+  /** The last page request failed (cleared by the next one). */
+  error?: boolean;
+};
 
 export interface ActivitySliceState {
   selected: string;
@@ -179,7 +183,7 @@ export function getPosts(
 
     const requestId = newRequestId();
     latestFeedRequest = requestId;
-    dispatch(setPostState({ ...start, loading: true }));
+    dispatch(setPostState({ ...start, loading: true, error: false }));
 
     const creator = app.isDemoAccount || activity.selected === 'all' ? '' : activity.selected;
     try {
@@ -192,7 +196,7 @@ export function getPosts(
         activity.postTags.map((t) => t._id),
       );
       if (requestId !== latestFeedRequest) return;
-      const next: Partial<PostState> = { ...start, loading: false, refreshing: false };
+      const next: Partial<PostState> = { ...start, loading: false, refreshing: false, error: false };
       if (response.status === 200) {
         const items: PostRecord[] = Array.isArray(response.data?.result) ? response.data.result : [];
         if (items.length > 0) {
@@ -207,7 +211,8 @@ export function getPosts(
       dispatch(setPostState({ ...snapshot, ...next }));
     } catch (error) {
       console.log('feed page failed', statusOf(error));
-      if (requestId === latestFeedRequest) dispatch(setPostState({ ...snapshot, loading: false }));
+      if (requestId === latestFeedRequest)
+        dispatch(setPostState({ ...snapshot, loading: false, error: true }));
     }
   };
 }

@@ -1,14 +1,18 @@
 // One post in full: the card, its comment thread and the comment composer. The post comes
 // from the feed's list when it is there, else from the server (denied without its Vesto).
-import React, { useCallback, useRef, type ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { FontFamily, FontSizes } from '../../../app/constants';
 import { goBack, useNavigate } from '../../../app/navigation/helpers';
 import { RootRoutesList } from '../../../app/navigation/routeNames';
+import { FeedAPI } from '../../../app/api/FeedAPI';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { updatePost } from '../../../app/store/slices/activitySlice';
 import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../app/theme/useThemeAware';
-import type { FeedPost } from '../../../app/types/post';
+import type { CommentRecord, FeedPost } from '../../../app/types/post';
+import { showShortToast } from '../../../app/utils/toast';
 import type { BottomSheetRef } from '../../../components/BottomSheet';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
@@ -16,6 +20,13 @@ import { HeaderIcon } from '../../../components/HeaderActions';
 import { PageHeader } from '../../../components/PageHeader';
 import { Post, PostOptions, PostSkeleton } from '../../../components/Post';
 import { usePostLoader } from './hooks/usePostLoader';
+import { PostComments, type PostCommentsHandle } from './components/PostComments';
+import {
+  MentionsInputRenderFunction,
+  type ComposerHandle,
+  type ReplyTarget,
+} from './components/MentionsInputRenderFunction';
+import type { ReplyUser } from './components/PostComment';
 import { makeStyles } from './styles';
 
 export interface PostDetailsParams {
@@ -72,6 +83,82 @@ function PostDetails({ params }: { params: PostDetailsParams }) {
   const postId = typeof params.post?._id === 'string' ? params.post._id : undefined;
   const { post, setPost, loading, postStatus, error, init, retry } = usePostLoader(postId);
   const sheet = useRef<BottomSheetRef>(null);
+  const thread = useRef<PostCommentsHandle>(null);
+  const composer = useRef<ComposerHandle>(null);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user);
+  const hostCreator = useAppSelector((s) => s.app.hostMetadata.creator);
+  const [reply, setReply] = useState<ReplyTarget | null>(null);
+  const [sending, setSending] = useState(false);
+
+  // Each new target starts the composer afresh; an answer to a reply starts with its author.
+  useEffect(() => {
+    composer.current?.clearText();
+    if (reply?.replyId) composer.current?.addMention(reply.user.userName, reply.user.userId);
+    if (reply) composer.current?.focus();
+  }, [reply]);
+
+  const keepPost = useCallback(
+    (next: FeedPost) => {
+      setPost(next);
+      dispatch(updatePost(next));
+    },
+    [dispatch, setPost],
+  );
+
+  const onReplyClick = useCallback(
+    (commentId: string, replyUser: ReplyUser, replyId?: string) =>
+      setReply({ commentId, user: replyUser, ...(replyId ? { replyId } : {}) }),
+    [],
+  );
+
+  const onSubmitPost = async (text: string, done: () => void) => {
+    const body = text.trim();
+    if (!body || !post) return;
+    setSending(true);
+    const target = reply;
+    let sent = false;
+    try {
+      const response = await FeedAPI.createComment({
+        postId: post._id ?? '',
+        text: body,
+        ...(target ? { commentRef: target.commentId } : {}),
+      });
+      if (response.status === 200) {
+        sent = true;
+        done();
+        const staff = user.type === 'creator_restricted';
+        const author = staff
+          ? {
+              id: hostCreator?._id ?? '',
+              name: hostCreator?.name ?? '',
+              pic: hostCreator?.profilePicUrl ?? '',
+            }
+          : { id: user.id ?? '', name: user.name ?? '', pic: user.profilePic ?? '' };
+        const entry: CommentRecord = {
+          ...(response.data?.result ?? {}),
+          imgUrl: author.pic,
+          liked: false,
+          replyCount: 0,
+          userId: author.id,
+          userName: author.name,
+        };
+        if (target) {
+          thread.current?.addReply(target.commentId, entry);
+          keepPost({ ...post, replyCount: (Number(post.replyCount) || 0) + 1 });
+        } else {
+          thread.current?.addComment(entry);
+          keepPost({ ...post, commentCount: (Number(post.commentCount) || 0) + 1 });
+        }
+      }
+    } catch {
+      showShortToast('Failed. Try Again!!', 'error');
+    } finally {
+      setSending(false);
+      // A failed reply keeps its target, and so its text, for another try.
+      if (sent) setReply(null);
+    }
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -121,6 +208,15 @@ function PostDetails({ params }: { params: PostDetailsParams }) {
             showBottomBorder
             updateCurrentPost={setPost}
           />
+          {engagement && (
+            <PostComments
+              ref={thread}
+              post={post}
+              commentRef={params.commentRef}
+              updatePost={keepPost}
+              onReplyClick={onReplyClick}
+            />
+          )}
         </ScrollView>
       )}
       {post && (
@@ -135,6 +231,18 @@ function PostDetails({ params }: { params: PostDetailsParams }) {
           onUpdatePost={setPost}
           testID="postDetails.options"
         />
+      )}
+      {!loading && !error && engagement && (
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <MentionsInputRenderFunction
+            ref={composer}
+            postId={post?._id ?? ''}
+            onSubmitPost={(text, done) => void onSubmitPost(text, done)}
+            sending={sending}
+            reply={reply}
+            onReplyClose={() => setReply(null)}
+          />
+        </KeyboardAvoidingView>
       )}
       {!loading && !error && post && !engagement && post.disableEngagement && (
         <View style={styles.disabledBar} testID="postDetails.commentsDisabled">

@@ -2,13 +2,11 @@
 // overlay actions. Built once per attachment, so typing in the caption never restarts it.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
-import { FontFamily, FontSizes } from '../../../../app/constants';
+import { AudioPlayerWrapper } from '../../../../media/audio/AudioPlayerWrapper';
+import { PlayerWrapper } from '../../../../media/video/PlayerWrapper';
 import { useAppTheme } from '../../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import { formatBytes, getIonicon } from '../../../../app/utils';
-import { CustomText } from '../../../../components/CustomText';
+import { getIonicon } from '../../../../app/utils';
 import { makeComposerStyles } from '../../../../components/styles/composer';
 import type { ComposerAttachment } from '../form';
 
@@ -32,46 +30,6 @@ function Overlay({ actions }: { actions: OverlayAction[] }) {
   );
 }
 
-function VideoPreview({ uri, playerId }: { uri: string; playerId: number }) {
-  const styles = useThemeAware(makeComposerStyles);
-  const player = useVideoPlayer(uri);
-  return (
-    <VideoView
-      testID={`create-post-video.${playerId}`}
-      player={player}
-      style={styles.mediaFill}
-      contentFit="contain"
-      nativeControls
-    />
-  );
-}
-
-function AudioPreview({ uri, name, size }: { uri: string; name: string; size: number }) {
-  const { COLORS } = useAppTheme();
-  const styles = useThemeAware(makeComposerStyles);
-  const player = useAudioPlayer(uri);
-  const status = useAudioPlayerStatus(player);
-  return (
-    <View style={[styles.recordingRow, { marginTop: 50, alignSelf: 'stretch', marginHorizontal: 12 }]}>
-      <Pressable
-        testID="createPost.audio.play"
-        style={styles.recordingIcon}
-        onPress={() => (status.playing ? player.pause() : player.play())}
-      >
-        {getIonicon(status.playing ? 'pause' : 'play', 20, COLORS.TEXT_TITLE)}
-      </Pressable>
-      <View style={styles.recordingTexts}>
-        <CustomText numberOfLines={1} fontSize={FontSizes.H5} fontType={FontFamily.Medium}>
-          {name}
-        </CustomText>
-        <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
-          {formatBytes(size)}
-        </CustomText>
-      </View>
-    </View>
-  );
-}
-
 export interface AttachmentPreviewProps {
   attachment: ComposerAttachment;
   playerId: number;
@@ -88,10 +46,27 @@ export function AttachmentPreview({ attachment, playerId, onRepick, onRemove }: 
       {attachment.type === 'image' && (
         <Image source={{ uri: file.uri }} style={styles.mediaFill} resizeMode="contain" />
       )}
-      {attachment.type === 'video' && <VideoPreview uri={file.uri} playerId={playerId} />}
-      {attachment.type === 'audio' && (
+      {attachment.type === 'video' && (
         <View style={StyleSheet.absoluteFill}>
-          <AudioPreview uri={file.uri} name={file.name} size={file.size} />
+          <PlayerWrapper
+            mediaId="create-post-video"
+            playerId={playerId}
+            mediaUrl={file.uri}
+            testID="createPost.video"
+          />
+        </View>
+      )}
+      {attachment.type === 'audio' && (
+        <View style={[StyleSheet.absoluteFill, { paddingTop: 50, paddingHorizontal: 12 }]}>
+          <AudioPlayerWrapper
+            mediaId={`selected-local-audio-file:${file.uri}`}
+            playerId={playerId}
+            uri={file.uri}
+            coverArt=""
+            title=""
+            artist=""
+            testID="createPost.audio"
+          />
         </View>
       )}
       <Overlay

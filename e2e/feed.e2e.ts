@@ -1,0 +1,222 @@
+import {
+  test,
+  expect,
+  appState,
+  signInAt,
+  storeSession,
+  startMockServerOn,
+  type MockControls,
+} from './fixtures';
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `feed-${name}.png`) });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+type Query = Record<string, string | string[]>;
+
+/** Signs an account in and opens home on the feed inside the running app. */
+async function openFeed(page: Page, mock: MockControls, email: string, url = '/') {
+  await storeSession(page, await signInAt(mock, { email }));
+  await page.goto(url);
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await expect
+    .poll(async () => (await appState<{ activity: { selected: string } }>(page)).activity.selected)
+    .not.toBe('');
+}
+
+const pageRequests = async (mock: MockControls) =>
+  (await mock.requests('/api/fetch-post-for-feed')).map((r) => r.query as Query);
+
+/** Scrolls the feed's list to its end. */
+async function scrollToEnd(page: Page) {
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="FEED.list"]') as HTMLElement;
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+test('pages load with the query, the next page near the end, and the end line after the last', async ({
+  page,
+  mock,
+}) => {
+  await openFeed(page, mock, 'omar@feed.test');
+  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
+  const first = await pageRequests(mock);
+  expect(first.length).toBeGreaterThan(0);
+  expect(first.every((q) => q.page === '1')).toBe(true);
+  expect(first[first.length - 1]).toEqual({ creator: 'creator_nine', page: '1', sort: 'asc' });
+  await shot(page, 'light');
+
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return (await pageRequests(mock)).some((q) => q.page === '2');
+    })
+    .toBe(true);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return page.getByTestId('feed.end').isVisible();
+    })
+    .toBe(true);
+  await expect(page.getByTestId('feed.end')).toHaveText('That’s it! No more posts to show.');
+  await expect(page.getByTestId('post.creator_nine_p9')).toBeAttached();
+});
+
+test('a tag chip reloads with tags[], and a second press drops it', async ({ page, mock }) => {
+  await openFeed(page, mock, 'omar@feed.test');
+  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
+  await page.getByTestId('feed.tag.tag_nine_1').click();
+  await expect.poll(async () => (await pageRequests(mock)).at(-1)?.['tags[]']).toBe('tag_nine_1');
+  expect((await pageRequests(mock)).at(-1)).toMatchObject({ creator: 'creator_nine', page: '1' });
+  // Only the tagged posts are left: 1, 4 and 7 of nine.
+  await expect(page.getByTestId('post.creator_nine_p2')).toHaveCount(0);
+  await page.getByTestId('feed.tag.tag_nine_1').click();
+  await expect
+    .poll(async () => (await pageRequests(mock)).at(-1))
+    .toEqual({
+      creator: 'creator_nine',
+      page: '1',
+      sort: 'asc',
+    });
+  await expect(page.getByTestId('post.creator_nine_p2')).toBeVisible();
+});
+
+test('switching creators clears the tags and reloads that creator', async ({ page, mock }) => {
+  await openFeed(page, mock, 'mina@feed.test');
+  expect((await appState<{ activity: { selected: string } }>(page)).activity.selected).toBe('all');
+  await expect(page.getByTestId('feed.workspace')).toBeVisible();
+  await page.getByTestId('feed.tag.tag_nine_2').click();
+  await expect.poll(async () => (await pageRequests(mock)).at(-1)?.['tags[]']).toBe('tag_nine_2');
+  await page.getByTestId('feed.manageCreators').click();
+  await expect(page.getByTestId('feed.creators.all')).toContainText('Farah, 3 more');
+  await shot(page, 'switcher');
+  await page.getByTestId('feed.creators.creator_four').click();
+  await expect
+    .poll(async () => (await pageRequests(mock)).at(-1))
+    .toEqual({
+      creator: 'creator_four',
+      page: '1',
+      sort: 'asc',
+    });
+  expect((await appState<{ activity: { postTags: unknown[] } }>(page)).activity.postTags).toEqual([]);
+  await expect(page.getByTestId('feed.workspace.chip')).toContainText('Farah');
+  await expect(page.getByTestId('feed.tag.tag_four_1')).toBeVisible();
+  await expect(page.getByTestId('feed.tag.tag_nine_1')).toHaveCount(0);
+  await expect(page.getByTestId('feed.end')).toBeVisible();
+
+  // Another creator's empty feed.
+  await page.getByTestId('feed.manageCreators').click();
+  await page.getByTestId('feed.creators.creator_empty').click();
+  await expect(page.getByTestId('feed.noPosts')).toContainText('Whoops! No posts found!');
+});
+
+test('the own empty feed asks to start creating, and "Get Started" opens the composer', async ({
+  page,
+  mock,
+}) => {
+  await openFeed(page, mock, 'nila@feed.test');
+  await expect(page.getByTestId('feed.startCreating')).toContainText('Start creating content!');
+  await shot(page, 'own-empty');
+  await page.getByTestId('feed.startCreating.button').click();
+  await expect(page.getByTestId('CREATE_POST')).toBeVisible();
+});
+
+test('"Send verification link" turns into "Resend" with its toast', async ({ page, mock }) => {
+  await openFeed(page, mock, 'omar@feed.test');
+  const button = page.getByTestId('feed.warning.email.button');
+  await expect(button).toHaveText('Send verification link');
+  await button.click();
+  await expect(toast(page, 'Verification link has been sent to your email.')).toBeVisible();
+  await expect(button).toHaveText('Resend');
+  await expect(page.getByTestId('feed.warning.email')).toContainText(
+    'Verification link has been sent to omar@feed.test',
+  );
+  expect(await mock.requests('/api/account/email-verify')).toHaveLength(1);
+});
+
+test('a failed first page shows the error state, and its retry loads the page', async ({ page, mock }) => {
+  await mock.fault({ path: '/api/fetch-post-for-feed', status: 500, count: 20 });
+  await openFeed(page, mock, 'omar@feed.test');
+  await expect(page.getByTestId('feed.error')).toBeVisible();
+  await expect(page.getByTestId('feed.skeletons')).toHaveCount(0);
+  await shot(page, 'error');
+  await fetch(`${mock.url}/__mock/fault`, { method: 'DELETE' });
+  await page.getByTestId('feed.error.retry').click();
+  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
+  await expect(page.getByTestId('feed.error')).toHaveCount(0);
+});
+
+test('the refresh button (the web stand-in for the pull) reloads page 1', async ({ page, mock }) => {
+  await openFeed(page, mock, 'omar@feed.test');
+  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
+  const before = (await pageRequests(mock)).length;
+  await page.getByTestId('feed.refresh').click();
+  await expect.poll(async () => (await pageRequests(mock)).length).toBeGreaterThan(before);
+  expect((await pageRequests(mock)).at(-1)).toEqual({ creator: 'creator_nine', page: '1', sort: 'asc' });
+  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
+});
+
+test('staff without the right to read send no page request and list nothing', async ({ page, mock }) => {
+  await openFeed(page, mock, 'noor@feed.test');
+  await page.waitForTimeout(1000);
+  expect(await pageRequests(mock)).toEqual([]);
+  await expect(page.locator('[data-testid^="post.creator_"]')).toHaveCount(0);
+});
+
+test('staff with the right to read see the creator they act for', async ({ page, mock }) => {
+  await openFeed(page, mock, 'sam@feed.test');
+  await expect(page.getByTestId('post.creator_forty_p1')).toBeVisible();
+});
+
+test('a new text post appears in the feed after its upload card', async ({ page, mock }) => {
+  await openFeed(page, mock, 'asha@brand.test');
+  await page.getByTestId('feed.create').click();
+  await page.getByTestId('feed.createSheet.post').click();
+  await expect(page.getByTestId('CREATE_POST')).toBeVisible();
+  await expect(page.getByTestId('CREATE_POST.overlay')).toHaveCount(0);
+  await page.getByTestId('composer.header.vestos').click();
+  await page.getByTestId('vestoPicker.vesto.vesto_retreat').click();
+  await page.getByTestId('vestoPicker.done').click();
+  await page.getByTestId('CREATE_POST.caption').fill('Fresh from the composer');
+  await page.getByTestId('CREATE_POST.post').click();
+  await expect(toast(page, 'Post created successfully')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Fresh from the composer').first()).toBeVisible();
+});
+
+test('dark palette', async ({ page, mock }) => {
+  await openFeed(page, mock, 'mina@feed.test');
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+  await expect(page.getByTestId('feed.warning.mobile')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'dark');
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the host creator’s feed in the brand colours', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'meera@mail.test' }));
+    await page.goto(`${wl!.url}/`);
+    await expect(page.getByTestId('FEED')).toBeVisible();
+    await expect.poll(async () => (await pageRequestsOf(wl!)).at(-1)?.creator).toBe('creator_brand');
+    await page.waitForTimeout(800);
+    await shot(page, 'white-label');
+  });
+});
+
+const pageRequestsOf = async (m: MockControls) =>
+  (await m.requests('/api/fetch-post-for-feed')).map((r) => r.query as Query);

@@ -1,0 +1,182 @@
+// Start-up on the web: screens load by area, a chunk that fails never blanks the page, going
+// offline always shows the offline page, and nothing is fetched from outside the app's origin
+// (the fixtures fail every test on such a request, offline and after a failed chunk included).
+import { join } from 'node:path';
+import { test, expect, signInAt, storeSession, type MockControls } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+
+const SHOTS = join(__dirname, 'artifacts', 'startup');
+const CHUNK = (area: string) => new RegExp(`/_expo/static/js/web/${area}-[0-9a-f]+\\.js$`);
+
+async function signedIn(page: Page, mock: MockControls) {
+  await storeSession(page, await signInAt(mock));
+}
+
+async function backOnlineThenTryAgain(page: Page, mock: MockControls, context: BrowserContext) {
+  await mock.post('/__mock/site', { mode: 'down' });
+  await context.setOffline(false);
+  const offline = page.getByTestId('connectivity.offline');
+  await page.waitForTimeout(300);
+  await expect(offline).toBeVisible();
+  await mock.post('/__mock/site', { status: 204 });
+  await page.getByTestId('connectivity.retry').click();
+  await expect(offline).toHaveCount(0);
+}
+
+test.describe('offline', () => {
+  test('a fresh start that goes offline shows the offline page, its picture still; back online, "Try Again" returns', async ({
+    page,
+    mock,
+    context,
+  }) => {
+    // Offline the moment the start bundle has arrived: nothing lazily loaded can come after it.
+    page.on('requestfinished', (req) => {
+      if (/\/index-[0-9a-f]+\.js$/.test(req.url())) void context.setOffline(true);
+    });
+    await page.goto('/');
+    const offline = page.getByTestId('connectivity.offline');
+    await expect(offline).toBeVisible();
+    await expect(offline.getByText('No internet connection')).toBeVisible();
+    await expect(offline.getByText('Please check your internet connection and try again.')).toBeVisible();
+    // The player's chunk cannot arrive: the animation's place shows its first frame.
+    await expect(page.getByTestId('connectivity.animation.still')).toBeVisible();
+    await page.screenshot({ path: join(SHOTS, 'offline-fresh-start.png') });
+
+    await page.getByTestId('connectivity.retry').click();
+    await page.waitForTimeout(300);
+    await expect(offline).toBeVisible();
+
+    // Back online while the site still fails its probe, so only "Try Again" can bring it back.
+    await backOnlineThenTryAgain(page, mock, context);
+    await expect(page.getByTestId('login')).toBeVisible();
+  });
+
+  test('a running app that goes offline shows the offline page over home; back online, "Try Again" returns to it', async ({
+    page,
+    mock,
+    context,
+  }) => {
+    await signedIn(page, mock);
+    await page.goto('/');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await expect(page.getByTestId('FEED')).toBeVisible();
+
+    await context.setOffline(true);
+    const offline = page.getByTestId('connectivity.offline');
+    await expect(offline).toBeVisible();
+    await expect(offline.getByText('No internet connection')).toBeVisible();
+    await page.screenshot({ path: join(SHOTS, 'offline-running.png') });
+
+    await backOnlineThenTryAgain(page, mock, context);
+    await expect(page.getByTestId('FEED')).toBeVisible();
+  });
+});
+
+test('a screen chunk that fails is tried once more, then the retry face shows; its button loads it', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock);
+  let attempts = 0;
+  let blocked = true;
+  await page.route(CHUNK('feed'), (route) => {
+    attempts += 1;
+    return blocked ? route.abort('connectionfailed') : route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  const failed = page.getByTestId('screen.loadFailed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByText('Something went wrong')).toBeVisible();
+  expect(attempts).toBe(2);
+  // Home's shell stays: the tab bar is there around the retry face.
+  await expect(page.getByTestId('home.tab.FEED')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'chunk-failed.png') });
+
+  blocked = false;
+  await page.getByTestId('screen.retry').click();
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(attempts).toBe(3);
+});
+
+test('screens load with their area: the start fetches no screen chunk, a course screen only its own', async ({
+  page,
+  mock,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (req) => {
+    const m = /\/_expo\/static\/js\/web\/([A-Za-z_-]+?)-[0-9a-f]+\.js$/.exec(req.url());
+    if (m) chunks.push(m[1]);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login')).toBeVisible();
+  expect(chunks.filter((c) => !['index', '__expo-metro-runtime', 'lottieWeb'].includes(c))).toEqual([]);
+
+  await signedIn(page, mock);
+  chunks.length = 0;
+  await page.goto('/app/course-overview?courseId=c_101');
+  await expect(page.getByTestId('COURSE_OVERVIEW')).toBeVisible();
+  expect(chunks).toContain('courses');
+  for (const other of ['chat', 'storefront', 'creator', 'calls', 'media', 'update']) {
+    expect(chunks).not.toContain(other);
+  }
+});
+
+test("the Lottie player's WASM refused: the animation shows its first frame and nothing is fetched elsewhere", async ({
+  page,
+  mock,
+  context,
+}) => {
+  let wasm = 0;
+  await page.route('**/dotlottie-player.wasm', (route) => {
+    wasm += 1;
+    return route.abort('connectionfailed');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login')).toBeVisible();
+  // The offline page's animation, through a cut site probe.
+  await mock.post('/__mock/site', { mode: 'down' });
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('connectivity.offline')).toBeVisible();
+  await expect(page.getByTestId('connectivity.animation.still')).toBeVisible();
+  await expect.poll(() => wasm).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('connectivity.animation.still')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'wasm-refused.png') });
+  await mock.post('/__mock/site', { status: 204 });
+});
+
+test('fonts never hold back the first screen, and text keeps its size when the face arrives', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/Poppins_*.ttf', async (route) => {
+    await held;
+    return route.continue();
+  });
+  await page.goto('/');
+  const title = page.getByTestId('login.title');
+  // Drawn while every face is still on its way, in the sized stand-in face.
+  await expect(title).toBeVisible();
+  await expect(title).toHaveText('Login to Korvane');
+  const before = (await title.boundingBox())!;
+
+  release();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        // The stand-in face is sized; the real one is not, and replaces it once loaded.
+        const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Poppins-SemiBold');
+        const size = (f: FontFace) => (f as FontFace & { sizeAdjust?: string }).sizeAdjust;
+        return faces.length === 1 && faces[0].status === 'loaded' && size(faces[0]) === '100%';
+      }),
+    )
+    .toBe(true);
+  await page.waitForTimeout(200);
+  const after = (await title.boundingBox())!;
+  expect(after.height).toBe(before.height);
+  expect(Math.abs(after.width - before.width) / after.width).toBeLessThan(0.05);
+});

@@ -1,0 +1,76 @@
+// npm test's checks of the production web export: the gzipped JavaScript the page fetches
+// before its first screen (the login panel) stays within the budget, and no test-only code
+// (galleries, labs, store hooks) is in any of its chunks. The browser tests' export is the
+// reference: each marker must be found there, so a marker that no longer names anything fails
+// here instead of passing for ever. Bytes only; no timing is checked.
+// Usage: node scripts/check-bundle.mjs <production export> <browser tests' export>
+import { chromium } from 'playwright-core';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CHROMIUM_ARGS, chromiumPath, startMockServer } from '../bench/lib.mjs';
+import { PANEL_READY, measureStart } from '../bench/startProbe.mjs';
+
+const BUDGET = 700 * 1024;
+
+// Texts only test-only code holds: the kit gallery, its composites page, the media lab and the
+// browser tests' hooks on the window.
+const TEST_ONLY = [
+  'A label much too long to fit at its size',
+  'lab_picture_',
+  '__APP_STATE__',
+  '__APP_DISPATCH__',
+  '__APP_E2E__',
+  '__APP_NAVIGATE__',
+];
+
+const [prodDir, e2eDir] = process.argv.slice(2);
+if (!prodDir || !e2eDir) {
+  console.error('usage: node scripts/check-bundle.mjs <production export> <browser tests export>');
+  process.exit(2);
+}
+
+const scripts = (dir) => {
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({ name: f, text: readFileSync(join(js, f), 'utf8') }));
+};
+
+const failures = [];
+const prod = scripts(prodDir);
+const e2e = scripts(e2eDir);
+for (const marker of TEST_ONLY) {
+  const shipped = prod.filter((s) => s.text.includes(marker)).map((s) => s.name);
+  if (shipped.length)
+    failures.push(`test-only code "${marker}" is in the production export: ${shipped.join(', ')}`);
+  if (!e2e.some((s) => s.text.includes(marker))) {
+    failures.push(`marker "${marker}" is not in the browser tests' export any more: update the list`);
+  }
+}
+
+const server = await startMockServer(prodDir);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+let start;
+try {
+  start = await measureStart(browser, {
+    url: server.url,
+    distDir: prodDir,
+    ready: PANEL_READY,
+    settleMs: 500,
+  });
+} finally {
+  await browser.close();
+  server.stop();
+}
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`JS fetched before the first screen: ${kb(start.jsGzip)} gzipped (budget ${kb(BUDGET)})`);
+for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
+if (start.jsGzip > BUDGET) {
+  failures.push(`the start fetches ${kb(start.jsGzip)} of gzipped JavaScript, over the ${kb(BUDGET)} budget`);
+}
+
+if (failures.length) {
+  for (const f of failures) console.error(`FAIL ${f}`);
+  process.exit(1);
+}
+console.log(`no test-only code in the production export (${TEST_ONLY.length} markers)`);

@@ -1,0 +1,2 @@
+// Native keeps one bundle: nothing to load beside it.
+export function installSharedChunk(): void {}

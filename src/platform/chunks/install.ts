@@ -1,0 +1,4 @@
+// Before any module asks for a lazily loaded chunk.
+import { installSharedChunk } from '.';
+
+installSharedChunk();

@@ -1,0 +1,1 @@
+export const pullToRefresh = { supported: true } satisfies { supported: boolean };
