@@ -197,6 +197,26 @@ test('"Delete Room" confirms, goes back two screens, and the room is gone from t
   expect((await mock.requests('/chat-api/delete-room'))[0].body).toEqual({ roomId: 'room_retreat' });
 });
 
+test('Edit from room info renames the community and lands back on the room', async ({ page, mock }) => {
+  await openRoomInfo(page, mock, 'room_flow');
+  // The linked Vestos first.
+  await page.getByTestId('roomInfo.vestos').click();
+  await expect(page.getByTestId('roomInfo.vestoSheet').getByText('Morning Flow Club')).toBeVisible();
+  await page.getByTestId('roomInfo.vestoSheet.edit').click();
+  await expect(page.getByTestId('NEW_VESTO_ROOM')).toBeVisible();
+  await expect(page.getByTestId('NEW_VESTO_ROOM.save')).toHaveText('Update');
+  await expect(page.getByTestId('NEW_VESTO_ROOM.name.input')).toHaveValue('Morning Flow Club');
+  await expect(page.getByTestId('NEW_VESTO_ROOM.selected.vesto_flow')).toBeVisible();
+  await page.getByTestId('NEW_VESTO_ROOM.name.input').fill('Morning Flow Club ', { force: true });
+  await page.getByTestId('NEW_VESTO_ROOM.save').click();
+  await expect(toast(page, 'Community updated successfully')).toBeVisible();
+  await expect(page.getByTestId('VESTO_ROOM')).toBeVisible();
+  await expect(page.getByTestId('VESTO_ROOM_INFO')).toHaveCount(0);
+  // Sent as typed, not trimmed.
+  const [edit] = await mock.requests('/chat-api/edit-custom-room');
+  expect(edit.body).toEqual({ title: 'Morning Flow Club ', vestoArr: ['vesto_flow'], roomId: 'room_flow' });
+});
+
 test('a member of the room sees only the mute switch and no manager tools', async ({ page, mock }) => {
   await signedIn(page, mock, 'meera');
   await openCommunity(page, 'room_flow');
