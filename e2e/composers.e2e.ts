@@ -145,9 +145,19 @@ test.describe('the post composer', () => {
         headers: { authorization: `Bearer ${accessToken}` },
       })
     ).json()) as { result: { caption: string; contentUrl: string }[] };
-    const stored = feed.result.find((p) => p.caption === 'A picture')!;
+    const stored = feed.result.find((p) => p.caption === 'A picture')! as {
+      caption: string;
+      contentUrl: string;
+      _id?: string;
+    };
     const png = Buffer.from(await (await fetch(`${mock.url}${stored.contentUrl}`)).arrayBuffer());
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 900]);
+    // The feed has reloaded and shows the new post with its picture.
+    const id = (stored as unknown as { _id: string })._id;
+    await expect(page.getByTestId(`post.${id}.media.image`)).toBeVisible();
+    await expect(page.getByTestId(`post.${id}.caption`)).toContainText('A picture');
+    await page.getByTestId(`post.${id}`).scrollIntoViewIfNeeded();
+    await shot(page, 'photo-in-feed');
   });
 
   test('a scheduled post goes through the scheduler with its time', async ({ page, mock }) => {
@@ -260,12 +270,13 @@ test('an edit changes the caption and clears the tags', async ({ page, mock }) =
       ).json()) as { result: Record<string, unknown>[] }
     ).result;
   const post = (await feedOf()).find((p) => p._id === 'post_01')!;
-  // The editor reads the post's tags as records.
-  const record = { ...post, tags: [{ _id: 'tag_flow', tagName: 'Flows' }] };
   await expect
     .poll(async () => Object.keys((await appState<{ app: { tags: object } }>(page)).app.tags))
     .toContain('tag_flow');
-  await openRoute(page, 'EDIT_POST', { post: record, type: 'default' });
+  // From the card's options, as the creator does it.
+  await page.getByTestId('post.post_01.menu').click();
+  await page.getByTestId('post.post_01.options.edit').click();
+  await expect(page.getByTestId('EDIT_POST')).toBeVisible();
   await expect(page.getByTestId('composer.header.tag.tag_flow')).toContainText('Flows');
   await page.getByTestId('EDIT_POST.caption').fill('A new caption');
   await page.getByTestId('composer.header.tag.tag_flow').click();
@@ -285,4 +296,8 @@ test('an edit changes the caption and clears the tags', async ({ page, mock }) =
   });
   const edited = (await feedOf()).find((p) => p._id === 'post_01')!;
   expect(edited).toMatchObject({ caption: 'A new caption', tags: [] });
+  // The card in the feed shows the edit at once.
+  await expect(page.getByTestId('post.post_01.caption')).toContainText('A new caption');
+  await expect(page.getByTestId('post.post_01.tags')).toHaveCount(0);
+  await shot(page, 'edited-in-feed');
 });

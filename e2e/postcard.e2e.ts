@@ -217,6 +217,30 @@ test('Remove asks first, and the card goes; a refused removal brings it back wit
   await expect(card(page, 'post_03')).toHaveCount(0);
 });
 
+test('in a creator’s own app, "Disable comments" switches them off, and the details say so', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, CREATOR);
+  await expect(card(page, 'post_02')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: unknown) => void }).__APP_DISPATCH__({
+      type: 'app/setNativeDomain',
+      payload: 'brand.localhost',
+    }),
+  );
+  await option(page, 'post_02', 'comments');
+  await expect(toast(page, 'Comments disabled successfully!')).toBeVisible();
+  const [sent] = await mock.requests('/api/toggle-comment-for-post/post_02');
+  expect(sent.body).toEqual({ toggle: 'disable' });
+
+  await page.getByTestId('post.post_02.stats.comments').click();
+  await expect(page.getByTestId('postDetails.commentsDisabled')).toHaveText(
+    'Comments are disabled for this post',
+  );
+  await expect(page.getByTestId('composer')).toHaveCount(0);
+});
+
 test('a member without the Vesto sees the denied card, and "Purchase" opens checkout', async ({
   page,
   mock,

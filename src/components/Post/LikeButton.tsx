@@ -26,9 +26,11 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
   const value = useSharedValue(isLiked ? 1 : 0);
   const springing = useRef(false);
 
+  // The heart shows the post's state again once its like has been answered (a refused like,
+  // or a details copy that follows only an accepted one).
   useEffect(() => {
-    value.set(isLiked ? 1 : 0);
-  }, [isLiked, value]);
+    if (!disabled) value.set(isLiked ? 1 : 0);
+  }, [isLiked, disabled, value]);
 
   const outline = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(value.value, [0, 1], [1, 0], Extrapolation.CLAMP) }],
