@@ -253,6 +253,8 @@ function DMRoom(params: Params) {
                   contentContainerStyle={styles.listContent}
                   inverted
                   data={rows}
+                  // As in a community room: three screens either side.
+                  windowSize={7}
                   keyExtractor={(row) => row._id}
                   renderItem={renderItem}
                   showsVerticalScrollIndicator={false}

@@ -234,6 +234,9 @@ function VestoRoom({ roomId, messageId }: Params) {
         contentContainerStyle={styles.listContent}
         inverted
         data={rows}
+        // Three screens either side: a busy room mounts a bubble per message, and every
+        // bubble held far off screen makes each new one dearer to lay out.
+        windowSize={7}
         keyExtractor={(row) => row._id}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
