@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
-import { buildFloor, serveStatic } from './floor.mjs';
+import { buildFloor } from './floor.mjs';
 import { FLOOR_READY, HOME_READY, PANEL_READY, measureStart } from './startProbe.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -44,7 +44,8 @@ async function storedSession(serverUrl) {
 }
 
 const server = await startMockServer(distDir);
-const floor = await serveStatic(floorDist);
+// The floor is served by the same stand-in, so that both pages come from the same kind of server.
+const floor = await startMockServer(floorDist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],

@@ -49,12 +49,18 @@ test('message info lists the viewers without the author, from the main REST base
   await expect(page.getByTestId('MESSAGE_INFO.viewer.user_dev')).toBeVisible();
   await expect(page.getByTestId('MESSAGE_INFO.viewer.creator_brand')).toHaveCount(0);
   await expect(page.getByTestId('MESSAGE_INFO').getByText('VIEWED BY')).toBeVisible();
-  await expect(
-    page.getByTestId('MESSAGE_INFO').getByTestId('chat.message.bubble').filter({ hasText: 'Who saw this?' }),
-  ).toBeVisible();
+  const bubble = page
+    .getByTestId('MESSAGE_INFO')
+    .getByTestId('chat.message.bubble')
+    .filter({ hasText: 'Who saw this?' });
+  await expect(bubble).toBeVisible();
+  // The message stands above the list of viewers, on its own wallpaper.
+  const label = (await page.getByTestId('MESSAGE_INFO').getByText('VIEWED BY').boundingBox())!;
+  expect((await bubble.boundingBox())!.y + 10).toBeLessThan(label.y);
   // On the main base (/api), not the chat base.
   expect(await mock.requests(`/api/get-seen-users-for-message/${sent._id}`)).toHaveLength(1);
   expect(await mock.requests(`/chat-api/get-seen-users-for-message/${sent._id}`)).toHaveLength(0);
+  await page.waitForTimeout(800);
   await shot(page, 'chat-message-info');
 });
 
@@ -195,6 +201,26 @@ test('"Delete Room" confirms, goes back two screens, and the room is gone from t
   await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
   await expect(page.getByTestId('vesto.card.room_retreat')).toHaveCount(0);
   expect((await mock.requests('/chat-api/delete-room'))[0].body).toEqual({ roomId: 'room_retreat' });
+});
+
+test('Edit from room info renames the community and lands back on the room', async ({ page, mock }) => {
+  await openRoomInfo(page, mock, 'room_flow');
+  // The linked Vestos first.
+  await page.getByTestId('roomInfo.vestos').click();
+  await expect(page.getByTestId('roomInfo.vestoSheet').getByText('Morning Flow Club')).toBeVisible();
+  await page.getByTestId('roomInfo.vestoSheet.edit').click();
+  await expect(page.getByTestId('NEW_VESTO_ROOM')).toBeVisible();
+  await expect(page.getByTestId('NEW_VESTO_ROOM.save')).toHaveText('Update');
+  await expect(page.getByTestId('NEW_VESTO_ROOM.name.input')).toHaveValue('Morning Flow Club');
+  await expect(page.getByTestId('NEW_VESTO_ROOM.selected.vesto_flow')).toBeVisible();
+  await page.getByTestId('NEW_VESTO_ROOM.name.input').fill('Morning Flow Club ', { force: true });
+  await page.getByTestId('NEW_VESTO_ROOM.save').click();
+  await expect(toast(page, 'Community updated successfully')).toBeVisible();
+  await expect(page.getByTestId('VESTO_ROOM')).toBeVisible();
+  await expect(page.getByTestId('VESTO_ROOM_INFO')).toHaveCount(0);
+  // Sent as typed, not trimmed.
+  const [edit] = await mock.requests('/chat-api/edit-custom-room');
+  expect(edit.body).toEqual({ title: 'Morning Flow Club ', vestoArr: ['vesto_flow'], roomId: 'room_flow' });
 });
 
 test('a member of the room sees only the mute switch and no manager tools', async ({ page, mock }) => {

@@ -147,3 +147,36 @@ test("the Lottie player's WASM refused: the animation shows its first frame and 
   await page.screenshot({ path: join(SHOTS, 'wasm-refused.png') });
   await mock.post('/__mock/site', { status: 204 });
 });
+
+test('fonts never hold back the first screen, and text keeps its size when the face arrives', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/Poppins_*.ttf', async (route) => {
+    await held;
+    return route.continue();
+  });
+  await page.goto('/');
+  const title = page.getByTestId('login.title');
+  // Drawn while every face is still on its way, in the sized stand-in face.
+  await expect(title).toBeVisible();
+  await expect(title).toHaveText('Login to Korvane');
+  const before = (await title.boundingBox())!;
+
+  release();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        // The stand-in face is sized; the real one is not, and replaces it once loaded.
+        const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Poppins-SemiBold');
+        const size = (f: FontFace) => (f as FontFace & { sizeAdjust?: string }).sizeAdjust;
+        return faces.length === 1 && faces[0].status === 'loaded' && size(faces[0]) === '100%';
+      }),
+    )
+    .toBe(true);
+  await page.waitForTimeout(200);
+  const after = (await title.boundingBox())!;
+  expect(Math.abs(after.height - before.height)).toBeLessThan(0.5);
+  expect(Math.abs(after.width - before.width) / after.width).toBeLessThan(0.05);
+});

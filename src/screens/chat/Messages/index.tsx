@@ -1,13 +1,13 @@
 // The Messages tab: communities and the direct-message inbox, and the hand-over of the
 // room the user has just left.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAppDispatch, type RootState } from '../../../app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../app/store';
 import { fetchDMRooms, fetchVestoRooms } from '../../../app/store/chatThunks';
-import { setChatRoom } from '../../../app/store/slices/messagesSlice';
+import { setChatRoom, type OpenRoomState } from '../../../app/store/slices/messagesSlice';
 import { RootRoutesList } from '../../../app/navigation/routeNames';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import type { RoomType } from '../../../app/types/chat';
@@ -32,11 +32,20 @@ export default function Messages({ navigation, route }: Props) {
   const styles = useThemeAware(makeCardStyles);
   const [selected, setSelected] = useState<RoomType>('vesto');
   const store = useStore<RootState>();
+  // The room screen closes its room as it goes, which can come before this tab hears of its
+  // focus: the last room opened while the tab was away is kept for the hand-over.
+  const openRoom = useAppSelector((s) => s.messages.chatRoom);
+  const lastRoom = useRef<OpenRoomState | undefined>(undefined);
+  useEffect(() => {
+    if (openRoom?.id) lastRoom.current = openRoom;
+  }, [openRoom]);
 
   // Coming back from a room: show its list, reload it when it lacks the room, close the room.
   useFocusEffect(
     useCallback(() => {
-      const { chatRoom, dmList, vestoRoomsList } = store.getState().messages;
+      const { dmList, vestoRoomsList } = store.getState().messages;
+      const chatRoom = store.getState().messages.chatRoom ?? lastRoom.current;
+      lastRoom.current = undefined;
       if (!chatRoom) return;
       setSelected(chatRoom.roomType);
       const list = chatRoom.roomType === 'dm' ? dmList : vestoRoomsList;
@@ -66,12 +75,7 @@ export default function Messages({ navigation, route }: Props) {
   return (
     <DynamicWrapper navigation={navigation} testID={route.name}>
       <View style={styles.list} testID="messages">
-        <DynamicHeader
-          navigation={navigation}
-          route={route}
-          actionItems={actionItems}
-          testID="messages.header"
-        >
+        <DynamicHeader navigation={navigation} route={route} actionItems={actionItems} testID={route.name}>
           <TabSwitcher
             options={OPTIONS}
             selected={selected}

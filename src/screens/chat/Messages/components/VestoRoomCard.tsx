@@ -64,6 +64,7 @@ function VestoRoomCardBase({
     <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.cardHeader}>
         <ChatAvatar
+          testID={testID && `${testID}.avatar`}
           size={48}
           name={roomTitle}
           url={displayPicture || pictureOf(creator?._id ?? '', creator?.profilePicUrl)}
@@ -111,6 +112,7 @@ function VestoRoomCardBase({
             return (
               <View key={m._id} style={styles.recentLine} testID={testID && `${testID}.recent`}>
                 <ChatAvatar
+                  testID={testID && `${testID}.recent.avatar`}
                   size={20}
                   border={1}
                   name={m.senderName}
