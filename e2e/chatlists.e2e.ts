@@ -244,3 +244,14 @@ test('coming back from a direct message shows the inbox', async ({ page, mock })
   await expect(page.locator('[data-testid^="dm.card."][data-testid$=".name"]').first()).toBeVisible();
   expect((await appState<{ messages: { chatRoom?: unknown } }>(page)).messages.chatRoom).toBeUndefined();
 });
+
+test('the stack page "Messages" is a placeholder with its animation and texts', async ({ page, mock }) => {
+  await openMessages(page, mock, MEERA);
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/app/messages');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByText('Work in progress')).toBeVisible();
+  await expect(page.getByText('Please wait while we bring you the best experience')).toBeVisible();
+  await shot(page, 'messages-placeholder');
+});

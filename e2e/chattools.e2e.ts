@@ -49,12 +49,18 @@ test('message info lists the viewers without the author, from the main REST base
   await expect(page.getByTestId('MESSAGE_INFO.viewer.user_dev')).toBeVisible();
   await expect(page.getByTestId('MESSAGE_INFO.viewer.creator_brand')).toHaveCount(0);
   await expect(page.getByTestId('MESSAGE_INFO').getByText('VIEWED BY')).toBeVisible();
-  await expect(
-    page.getByTestId('MESSAGE_INFO').getByTestId('chat.message.bubble').filter({ hasText: 'Who saw this?' }),
-  ).toBeVisible();
+  const bubble = page
+    .getByTestId('MESSAGE_INFO')
+    .getByTestId('chat.message.bubble')
+    .filter({ hasText: 'Who saw this?' });
+  await expect(bubble).toBeVisible();
+  // The message stands above the list of viewers, on its own wallpaper.
+  const label = (await page.getByTestId('MESSAGE_INFO').getByText('VIEWED BY').boundingBox())!;
+  expect((await bubble.boundingBox())!.y + 10).toBeLessThan(label.y);
   // On the main base (/api), not the chat base.
   expect(await mock.requests(`/api/get-seen-users-for-message/${sent._id}`)).toHaveLength(1);
   expect(await mock.requests(`/chat-api/get-seen-users-for-message/${sent._id}`)).toHaveLength(0);
+  await page.waitForTimeout(800);
   await shot(page, 'chat-message-info');
 });
 

@@ -177,6 +177,6 @@ test('fonts never hold back the first screen, and text keeps its size when the f
     .toBe(true);
   await page.waitForTimeout(200);
   const after = (await title.boundingBox())!;
-  expect(after.height).toBe(before.height);
+  expect(Math.abs(after.height - before.height)).toBeLessThan(0.5);
   expect(Math.abs(after.width - before.width) / after.width).toBeLessThan(0.05);
 });

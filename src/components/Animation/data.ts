@@ -18,14 +18,17 @@ export function useAnimationData(name: AnimationKey): AnimationObject | undefine
     const source: AnimationSource = Assets.animations[name];
     if (data || typeof source !== 'function') return undefined;
     let live = true;
-    source().then(
-      (m) => {
-        loaded.set(name, ((m as { default?: unknown }).default ?? m) as AnimationObject);
-        if (live) arrived((n) => n + 1);
-      },
-      // The place stays empty: an animation is decoration, never a reason to fail a screen.
-      () => undefined,
-    );
+    // A loader that cannot run (a test runner without import()) leaves the place empty too.
+    Promise.resolve()
+      .then(source)
+      .then(
+        (m) => {
+          loaded.set(name, ((m as { default?: unknown }).default ?? m) as AnimationObject);
+          if (live) arrived((n) => n + 1);
+        },
+        // The place stays empty: an animation is decoration, never a reason to fail a screen.
+        () => undefined,
+      );
     return () => {
       live = false;
     };

@@ -12,12 +12,13 @@ export const Assets = {
     chatPattern: require('../../../assets/img/chat-pattern.png') as ImageSourcePropType,
   },
   animations: {
-    // Large (its frames are pictures) and seen only on the update screen: loaded when shown.
+    // Those of the first screen (loading) and of the offline page are in the start bundle; the
+    // others load when shown, the update screen's above all (its frames are pictures).
     update: () => import('../../../assets/img/update.json') as Promise<unknown>,
-    emptyContent: require('../../../assets/img/emptyContent.json') as AnimationObject,
+    emptyContent: () => import('../../../assets/img/emptyContent.json') as Promise<unknown>,
     loading: require('../../../assets/img/loading.json') as AnimationObject,
-    processing: require('../../../assets/img/processing.json') as AnimationObject,
-    messages: require('../../../assets/img/messages.json') as AnimationObject,
+    processing: () => import('../../../assets/img/processing.json') as Promise<unknown>,
+    messages: () => import('../../../assets/img/messages.json') as Promise<unknown>,
     noInternet: require('../../../assets/img/noInternet.json') as AnimationObject,
   },
 } as const;

@@ -23,8 +23,15 @@ import { MessageItem } from '../../../components/chat/MessageItem';
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: COLORS.SURFACE },
-    block: { flex: 0 },
-    blockInner: { paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: COLORS.BORDER },
+    // Sized by the message it holds, not by the page.
+    block: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    blockInner: {
+      flexGrow: 0,
+      flexBasis: 'auto',
+      paddingBottom: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: COLORS.BORDER,
+    },
     label: { paddingHorizontal: 12, paddingVertical: 12 },
     centred: { textAlign: 'center' },
     row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, backgroundColor: COLORS.SURFACE },

@@ -59,6 +59,7 @@ export default function VestoRoomInfo({ route }: Props) {
   const given = params.roomDetails ?? ({ _id: '' } as ChatRoom);
   const user = useAppSelector(selectViewer);
   const offeringTitles = useAppSelector((s) => s.app.hostMetadata.offeringTitles);
+  const hostCreatorId = useAppSelector((s) => s.app.hostMetadata?.creator?._id);
   const vestoRoomsList = useAppSelector((s) => s.messages.vestoRoomsList);
 
   const [room, setRoom] = useState<ChatRoom>(given);
@@ -78,7 +79,7 @@ export default function VestoRoomInfo({ route }: Props) {
 
   const roomId = given._id;
   const creatorId = given.creator?._id;
-  const manager = isRoomManager(user, given);
+  const manager = isRoomManager(user, given, hostCreatorId);
   const { participants, firstAnswered, loading, ended, fetchMore } = useParticipants(roomId, creatorId);
   const total = room.participantCount ?? room.participants?.length ?? 0;
   const linked = useMemo(

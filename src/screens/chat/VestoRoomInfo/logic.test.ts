@@ -67,11 +67,23 @@ describe('who manages a room', () => {
     ],
     ['a dual user who is not the creator', { id: 'user_dev', type: 'dual' }, false],
   ])('%s: %s', (_name, viewer, expected) => {
-    expect(isRoomManager(viewer, room)).toBe(expected);
+    expect(isRoomManager(viewer, room, 'creator_brand')).toBe(expected);
+  });
+
+  it("staff manage only in their creator's own app, as on the room screen", () => {
+    const staff = {
+      id: 'staff',
+      type: 'creator_restricted',
+      UAMParentCreator: 'creator_brand',
+      userAccessPermissions: ['MESSAGES_ACCESS'],
+    };
+    expect(isRoomManager(staff, room, undefined)).toBe(false);
+    expect(isRoomManager(staff, room, 'user_dev')).toBe(false);
+    expect(isRoomManager({ id: 'creator_brand', type: 'creator_completed' }, room, undefined)).toBe(true);
   });
 
   it('a room without a creator has no manager', () => {
-    expect(isRoomManager({ id: '', type: 'creator_completed' }, {})).toBe(false);
+    expect(isRoomManager({ id: '', type: 'creator_completed' }, {}, 'creator_brand')).toBe(false);
   });
 });
 

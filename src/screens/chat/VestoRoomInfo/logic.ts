@@ -1,6 +1,6 @@
 // The rules of the community info page: who manages the room, who may be messaged, and how
 // a settings switch settles on the server's answer.
-import { checkForPermissions, UAMPermissions } from '../../../app/auth/permissions';
+import { isRoomCreator } from '../../../app/auth/permissions';
 import type { ChatPerson, ChatRoom } from '../../../app/types/chat';
 
 export interface Viewer {
@@ -11,18 +11,15 @@ export interface Viewer {
 }
 
 /**
- * The room's creator, or staff acting for that creator with the messages right. Staff of
- * another creator, or without the right, only take part.
+ * The room's creator, or staff acting for that creator with the messages right: the same rule
+ * as the room screen's, so both offer the manager's tools to the same people.
  */
-export function isRoomManager(viewer: Viewer, room: Pick<ChatRoom, 'creator'>): boolean {
-  const creatorId = room.creator?._id;
-  if (!creatorId) return false;
-  if (viewer.id === creatorId) return true;
-  return (
-    viewer.type === 'creator_restricted' &&
-    viewer.UAMParentCreator === creatorId &&
-    checkForPermissions([UAMPermissions.MESSAGES_ACCESS], viewer.userAccessPermissions)
-  );
+export function isRoomManager(
+  viewer: Viewer,
+  room: Pick<ChatRoom, 'creator'>,
+  hostCreatorId: string | null | undefined,
+): boolean {
+  return isRoomCreator(viewer, room.creator?._id, hostCreatorId);
 }
 
 /** Why a direct message with this participant cannot start, or null when it can. */
