@@ -60,42 +60,57 @@ async function clearRequests(mock: MockControls) {
   await fetch(`${mock.url}/__mock/requests`, { method: 'DELETE' });
 }
 
-test('opened by room: its requests, the header, the day chips, and "  hi  " sent trimmed and shown live', async ({
-  page,
-  mock,
-  browser,
-}) => {
-  const dev = await secondPage(browser);
-  await signedIn(dev.page, mock, 'dev');
-  await joined(mock, USERS.dev.id);
-  await openDM(dev.page, 'roomId=dm_dev_meera');
-  await signedIn(page, mock, 'meera');
-  await clearRequests(mock);
-  await openDM(page, 'roomId=dm_dev_meera');
-  await expect(page.getByTestId('room.header')).toContainText('Dev Kapoor');
-  await expect(page.getByTestId('room.header')).toContainText('Tap here for info');
-  await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
+/**
+ * A zone whose clock reads 06:xx or 12:xx now, so the seeded messages of about 14 hours ago
+ * fall on "Yesterday" at any hour the suite runs.
+ */
+function zoneEarlyInTheDay(now = new Date()): string {
+  const utcHour = now.getUTCHours();
+  const n = utcHour - (utcHour <= 18 ? 6 : 12);
+  // Etc/GMT+n runs n hours behind UTC.
+  return n === 0 ? 'Etc/GMT' : `Etc/GMT${n > 0 ? '+' : '-'}${Math.abs(n)}`;
+}
 
-  const paths = (await mock.requests()).map((r) => r.path);
-  expect(paths).toContain('/chat-api/get-room-details/dm_dev_meera');
-  expect(paths).toContain('/chat-api/add-seen-user');
-  const pages = await mock.requests('/chat-api/get-all-chats/dm_dev_meera');
-  expect(pages[0].query).toEqual({ pageSize: '200', direction: 'up' });
+test.describe('day chips by the local clock', () => {
+  test.use({ timezoneId: zoneEarlyInTheDay() });
 
-  await typeAndSend(page, '  hi  ');
-  await expect(bubbleWith(page, 'hi')).toBeVisible();
-  await expect(page.getByTestId('chat.composer.input')).toHaveValue('');
-  const [sent] = await mock.requests('/chat-api/send-message');
-  expect(field(sent.body, 'message')).toBe('hi');
-  expect(field(sent.body, 'fan')).toBe(USERS.dev.id);
-  expect(JSON.parse(field(sent.body, 'extraData')).referenceId).toMatch(/^[A-Za-z0-9_-]{12}$/);
+  test('opened by room: its requests, the header, the day chips, and "  hi  " sent trimmed and shown live', async ({
+    page,
+    mock,
+    browser,
+  }) => {
+    const dev = await secondPage(browser);
+    await signedIn(dev.page, mock, 'dev');
+    await joined(mock, USERS.dev.id);
+    await openDM(dev.page, 'roomId=dm_dev_meera');
+    await signedIn(page, mock, 'meera');
+    await clearRequests(mock);
+    await openDM(page, 'roomId=dm_dev_meera');
+    await expect(page.getByTestId('room.header')).toContainText('Dev Kapoor');
+    await expect(page.getByTestId('room.header')).toContainText('Tap here for info');
+    await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
 
-  await expect(page.getByTestId('chat.day').filter({ hasText: 'Today' })).toBeVisible();
-  await expect(page.getByTestId('chat.day').filter({ hasText: 'Yesterday' })).toBeVisible();
-  await expect(bubbleWith(dev.page, 'hi')).toBeVisible();
-  await shot(page, 'dm-conversation');
-  dev.check();
-  await dev.close();
+    const paths = (await mock.requests()).map((r) => r.path);
+    expect(paths).toContain('/chat-api/get-room-details/dm_dev_meera');
+    expect(paths).toContain('/chat-api/add-seen-user');
+    const pages = await mock.requests('/chat-api/get-all-chats/dm_dev_meera');
+    expect(pages[0].query).toEqual({ pageSize: '200', direction: 'up' });
+
+    await typeAndSend(page, '  hi  ');
+    await expect(bubbleWith(page, 'hi')).toBeVisible();
+    await expect(page.getByTestId('chat.composer.input')).toHaveValue('');
+    const [sent] = await mock.requests('/chat-api/send-message');
+    expect(field(sent.body, 'message')).toBe('hi');
+    expect(field(sent.body, 'fan')).toBe(USERS.dev.id);
+    expect(JSON.parse(field(sent.body, 'extraData')).referenceId).toMatch(/^[A-Za-z0-9_-]{12}$/);
+
+    await expect(page.getByTestId('chat.day').filter({ hasText: 'Today' })).toBeVisible();
+    await expect(page.getByTestId('chat.day').filter({ hasText: 'Yesterday' })).toBeVisible();
+    await expect(bubbleWith(dev.page, 'hi')).toBeVisible();
+    await shot(page, 'dm-conversation');
+    dev.check();
+    await dev.close();
+  });
 });
 
 test('opened by person before any message: the first send makes the room, and the message is listed once', async ({
