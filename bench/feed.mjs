@@ -11,6 +11,7 @@ import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './li
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000').split(',').map(Number);
 const STEP = 40;
+const LISTS = (process.env.BENCH_LISTS ?? 'flashlist,plain').split(',');
 const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist-e2e');
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(
@@ -145,6 +146,7 @@ try {
     await call(`${server.url}/__mock/feed/seed`, 'POST', { creatorId: CREATOR, count: size });
     const posts = await allPosts(api, tokens.accessToken);
     for (const plain of [false, true]) {
+      if (!LISTS.includes(plain ? 'plain' : 'flashlist')) continue;
       const runs = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, server.url, tokens, posts, plain));
       const m = (k) => median(runs.map((r) => r[k]));

@@ -1,6 +1,6 @@
 // npm test's checks of the production web export: the gzipped JavaScript the page fetches
-// before its first screen (the login panel) stays within the budget, and no test-only code
-// (galleries, labs, store hooks) is in any of its chunks. The browser tests' export is the
+// before its first screen (the login panel) stays within the budget, what only later screens
+// need is not in it, and no test-only code (galleries, labs, store hooks) is in any chunk. The browser tests' export is the
 // reference: each marker must be found there, so a marker that no longer names anything fails
 // here instead of passing for ever. Bytes only; no timing is checked.
 // Usage: node scripts/check-bundle.mjs <production export> <browser tests' export>
@@ -22,6 +22,19 @@ const TEST_ONLY = [
   '__APP_E2E__',
   '__APP_NAVIGATE__',
 ];
+
+// Texts of what only later screens need, kept out of the scripts fetched before the first screen.
+const OFF_THE_START = {
+  'the country table': '"Afghanistan"',
+  'the update animation': 'fr_0',
+  'the Material Community icons': 'abjad-arabic',
+  'the Material icons': '"10k"',
+  'the Lottie player': 'setWasmUrl',
+  'the HTML renderer': 'renderersProps',
+  'the image picker': 'launchImageLibraryAsync',
+  'the image manipulator': 'ImageManipulator',
+  'the document picker': 'getDocumentAsync',
+};
 
 const [prodDir, e2eDir] = process.argv.slice(2);
 if (!prodDir || !e2eDir) {
@@ -48,6 +61,8 @@ for (const marker of TEST_ONLY) {
   }
 }
 
+const prodAndE2e = [...prod, ...e2e];
+
 const server = await startMockServer(prodDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 let start;
@@ -65,6 +80,14 @@ try {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`JS fetched before the first screen: ${kb(start.jsGzip)} gzipped (budget ${kb(BUDGET)})`);
 for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
+const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
+const startText = prod.filter((s) => startNames.has(s.name)).map((s) => s.text);
+for (const [what, marker] of Object.entries(OFF_THE_START)) {
+  if (startText.some((t) => t.includes(marker))) failures.push(`${what} is in the start (found "${marker}")`);
+  if (!prodAndE2e.some((s) => s.text.includes(marker))) {
+    failures.push(`marker "${marker}" of ${what} is in no chunk any more: update the list`);
+  }
+}
 if (start.jsGzip > BUDGET) {
   failures.push(`the start fetches ${kb(start.jsGzip)} of gzipped JavaScript, over the ${kb(BUDGET)} budget`);
 }
@@ -73,4 +96,6 @@ if (failures.length) {
   for (const f of failures) console.error(`FAIL ${f}`);
   process.exit(1);
 }
-console.log(`no test-only code in the production export (${TEST_ONLY.length} markers)`);
+console.log(
+  `${Object.keys(OFF_THE_START).length} later pieces off the start; no test-only code in the export`,
+);

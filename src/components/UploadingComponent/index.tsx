@@ -1,14 +1,16 @@
 // The card of the post being uploaded: its message, a progress bar and a faded preview of
 // the pending post. A failed upload stays on the card with a retry, so nothing is lost.
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FontFamily, FontSizes } from '../../app/constants';
 import type { PendingPost } from '../../app/store/slices/activitySlice';
 import { useAppTheme } from '../../app/theme/navigationTheme';
 import { useThemeAware } from '../../app/theme/useThemeAware';
 import type { ColorPalette } from '../../app/theme/colors';
-import { getIonicon, useTimeAgoHook } from '../../app/utils';
-import { ChatAvatar } from '../ChatAvatar';
+import type { FeedPost } from '../../app/types/post';
+import { getIonicon } from '../../app/utils';
+import { PostContent } from '../Post/PostContent';
+import { PostHeader } from '../Post/PostHeader';
 import { CustomText } from '../CustomText';
 
 export interface UploadingComponentProps {
@@ -38,11 +40,10 @@ const makeStyles = (COLORS: ColorPalette) =>
       backgroundColor: COLORS.BACKGROUND,
     },
     fill: { backgroundColor: COLORS.PRIMARY400 },
-    preview: { opacity: 0.4, marginTop: 0, paddingHorizontal: 12, gap: 8, paddingTop: 12 },
-    author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    authorTexts: { flex: 1 },
+    preview: { opacity: 0.4, marginTop: -12, gap: 8, paddingTop: 12 },
     media: {
       height: 120,
+      marginHorizontal: 12,
       borderRadius: 8,
       alignItems: 'center',
       justifyContent: 'center',
@@ -64,26 +65,17 @@ const makeStyles = (COLORS: ColorPalette) =>
 function Preview({ post }: { post: PendingPost }) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
-  const age = useTimeAgoHook(post.createdAt);
-  const titles = post.vestoArr.map((v) => v.title).filter(Boolean);
   const text = post.contentType === 'text';
+  // The pending post is the user's own: the card's header shows the user, without options.
+  const record = useMemo(
+    () => ({ _id: 'pending', ...post, creatorId: post.creatorId ?? undefined }) as FeedPost,
+    [post],
+  );
   return (
     <View style={styles.preview} testID="upload.preview">
-      <View style={styles.author}>
-        <ChatAvatar size={36} name={post.name ?? ''} url={post.imgUrl || undefined} border={0} />
-        <View style={styles.authorTexts}>
-          <CustomText numberOfLines={1} fontType={FontFamily.Medium} fontSize={FontSizes.H4}>
-            {post.name ?? ''}
-          </CustomText>
-          <CustomText numberOfLines={1} fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
-            {titles.length ? `${age} • ${titles.join(', ')}` : age}
-          </CustomText>
-        </View>
-      </View>
+      <PostHeader post={record} mode="details" testID="upload.preview.header" />
       {post.caption !== '' && (
-        <CustomText numberOfLines={text ? 5 : 2} fontSize={FontSizes.H4} color={COLORS.TEXT_BODY}>
-          {post.caption}
-        </CustomText>
+        <PostContent text={post.caption} numberOfLines={text ? 5 : 2} testID="upload.preview.caption" />
       )}
       {!text && (
         <View style={styles.media}>

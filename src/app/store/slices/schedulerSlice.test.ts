@@ -73,5 +73,9 @@ describe('a failed scheduled upload', () => {
     await store.dispatch(retrySchedulerPost());
     expect(forms).toEqual([form, form]);
     expect(store.getState().scheduler.progressData).toMatchObject({ failed: false, scheduleTime: at });
+    // The scheduler shows the day of the new post.
+    const day = new Date(at);
+    day.setHours(0, 0, 0, 0);
+    expect(store.getState().scheduler.filteredDate).toBe(day.toISOString());
   });
 });

@@ -9,6 +9,8 @@ export type ScheduleTime = Date | number | string;
 
 export interface SchedulerSliceState {
   schedule: Record<string, PostRecord[]>;
+  /** The day the scheduled posts are shown for (its start, as ISO text); none until chosen. */
+  filteredDate?: string;
   progressData: Omit<UploadProgress, 'post'> & { scheduleTime?: ScheduleTime };
 }
 
@@ -32,10 +34,18 @@ const schedulerSlice = createSlice({
     setProgressData(state, action: PayloadAction<Partial<SchedulerSliceState['progressData']>>) {
       Object.assign(state.progressData, action.payload);
     },
+    setFilteredDate(state, action: PayloadAction<string>) {
+      state.filteredDate = action.payload;
+    },
+    /** A scheduled post went through: the upload is over and its day is shown. */
+    scheduledPostCreated(state, action: PayloadAction<string>) {
+      state.progressData.showProgress = false;
+      state.filteredDate = action.payload;
+    },
   },
 });
 
-export const { setProgressData } = schedulerSlice.actions;
+export const { setProgressData, setFilteredDate, scheduledPostCreated } = schedulerSlice.actions;
 
 export default schedulerSlice.reducer;
 
@@ -71,7 +81,9 @@ export function createSchedulerPost(
         showShortToast('Some error occurred', 'error');
       } else {
         keptSchedulerUpload = null;
-        dispatch(setProgressData({ showProgress: false }));
+        const day = new Date(scheduleTime);
+        day.setHours(0, 0, 0, 0);
+        dispatch(scheduledPostCreated(day.toISOString()));
         showShortToast('Post created successfully', 'success');
       }
     } catch {

@@ -248,6 +248,8 @@ export default function Feed() {
 
   const renderItem = useCallback(({ item }: ListRenderItemInfo<PostRecord>) => <Post post={item} />, []);
   const keyOf = useCallback((item: PostRecord) => item._id, []);
+  // Rows are recycled within their kind, so a video row never becomes a poll.
+  const kindOf = useCallback((item: PostRecord) => String(item.contentType ?? 'text'), []);
 
   const refreshAction = useMemo(
     () =>
@@ -279,6 +281,7 @@ export default function Feed() {
             data={access ? postState.posts : []}
             renderItem={renderItem}
             keyExtractor={keyOf}
+            getItemType={kindOf}
             ListHeaderComponent={listHeader}
             ListFooterComponent={footer}
             onEndReached={loadMore}
