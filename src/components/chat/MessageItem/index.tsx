@@ -65,12 +65,16 @@ function MessageItemBase({
   const dispatch = useAppDispatch();
   const userId = useAppSelector((s) => s.user.id);
   const senderId = message.senderId ?? '';
-  const nameColor = useAppSelector((s) => s.messages.colorMap[senderId]) ?? COLORS.PRIMARY400;
+  const heldColor = useAppSelector((s) => s.messages.colorMap[senderId]);
+  const nameColor = heldColor ?? COLORS.PRIMARY400;
   const focused = useAppSelector((s) => s.messages.focusedMessage === message._id);
 
+  // Only a sender without a colour dispatches: every dispatch wakes the store's subscribers at
+  // once, and a busy room mounts many bubbles of known senders a second.
+  const needsColor = !!senderId && !heldColor;
   useEffect(() => {
-    if (senderId) dispatch(setUserColor(senderId));
-  }, [senderId, dispatch]);
+    if (needsColor) dispatch(setUserColor(senderId));
+  }, [needsColor, senderId, dispatch]);
 
   const own = !!userId && senderId === userId;
   const deleted = !!message.isDeleted;
