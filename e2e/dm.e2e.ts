@@ -3,6 +3,7 @@
 import { test, expect, type MockControls } from './fixtures';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import {
+  accessToken,
   bubbleWith,
   joined,
   openRoute,
@@ -59,42 +60,57 @@ async function clearRequests(mock: MockControls) {
   await fetch(`${mock.url}/__mock/requests`, { method: 'DELETE' });
 }
 
-test('opened by room: its requests, the header, the day chips, and "  hi  " sent trimmed and shown live', async ({
-  page,
-  mock,
-  browser,
-}) => {
-  const dev = await secondPage(browser);
-  await signedIn(dev.page, mock, 'dev');
-  await joined(mock, USERS.dev.id);
-  await openDM(dev.page, 'roomId=dm_dev_meera');
-  await signedIn(page, mock, 'meera');
-  await clearRequests(mock);
-  await openDM(page, 'roomId=dm_dev_meera');
-  await expect(page.getByTestId('room.header')).toContainText('Dev Kapoor');
-  await expect(page.getByTestId('room.header')).toContainText('Tap here for info');
-  await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
+/**
+ * A zone whose clock reads 06:xx or 12:xx now, so the seeded messages of about 14 hours ago
+ * fall on "Yesterday" at any hour the suite runs.
+ */
+function zoneEarlyInTheDay(now = new Date()): string {
+  const utcHour = now.getUTCHours();
+  const n = utcHour - (utcHour <= 18 ? 6 : 12);
+  // Etc/GMT+n runs n hours behind UTC.
+  return n === 0 ? 'Etc/GMT' : `Etc/GMT${n > 0 ? '+' : '-'}${Math.abs(n)}`;
+}
 
-  const paths = (await mock.requests()).map((r) => r.path);
-  expect(paths).toContain('/chat-api/get-room-details/dm_dev_meera');
-  expect(paths).toContain('/chat-api/add-seen-user');
-  const pages = await mock.requests('/chat-api/get-all-chats/dm_dev_meera');
-  expect(pages[0].query).toEqual({ pageSize: '200', direction: 'up' });
+test.describe('day chips by the local clock', () => {
+  test.use({ timezoneId: zoneEarlyInTheDay() });
 
-  await typeAndSend(page, '  hi  ');
-  await expect(bubbleWith(page, 'hi')).toBeVisible();
-  await expect(page.getByTestId('chat.composer.input')).toHaveValue('');
-  const [sent] = await mock.requests('/chat-api/send-message');
-  expect(field(sent.body, 'message')).toBe('hi');
-  expect(field(sent.body, 'fan')).toBe(USERS.dev.id);
-  expect(JSON.parse(field(sent.body, 'extraData')).referenceId).toMatch(/^[A-Za-z0-9_-]{12}$/);
+  test('opened by room: its requests, the header, the day chips, and "  hi  " sent trimmed and shown live', async ({
+    page,
+    mock,
+    browser,
+  }) => {
+    const dev = await secondPage(browser);
+    await signedIn(dev.page, mock, 'dev');
+    await joined(mock, USERS.dev.id);
+    await openDM(dev.page, 'roomId=dm_dev_meera');
+    await signedIn(page, mock, 'meera');
+    await clearRequests(mock);
+    await openDM(page, 'roomId=dm_dev_meera');
+    await expect(page.getByTestId('room.header')).toContainText('Dev Kapoor');
+    await expect(page.getByTestId('room.header')).toContainText('Tap here for info');
+    await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
 
-  await expect(page.getByTestId('chat.day').filter({ hasText: 'Today' })).toBeVisible();
-  await expect(page.getByTestId('chat.day').filter({ hasText: 'Yesterday' })).toBeVisible();
-  await expect(bubbleWith(dev.page, 'hi')).toBeVisible();
-  await shot(page, 'dm-conversation');
-  dev.check();
-  await dev.close();
+    const paths = (await mock.requests()).map((r) => r.path);
+    expect(paths).toContain('/chat-api/get-room-details/dm_dev_meera');
+    expect(paths).toContain('/chat-api/add-seen-user');
+    const pages = await mock.requests('/chat-api/get-all-chats/dm_dev_meera');
+    expect(pages[0].query).toEqual({ pageSize: '200', direction: 'up' });
+
+    await typeAndSend(page, '  hi  ');
+    await expect(bubbleWith(page, 'hi')).toBeVisible();
+    await expect(page.getByTestId('chat.composer.input')).toHaveValue('');
+    const [sent] = await mock.requests('/chat-api/send-message');
+    expect(field(sent.body, 'message')).toBe('hi');
+    expect(field(sent.body, 'fan')).toBe(USERS.dev.id);
+    expect(JSON.parse(field(sent.body, 'extraData')).referenceId).toMatch(/^[A-Za-z0-9_-]{12}$/);
+
+    await expect(page.getByTestId('chat.day').filter({ hasText: 'Today' })).toBeVisible();
+    await expect(page.getByTestId('chat.day').filter({ hasText: 'Yesterday' })).toBeVisible();
+    await expect(bubbleWith(dev.page, 'hi')).toBeVisible();
+    await shot(page, 'dm-conversation');
+    dev.check();
+    await dev.close();
+  });
 });
 
 test('opened by person before any message: the first send makes the room, and the message is listed once', async ({
@@ -295,4 +311,66 @@ test('a send that stalls: text typed meanwhile stays, and the preview holds unti
   await expect(page.getByTestId('chat.preview').first()).toBeVisible();
   await expect(page.getByTestId('chat.preview')).toHaveCount(0, { timeout: 8000 });
   await expect(page.getByTestId('chat.media.doc').last()).toContainText('slow');
+});
+
+/** A six-second tone as an 8 kHz, 8-bit mono WAV. */
+function toneWav(seconds = 6): Buffer {
+  const rate = 8000;
+  const n = rate * seconds;
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0, 'ascii');
+  head.writeUInt32LE(36 + n, 4);
+  head.write('WAVEfmt ', 8, 'ascii');
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(rate, 24);
+  head.writeUInt32LE(rate, 28);
+  head.writeUInt16LE(1, 32);
+  head.writeUInt16LE(8, 34);
+  head.write('data', 36, 'ascii');
+  head.writeUInt32LE(n, 40);
+  const body = Buffer.alloc(n);
+  for (let i = 0; i < n; i += 1) body[i] = 128 + Math.round(30 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  return Buffer.concat([head, body]);
+}
+
+test('an audio message seeks where its bar is tapped while it plays; its file needs the cookies', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  await openDM(page, 'roomId=dm_dev_meera');
+  await attach(page, 'Audio', { name: 'tone.wav', mimeType: 'audio/x-wav', buffer: toneWav() });
+  await page.getByTestId('chat.preview.send').click();
+  await expect(page.getByTestId('chat.preview')).toHaveCount(0);
+  const [sent] = await mock.requests('/chat-api/send-message');
+  expect(field(sent.body, 'messageType')).toBe('audio');
+
+  const play = page.locator('[data-testid^="chat.audio."][data-testid$=".controls.play"]').last();
+  const slot = (await play.getAttribute('data-testid'))!.replace(/\.controls\.play$/, '');
+  const position = async () =>
+    (
+      (await page.evaluate(() =>
+        (
+          window as never as {
+            __APP_STATE__: () => { media: { currentTimestamp: Record<string, { position: number }> } };
+          }
+        ).__APP_STATE__(),
+      )) as { media: { currentTimestamp: Record<string, { position: number }> } }
+    ).media.currentTimestamp[slot.slice('chat.audio.'.length)]?.position ?? 0;
+  await play.click();
+  await expect.poll(position, { timeout: 10_000 }).toBeGreaterThan(0.3);
+  const box = (await page.getByTestId(`${slot}.seekbar.slider`).boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  await expect.poll(position, { timeout: 5000 }).toBeGreaterThan(3);
+
+  // The message's file is platform media: refused without the signed cookies.
+  const res = await fetch(`${mock.url}/chat-api/get-all-chats/dm_dev_meera?pageSize=200&direction=up`, {
+    headers: { authorization: `Bearer ${await accessToken(page)}` },
+  });
+  const listed = ((await res.json()) as { result: { messageType: string; contentUrl?: string }[] }).result;
+  const path = listed.find((m) => m.messageType === 'audio')?.contentUrl ?? '';
+  expect(path).toMatch(/^\/static\/uploads\/chat\//);
+  expect((await fetch(`${mock.url}${path}`)).status).toBe(403);
 });

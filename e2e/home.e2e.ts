@@ -235,11 +235,11 @@ test('restricted staff: a tab without its right is dimmed and refused with a toa
   await focused(page, 'MESSAGES');
 
   // The header offers log-out, behind a confirmation, in place of the avatar.
-  await expect(page.getByTestId('messages.header.avatar')).toHaveCount(0);
-  await page.getByTestId('messages.header.logout').click();
+  await expect(page.getByTestId('MESSAGES.avatar')).toHaveCount(0);
+  await page.getByTestId('MESSAGES.logout').click();
   await expect(page.getByText('Confirm')).toBeVisible();
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
-  await page.getByTestId('messages.header.logoutDialog.negative').click();
+  await page.getByTestId('MESSAGES.logoutDialog.negative').click();
   await expect(page.getByText('Confirm')).toBeHidden();
   const state = await appState<State>(page);
   expect(state.app.isLoggedIn).toBe(true);

@@ -246,3 +246,26 @@ test('a room whose details fail shows an error with a retry; an empty room opene
   await expect(page.getByTestId('room.loading')).toHaveCount(0);
   await shot(page, 'livechat-empty-room');
 });
+
+test('a first page that fails shows an error with a retry, not an endless spinner, in both kinds of room', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  await mock.fault({ path: '/chat-api/get-all-chats/room_sunrise', status: 500 });
+  await openCommunity(page, 'room_sunrise');
+  await expect(page.getByTestId('room.pageFailed')).toContainText('Something went wrong');
+  await expect(page.getByTestId('room.loading')).toHaveCount(0);
+  await page.getByTestId('room.pageRetry').click();
+  await expect(page.getByTestId('room.list')).toBeVisible();
+  await expect(page.getByTestId('chat.message.bubble').first()).toBeVisible();
+
+  await mock.fault({ path: '/chat-api/get-all-chats/dm_dev_meera', status: 500 });
+  await openRoute(page, '/app/dm-room?roomId=dm_dev_meera');
+  await expect(page.getByTestId('DM_ROOM')).toBeVisible();
+  await expect(page.getByTestId('room.pageFailed')).toContainText('Something went wrong');
+  await expect(page.getByTestId('dm.loading')).toHaveCount(0);
+  await shot(page, 'livechat-page-failed');
+  await page.getByTestId('room.pageRetry').click();
+  await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
+});

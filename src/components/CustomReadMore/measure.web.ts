@@ -1,12 +1,25 @@
 // Web: react-native-web has no onTextLayout, so the hidden copy's lines are read from the
 // browser's own layout: every character's box, grouped by the line it sits on.
 import { useLayoutEffect, useRef } from 'react';
-import type { TextProps } from 'react-native';
+import type { LayoutChangeEvent, TextProps } from 'react-native';
 import type { MeasureArgs } from './measure';
 import { useLatest } from '../backPress/useLatest';
 
+/** Whether the boxes of a text all sit on its first line, as `readLines` groups them. */
+function onOneLine(boxes: DOMRectList): boolean {
+  const top = boxes[0].top;
+  for (let i = 1; i < boxes.length; i++) if (boxes[i].top > top + boxes[i].height / 2) return false;
+  return true;
+}
+
 export function readLines(root: HTMLElement): string[] {
   const doc = root.ownerDocument;
+  // Most texts take one line: the whole run's boxes tell that at once, where reading every
+  // character costs a box query each (a chat bubble mounts many a second).
+  const whole = doc.createRange();
+  whole.selectNodeContents(root);
+  const boxes = whole.getClientRects();
+  if (boxes.length > 0 && onOneLine(boxes)) return [root.textContent ?? ''];
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = doc.createRange();
   const lines: string[] = [];
@@ -44,14 +57,25 @@ export function useLineMeasure({ onLines, deps }: MeasureArgs): Partial<TextProp
   const ref = useRef<HTMLElement | null>(null);
   const linesRef = useLatest(onLines);
 
+  // The size the copy had when last read: a layout report of the same size (the first one
+  // after mounting, above all) has nothing new to tell.
+  const size = useRef('');
+
   const measure = () => {
     const el = ref.current;
     if (!el || typeof el.getBoundingClientRect !== 'function') return;
+    size.current = `${el.offsetWidth}x${el.offsetHeight}`;
     linesRef.current(readLines(el));
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (`${width}x${height}` === size.current) return;
+    measure();
   };
 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(measure, deps);
 
-  return { ref, onLayout: measure };
+  return { ref, onLayout };
 }

@@ -15,6 +15,15 @@ let element: FakeMedia;
   }
 };
 
+// The slider control stands aside: a drag on it is its callbacks being called.
+const sliders: Record<string, { onSlidingComplete?: (v: number) => void }> = {};
+jest.mock('react-native-awesome-slider', () => ({
+  Slider: (props: { onSlidingComplete?: (v: number) => void; testID: string }) => {
+    sliders[props.testID] = props;
+    return null;
+  },
+}));
+
 const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const state = () => screen.getByTestId('a.controls.state');
 const press = async () => {
@@ -87,5 +96,30 @@ describe('the live audio player on the shared track player', () => {
     expect(screen.getByTestId('a.seekbar.elapsed')).toHaveTextContent('66:40');
     await press();
     expect(element.currentTime).toBe(4000);
+  });
+
+  it.each([
+    ['a drag while playing', 3000],
+    ['a stall', 0],
+  ])('%s does not pull playback back to the last stored position', async (_name, dragTo) => {
+    const store = makeStore();
+    await renderWithProviders(<AudioPlayerWrapper mediaId="post_9" playerId={9} uri="/b.mp3" testID="a" />, {
+      store,
+    });
+    await press();
+    expect(state()).toHaveTextContent('Playing');
+    // Playback moves on; a progress poll stores where it is.
+    element.currentTime = 30;
+    await act(async () => await new Promise((r) => setTimeout(r, 450)));
+    expect(store.getState().media.currentTimestamp.post_9?.position).toBe(30);
+    element.currentTime = 31;
+    if (dragTo) await act(async () => sliders['a.seekbar.slider'].onSlidingComplete!(dragTo));
+    // The browser waits for data at the new place, then plays on.
+    await act(async () => {
+      element.fire('waiting');
+      element.fire('playing');
+    });
+    await settle();
+    expect(element.currentTime).toBe(dragTo || 31);
   });
 });

@@ -71,7 +71,11 @@ function AudioPlayerBase(props: AudioPlayerProps) {
       if (!(duration > 0)) return;
       resumeDone.current = true;
       await trackPlayer.seekTo((pct / 100) * duration);
+      return;
     }
+    // Nothing to start from. Later playing events (after a seek or a stall) find this
+    // player's own progress stored and must not pull playback back to it.
+    resumeDone.current = true;
   }, [store, mediaId, isCurrent, propsRef]);
 
   // Mount: load the one track and play it; unmount: empty the player.

@@ -45,9 +45,18 @@ export const initialMessagesState: MessagesSliceState = startState();
 
 const NO_ROOM: OpenRoomState = { id: '', roomType: 'vesto', loading: false, hasMore: true };
 
+// Held messages are immutable, so each one's time is read from its text only once: a busy room
+// re-sorts thousands of them for every message that arrives.
+const times = new WeakMap<ChatMessage, number>();
+
 function timeOf(message: ChatMessage): number {
-  const t = new Date(message.createdAt).getTime();
-  return Number.isNaN(t) ? 0 : t;
+  let t = times.get(message);
+  if (t === undefined) {
+    t = new Date(message.createdAt).getTime();
+    if (Number.isNaN(t)) t = 0;
+    times.set(message, t);
+  }
+  return t;
 }
 
 const messagesSlice = createSlice({
@@ -91,8 +100,7 @@ const messagesSlice = createSlice({
       if (at === -1) list.unshift(message);
       else list[at] = message;
       // Array sort is stable: a new message stands before older ones of the same time.
-      const times = new Map(list.map((m) => [m, timeOf(m)]));
-      list.sort((a, b) => times.get(b)! - times.get(a)!);
+      list.sort((a, b) => timeOf(b) - timeOf(a));
       state.chatRoomMessages = list;
     },
     updateUnreadMessageCount(state, action: PayloadAction<number>) {

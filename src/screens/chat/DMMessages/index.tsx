@@ -32,6 +32,8 @@ import { InputBox } from '../../../components/chat/InputBox';
 import { MessageItem } from '../../../components/chat/MessageItem';
 import { MessageOptions } from '../../../components/chat/MessageOptions';
 import { useNewestScroll } from '../../../components/chat/hooks/useNewestScroll';
+import { useFirstPage } from '../../../components/chat/hooks/useFirstPage';
+import { PageFailed } from '../../../components/chat/PageFailed';
 import { BackgroundWrapper } from '../../../components/chat/BackgroundWrapper';
 import { DateItem } from '../../../components/chat/DateItem';
 import { DMMessagesHeader } from '../../../components/chat/DMMessagesHeader';
@@ -93,6 +95,7 @@ function DMRoom(params: Params) {
   const [sending, setSending] = useState(false);
   const options = useRef<BottomSheetRef>(null);
   const { listRef, onScroll, buttonShown, jumpToNewest, unreadCount } = useNewestScroll(sending, 0);
+  const { loadFirstPage, firstPageFailed } = useFirstPage();
 
   const loadDetails = useCallback(async (id: string) => {
     try {
@@ -154,8 +157,8 @@ function DMRoom(params: Params) {
           if (held.length === 0) dispatch(setChatRoom({ hasMore: false }));
         }),
       );
-    } else void dispatch(fetchMoreMessages('reset'));
-  }, [roomId, params.messageId, dispatch]);
+    } else loadFirstPage();
+  }, [roomId, params.messageId, dispatch, loadFirstPage]);
 
   useEffect(() => () => void dispatch(setChatRoom(undefined)), [dispatch]);
 
@@ -242,7 +245,11 @@ function DMRoom(params: Params) {
           <BackgroundWrapper>
             {busy ? (
               <View style={styles.centre}>
-                <ActivityIndicator size="large" color={COLORS.PRIMARY400} testID="dm.loading" />
+                {!loading && firstPageFailed && !roomLoading ? (
+                  <PageFailed onRetry={loadFirstPage} />
+                ) : (
+                  <ActivityIndicator size="large" color={COLORS.PRIMARY400} testID="dm.loading" />
+                )}
               </View>
             ) : (
               <>
@@ -253,6 +260,8 @@ function DMRoom(params: Params) {
                   contentContainerStyle={styles.listContent}
                   inverted
                   data={rows}
+                  // As in a community room: three screens either side.
+                  windowSize={7}
                   keyExtractor={(row) => row._id}
                   renderItem={renderItem}
                   showsVerticalScrollIndicator={false}

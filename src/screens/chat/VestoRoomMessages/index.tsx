@@ -31,6 +31,8 @@ import { MessageItem } from '../../../components/chat/MessageItem';
 import { MessageOptions } from '../../../components/chat/MessageOptions';
 import { MessageReactionSheet } from '../../../components/chat/MessageReactionSheet';
 import { useNewestScroll } from '../../../components/chat/hooks/useNewestScroll';
+import { useFirstPage } from '../../../components/chat/hooks/useFirstPage';
+import { PageFailed } from '../../../components/chat/PageFailed';
 import { BackgroundWrapper } from '../../../components/chat/BackgroundWrapper';
 import { DateItem } from '../../../components/chat/DateItem';
 import { MessageRoomHeader } from '../../../components/chat/MessageRoomHeader';
@@ -83,6 +85,7 @@ function VestoRoom({ roomId, messageId }: Params) {
   const options = useRef<BottomSheetRef>(null);
   const reactions = useRef<BottomSheetRef>(null);
   const { listRef, onScroll, buttonShown, jumpToNewest, unreadCount } = useNewestScroll(sending);
+  const { loadFirstPage, firstPageFailed } = useFirstPage();
 
   const loadDetails = useCallback(async () => {
     if (!roomId) return;
@@ -122,8 +125,8 @@ function VestoRoom({ roomId, messageId }: Params) {
           if (held.length === 0) dispatch(setChatRoom({ hasMore: false }));
         }),
       );
-    } else void dispatch(fetchMoreMessages('reset'));
-  }, [detailsId, messageId, dispatch]);
+    } else loadFirstPage();
+  }, [detailsId, messageId, dispatch, loadFirstPage]);
 
   const manager = useMemo(
     () => !!details && managesRoom(user, details.creator?._id, hostCreatorId),
@@ -222,7 +225,11 @@ function VestoRoom({ roomId, messageId }: Params) {
     if (rows.length === 0 && hasMore) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={COLORS.PRIMARY400} testID="room.loading" />
+          {firstPageFailed && !loading ? (
+            <PageFailed onRetry={loadFirstPage} />
+          ) : (
+            <ActivityIndicator size="large" color={COLORS.PRIMARY400} testID="room.loading" />
+          )}
         </View>
       );
     }
@@ -234,6 +241,9 @@ function VestoRoom({ roomId, messageId }: Params) {
         contentContainerStyle={styles.listContent}
         inverted
         data={rows}
+        // Three screens either side: a busy room mounts a bubble per message, and every
+        // bubble held far off screen makes each new one dearer to lay out.
+        windowSize={7}
         keyExtractor={(row) => row._id}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

@@ -281,7 +281,7 @@ export default function Feed() {
             data={access ? postState.posts : []}
             renderItem={renderItem}
             keyExtractor={keyOf}
-          getItemType={kindOf}
+            getItemType={kindOf}
             ListHeaderComponent={listHeader}
             ListFooterComponent={footer}
             onEndReached={loadMore}

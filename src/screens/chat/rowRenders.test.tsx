@@ -1,0 +1,104 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/render';
+import { fakeTransport, type FakeAnswer, type SentRequest } from '../../test/transport';
+import { makeStore } from '../../app/store';
+import { addNewMessage } from '../../app/store/chatThunks';
+import { setVestoRoomsList, type ChatMessage } from '../../app/store/slices/messagesSlice';
+import { setUserDetails } from '../../app/store/slices/userSlice';
+import VestoRoomMessages from './VestoRoomMessages';
+import DMMessages from './DMMessages';
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams.current }),
+}));
+
+const at = (i: number) => new Date(Date.UTC(2030, 0, 1, 10, 0, i)).toISOString();
+const message = (i: number, room: string, senderId: string, roomType: string): ChatMessage => ({
+  _id: `m${i}`,
+  room,
+  createdAt: at(i),
+  senderId,
+  senderName: senderId,
+  message: `note ${i}`,
+  messageType: 'text',
+  roomDetails: { roomType } as ChatMessage['roomDetails'],
+});
+
+const people = [
+  { _id: 'meera', name: 'Meera', profilePicUrl: '' },
+  { _id: 'asha', name: 'Asha', profilePicUrl: '' },
+];
+
+// Oldest first, as the server sends a page: runs by asha, then the newest two by meera.
+const history = (room: string, roomType: string) => [
+  message(1, room, 'asha', roomType),
+  message(2, room, 'asha', roomType),
+  message(3, room, 'meera', roomType),
+  message(4, room, 'meera', roomType),
+];
+
+const ok = (result: unknown): FakeAnswer => ({ status: 200, data: { result } });
+
+function answer(room: string, roomType: string) {
+  return (req: SentRequest): FakeAnswer => {
+    if (req.url.includes('/get-all-chats/')) return ok(history(room, roomType));
+    if (req.url.includes('/get-room-details/'))
+      return ok({ _id: room, roomType, participants: people, blockedParticipants: [] });
+    return ok({});
+  };
+}
+
+/**
+ * The props of each bubble's outer view: a new object exactly when that `MessageItem` rendered
+ * again, since the element is made afresh in every render of it.
+ */
+const rowProps = (ids: string[]) =>
+  new Map<string, unknown>(ids.map((id) => [id, screen.getByTestId(`chat.message.${id}`).props]));
+
+/** The rows of `before` drawn again since. */
+const redrawn = (before: Map<string, unknown>) => {
+  const now = rowProps([...before.keys()]);
+  return [...before.keys()].filter((id) => now.get(id) !== before.get(id));
+};
+
+describe('an open room draws a pushed message without redrawing the others', () => {
+  it.each([
+    ['a community room', 'room_a', 'vesto', VestoRoomMessages],
+    ['a direct message', 'dm_a', 'dm', DMMessages],
+  ])('%s', async (_name, room, roomType, Screen) => {
+    const store = makeStore();
+    store.dispatch(setUserDetails({ id: 'meera', name: 'Meera', type: 'fan_completed' }));
+    store.dispatch(
+      setVestoRoomsList([{ _id: 'room_a', title: 'Flow', creator: people[1], participants: people }]),
+    );
+    fakeTransport(answer(room, roomType));
+    mockParams.current = { roomId: room };
+    await renderWithProviders(<Screen />, { store });
+    await screen.findByTestId('chat.message.m4');
+    // Let the page's pause end and the room settle.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 700));
+    });
+    const before = rowProps(['m1', 'm2', 'm3', 'm4']);
+
+    // A message by meera: the one before it (m4) loses its avatar to the new one; the
+    // messages further back keep every flag.
+    await act(async () => {
+      store.dispatch(addNewMessage(message(5, room, 'meera', roomType), 'recieved'));
+    });
+    await screen.findByTestId('chat.message.m5');
+    // Only m4 is drawn again (which also shows the check sees a row that did change).
+    expect(redrawn(before)).toEqual(['m4']);
+    const after = rowProps(['m1', 'm2', 'm3']);
+
+    // A changed message (deleted here) redraws its own row only.
+    const deleted = { ...message(2, room, 'asha', roomType), isDeleted: true };
+    await act(async () => {
+      store.dispatch(addNewMessage(deleted));
+    });
+    expect(redrawn(after)).toEqual(['m2']);
+  });
+});
