@@ -148,7 +148,21 @@ try {
     for (const plain of [false, true]) {
       if (!LISTS.includes(plain ? 'plain' : 'flashlist')) continue;
       const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, server.url, tokens, posts, plain));
+      let crashed = 0;
+      for (let i = 0; i < RUNS; i += 1) {
+        try {
+          runs.push(await measure(browser, server.url, tokens, posts, plain));
+        } catch {
+          // The tab can die under the plain list's weight; say so instead of a figure.
+          crashed += 1;
+        }
+      }
+      if (runs.length === 0) {
+        console.log(
+          `${(plain ? 'plain' : 'FlashList').padEnd(10)} ${String(posts.length).padStart(6)}   the tab crashed in ${crashed} of ${RUNS} runs`,
+        );
+        continue;
+      }
       const m = (k) => median(runs.map((r) => r[k]));
       console.log(
         [
