@@ -7,12 +7,11 @@ import type { ChatMessage } from '../../../../app/types/chat';
 import { useAppTheme } from '../../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../../app/theme/useThemeAware';
 import { getDisplayMessage, getTimeDifferenceInDays } from '../../../../app/utils/format';
-import { getIonicon } from '../../../../app/utils/icons';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CreatorLabel } from '../../../../components/CreatorLabel';
 import { CustomText } from '../../../../components/CustomText';
 import { makeCardStyles } from './cardStyles';
-import { UnreadPill } from './UnreadPill';
+import { RoomMarks } from './UnreadPill';
 
 export interface DMCardProps {
   name?: string;
@@ -84,18 +83,7 @@ function DMCardBase({
           >
             {lastMessage ? getDisplayMessage(lastMessage) : ''}
           </CustomText>
-          {isNotificationMuted && (
-            <View testID={testID && `${testID}.muted`}>
-              {getIonicon('notifications-off', 20, COLORS.TEXT_SUBTITLE)}
-            </View>
-          )}
-          {hasUnread && (
-            <UnreadPill
-              count={unread}
-              style={isNotificationMuted ? styles.afterMuted : undefined}
-              testID={testID && `${testID}.unread`}
-            />
-          )}
+          <RoomMarks unread={unread} isNotificationMuted={isNotificationMuted} testID={testID} />
         </View>
       </View>
     </Pressable>

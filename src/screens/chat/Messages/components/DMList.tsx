@@ -1,18 +1,12 @@
 // The inbox: the user's direct-message rooms, paged 10 at a time.
-import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Platform, RefreshControl } from 'react-native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useScrollToTop } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '../../../../app/store';
+import React, { memo, useCallback } from 'react';
+import { useAppSelector } from '../../../../app/store';
 import { fetchDMRooms } from '../../../../app/store/chatThunks';
 import type { ChatRoom } from '../../../../app/types/chat';
 import { useNavigate } from '../../../../app/navigation/helpers';
 import { RootRoutesList } from '../../../../app/navigation/routeNames';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import { EmptyListContent } from '../../../../components/EmptyListContent';
-import { makeCardStyles } from './cardStyles';
 import { DMCard } from './DMCard';
+import { RoomList } from './RoomList';
 import { DMCardSkeleton } from './Skeletons';
 
 /** One room's row; it draws again only when its own room changes. */
@@ -33,18 +27,9 @@ const DMRow = memo(function DMRow({ room, onOpen }: { room: ChatRoom; onOpen: (i
 });
 
 function DMListBase() {
-  const dispatch = useAppDispatch();
-  const { COLORS } = useAppTheme();
-  const styles = useThemeAware(makeCardStyles);
   const { navigate } = useNavigate();
   const rooms = useAppSelector((s) => s.messages.dmList);
-  const { loading, hasMore, refreshing } = useAppSelector((s) => s.messages.dmListState);
-  const listRef = useRef<FlashListRef<ChatRoom>>(null);
-  useScrollToTop(listRef as never);
-
-  useEffect(() => {
-    void dispatch(fetchDMRooms('reset'));
-  }, [dispatch]);
+  const paging = useAppSelector((s) => s.messages.dmListState);
 
   const open = useCallback((roomId: string) => navigate(RootRoutesList.DM_ROOM, { roomId }), [navigate]);
   const renderItem = useCallback(
@@ -52,37 +37,16 @@ function DMListBase() {
     [open],
   );
 
-  const footer =
-    loading || hasMore ? (
-      <>
-        <DMCardSkeleton />
-        <DMCardSkeleton />
-      </>
-    ) : rooms.length === 0 ? (
-      <EmptyListContent title="Whoops! No messages found!" testID="dm.empty" />
-    ) : null;
-
   return (
-    <FlashList
-      ref={listRef}
+    <RoomList
       testID="dm.list"
-      data={rooms}
-      keyExtractor={(room) => room._id}
+      rooms={rooms}
+      paging={paging}
+      fetchPage={fetchDMRooms}
       renderItem={renderItem}
-      style={styles.list}
-      bounces={Platform.OS === 'ios'}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => void dispatch(fetchDMRooms())}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void dispatch(fetchDMRooms('reset'))}
-          tintColor={COLORS.PRIMARY400}
-          colors={[COLORS.PRIMARY400]}
-        />
-      }
-      ListFooterComponent={footer}
+      Skeleton={DMCardSkeleton}
+      emptyTitle="Whoops! No messages found!"
+      emptyTestID="dm.empty"
     />
   );
 }

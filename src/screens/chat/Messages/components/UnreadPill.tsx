@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontSizes } from '../../../../app/constants';
 import { useAppTheme } from '../../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../../app/theme/useThemeAware';
+import { getIonicon } from '../../../../app/utils/icons';
 import { CustomText } from '../../../../components/CustomText';
 import { makeCardStyles } from './cardStyles';
 
@@ -27,3 +28,33 @@ function UnreadPillBase({
 }
 
 export const UnreadPill = memo(UnreadPillBase);
+
+/** A room's muted mark, then its unread pill when it has unread messages. */
+export function RoomMarks({
+  unread,
+  isNotificationMuted,
+  testID,
+}: {
+  unread: number;
+  isNotificationMuted: boolean;
+  testID?: string;
+}) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeCardStyles);
+  return (
+    <>
+      {isNotificationMuted && (
+        <View testID={testID && `${testID}.muted`}>
+          {getIonicon('notifications-off', 20, COLORS.TEXT_SUBTITLE)}
+        </View>
+      )}
+      {unread > 0 && (
+        <UnreadPill
+          count={unread}
+          style={isNotificationMuted ? styles.afterMuted : undefined}
+          testID={testID && `${testID}.unread`}
+        />
+      )}
+    </>
+  );
+}

@@ -9,11 +9,10 @@ import type { ChatMessage, ChatPerson } from '../../../../app/types/chat';
 import { useAppTheme } from '../../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../../app/theme/useThemeAware';
 import { getDisplayMessage, getTimeDifferenceInDays } from '../../../../app/utils/format';
-import { getIonicon } from '../../../../app/utils/icons';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import { makeCardStyles } from './cardStyles';
-import { UnreadPill } from './UnreadPill';
+import { RoomMarks } from './UnreadPill';
 
 export interface VestoRoomCardProps {
   roomTitle?: string;
@@ -91,18 +90,7 @@ function VestoRoomCardBase({
           </CustomText>
         </View>
         <View style={styles.cardIcons}>
-          {isNotificationMuted && (
-            <View testID={testID && `${testID}.muted`}>
-              {getIonicon('notifications-off', 20, COLORS.TEXT_SUBTITLE)}
-            </View>
-          )}
-          {hasUnread && (
-            <UnreadPill
-              count={unreadCount}
-              style={isNotificationMuted ? styles.afterMuted : undefined}
-              testID={testID && `${testID}.unread`}
-            />
-          )}
+          <RoomMarks unread={unreadCount} isNotificationMuted={isNotificationMuted} testID={testID} />
         </View>
       </View>
       {recent.length > 0 && (

@@ -1,10 +1,8 @@
 // The communities the user belongs to, paged 10 at a time, with "New Community" for creators.
-import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Platform, Pressable, RefreshControl, View } from 'react-native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useScrollToTop } from '@react-navigation/native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, View } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../app/constants';
-import { useAppDispatch, useAppSelector } from '../../../../app/store';
+import { useAppSelector } from '../../../../app/store';
 import { fetchVestoRooms } from '../../../../app/store/chatThunks';
 import type { ChatRoom } from '../../../../app/types/chat';
 import { useNavigate } from '../../../../app/navigation/helpers';
@@ -13,8 +11,8 @@ import { useAppTheme } from '../../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../../app/theme/useThemeAware';
 import { getIonicon } from '../../../../app/utils/icons';
 import { CustomText } from '../../../../components/CustomText';
-import { EmptyListContent } from '../../../../components/EmptyListContent';
 import { makeCardStyles } from './cardStyles';
+import { RoomList } from './RoomList';
 import { VestoRoomsCardSkeleton } from './Skeletons';
 import { VestoRoomCard } from './VestoRoomCard';
 
@@ -67,19 +65,10 @@ const VestoRoomRow = memo(function VestoRoomRow({
 });
 
 function VestoRoomListBase() {
-  const dispatch = useAppDispatch();
-  const { COLORS } = useAppTheme();
-  const styles = useThemeAware(makeCardStyles);
   const { navigate } = useNavigate();
   const userType = useAppSelector((s) => s.user.type);
   const rooms = useAppSelector((s) => s.messages.vestoRoomsList);
-  const { loading, hasMore, refreshing } = useAppSelector((s) => s.messages.vestoRoomsListState);
-  const listRef = useRef<FlashListRef<ChatRoom>>(null);
-  useScrollToTop(listRef as never);
-
-  useEffect(() => {
-    void dispatch(fetchVestoRooms('reset'));
-  }, [dispatch]);
+  const paging = useAppSelector((s) => s.messages.vestoRoomsListState);
 
   const open = useCallback((roomId: string) => navigate(RootRoutesList.VESTO_ROOM, { roomId }), [navigate]);
   const renderItem = useCallback(
@@ -91,38 +80,17 @@ function VestoRoomListBase() {
     <NewCommunityEntry onPress={() => navigate(RootRoutesList.NEW_VESTO_ROOM)} />
   ) : null;
 
-  const footer =
-    loading || hasMore ? (
-      <>
-        <VestoRoomsCardSkeleton />
-        <VestoRoomsCardSkeleton />
-      </>
-    ) : rooms.length === 0 ? (
-      <EmptyListContent title="Whoops! No rooms found!" testID="vesto.empty" />
-    ) : null;
-
   return (
-    <FlashList
-      ref={listRef}
+    <RoomList
       testID="vesto.list"
-      data={rooms}
-      keyExtractor={(room) => room._id}
+      rooms={rooms}
+      paging={paging}
+      fetchPage={fetchVestoRooms}
       renderItem={renderItem}
-      style={styles.list}
-      bounces={Platform.OS === 'ios'}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => void dispatch(fetchVestoRooms())}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void dispatch(fetchVestoRooms('reset'))}
-          tintColor={COLORS.PRIMARY400}
-          colors={[COLORS.PRIMARY400]}
-        />
-      }
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      Skeleton={VestoRoomsCardSkeleton}
+      emptyTitle="Whoops! No rooms found!"
+      emptyTestID="vesto.empty"
+      header={header}
     />
   );
 }

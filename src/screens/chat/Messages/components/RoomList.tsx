@@ -1,0 +1,82 @@
+// The paged room list both inbox tabs share: first page on mount, next page at the end,
+// pull to refresh, two skeleton rows while more can come, the empty state once none did.
+import React, { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { Platform, RefreshControl } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useScrollToTop } from '@react-navigation/native';
+import { useAppDispatch } from '../../../../app/store';
+import type { fetchDMRooms } from '../../../../app/store/chatThunks';
+import type { ChatRoom } from '../../../../app/types/chat';
+import { useAppTheme } from '../../../../app/theme/navigationTheme';
+import { useThemeAware } from '../../../../app/theme/useThemeAware';
+import { EmptyListContent } from '../../../../components/EmptyListContent';
+import { makeCardStyles } from './cardStyles';
+
+export interface RoomListProps {
+  testID: string;
+  rooms: ChatRoom[];
+  paging: { loading: boolean; hasMore: boolean; refreshing: boolean };
+  fetchPage: typeof fetchDMRooms;
+  renderItem: ListRenderItem<ChatRoom>;
+  Skeleton: ComponentType;
+  emptyTitle: string;
+  emptyTestID: string;
+  header?: ReactElement | null;
+}
+
+export function RoomList({
+  testID,
+  rooms,
+  paging: { loading, hasMore, refreshing },
+  fetchPage,
+  renderItem,
+  Skeleton,
+  emptyTitle,
+  emptyTestID,
+  header,
+}: RoomListProps) {
+  const dispatch = useAppDispatch();
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeCardStyles);
+  const listRef = useRef<FlashListRef<ChatRoom>>(null);
+  useScrollToTop(listRef as never);
+
+  useEffect(() => {
+    void dispatch(fetchPage('reset'));
+  }, [dispatch, fetchPage]);
+
+  const footer =
+    loading || hasMore ? (
+      <>
+        <Skeleton />
+        <Skeleton />
+      </>
+    ) : rooms.length === 0 ? (
+      <EmptyListContent title={emptyTitle} testID={emptyTestID} />
+    ) : null;
+
+  return (
+    <FlashList
+      ref={listRef}
+      testID={testID}
+      data={rooms}
+      keyExtractor={(room) => room._id}
+      renderItem={renderItem}
+      style={styles.list}
+      bounces={Platform.OS === 'ios'}
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => void dispatch(fetchPage())}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void dispatch(fetchPage('reset'))}
+          tintColor={COLORS.PRIMARY400}
+          colors={[COLORS.PRIMARY400]}
+        />
+      }
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+    />
+  );
+}
