@@ -13,16 +13,14 @@ import type { ColorPalette } from '../../../app/theme/colors';
 import type { Vesto } from '../../../app/types';
 import { getIonicon, showShortToast } from '../../../app/utils';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
-import { CreatePostAttachment } from '../../../components/CreatePostAttachment';
+import { ComposerHeader, TagsAttachment } from '../../../components/ComposerParts';
 import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomInput } from '../../../components/CustomInput';
 import { CustomText } from '../../../components/CustomText';
-import { HeaderTextAction } from '../../../components/HeaderActions';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { OptionTextField } from '../../../components/OptionTextField';
-import { PageHeader } from '../../../components/PageHeader';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { useSingleVesto } from '../../../components/CreatePostHeader/useSingleVesto';
 import { DURATIONS, MAX_OPTIONS, MIN_OPTIONS, durationLabel, pollEndAt, pollProblem } from './poll';
@@ -111,22 +109,14 @@ export default function CreatePoll() {
 
   return (
     <View style={shared.root} testID={ID}>
-      <PageHeader
+      <ComposerHeader
+        testID={ID}
         title="Create Poll"
-        backType="cross"
-        testID={`${ID}.header`}
-        actionItems={[
-          <HeaderTextAction
-            key="post"
-            testID={`${ID}.post`}
-            text="Post"
-            loading={loading}
-            loadingText="Posting"
-            disabled={incomplete}
-            onPress={submitPost}
-            onDisabledPress={submitPost}
-          />,
-        ]}
+        loading={loading}
+        loadingText="Posting"
+        disabled={incomplete}
+        onPress={submitPost}
+        onDisabledPress={submitPost}
       />
       <KeyboardAwareScroll
         bottomOffset={12}
@@ -183,16 +173,7 @@ export default function CreatePoll() {
           onPress={() => durationSheet.current?.present()}
         />
       </KeyboardAwareScroll>
-      <CreatePostAttachment
-        testID={`${ID}.attach`}
-        options={[
-          {
-            label: 'Tags',
-            icon: getIonicon('pricetag', 24, COLORS.TEXT_BODY),
-            onPress: () => header.current?.openTagModal(),
-          },
-        ]}
-      />
+      <TagsAttachment header={header} testID={`${ID}.attach`} />
       <CustomDialog
         visible={confirmOpen}
         title="Create"

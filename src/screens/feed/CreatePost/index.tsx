@@ -12,15 +12,15 @@ import { createSchedulerPost } from '../../../app/store/slices/schedulerSlice';
 import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../app/theme/useThemeAware';
 import type { Vesto } from '../../../app/types';
-import { getIonicon, getPlayerId, getTextSize, showShortToast } from '../../../app/utils';
+import { getIonicon, getPlayerId, showShortToast } from '../../../app/utils';
 import { CreatePostAttachment, type AttachOption } from '../../../components/CreatePostAttachment';
+import { ComposerCaption, ComposerHeader } from '../../../components/ComposerParts';
 import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomText } from '../../../components/CustomText';
-import { HeaderIcon, HeaderTextAction } from '../../../components/HeaderActions';
+import { HeaderIcon } from '../../../components/HeaderActions';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { PageHeader } from '../../../components/PageHeader';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { formFile } from '../../../platform/formFile';
@@ -53,7 +53,6 @@ export default function CreatePost() {
   const [videoAllowed, setVideoAllowed] = useState(false);
   const [busy, setBusy] = useState(true);
   const [caption, setCaption] = useState('');
-  const [captionHeight, setCaptionHeight] = useState(60);
   const [scheduleTime, setScheduleTime] = useState<Date | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerMin, setPickerMin] = useState(() => new Date());
@@ -180,11 +179,10 @@ export default function CreatePost() {
 
   return (
     <View style={styles.root} testID={ID}>
-      <PageHeader
+      <ComposerHeader
+        testID={ID}
         title=""
-        backType="cross"
-        testID={`${ID}.header`}
-        actionItems={[
+        before={[
           <HeaderIcon
             key="time"
             testID={`${ID}.schedule`}
@@ -192,15 +190,11 @@ export default function CreatePost() {
             iconSize={22}
             onPress={openPicker}
           />,
-          <HeaderTextAction
-            key="post"
-            testID={`${ID}.post`}
-            text={scheduleTime ? 'Schedule' : 'Post'}
-            disabled={incomplete}
-            onPress={() => void submitPost()}
-            onDisabledPress={() => void submitPost()}
-          />,
         ]}
+        text={scheduleTime ? 'Schedule' : 'Post'}
+        disabled={incomplete}
+        onPress={() => void submitPost()}
+        onDisabledPress={() => void submitPost()}
       />
       <KeyboardAwareScroll
         bottomOffset={12}
@@ -224,19 +218,11 @@ export default function CreatePost() {
             </Pressable>
           </View>
         )}
-        <TextInput
+        <ComposerCaption
           ref={captionInput}
           testID={`${ID}.caption`}
-          multiline
           value={caption}
           onChangeText={setCaption}
-          placeholder="Add a caption..."
-          placeholderTextColor={COLORS.TEXT_DISABLED}
-          onContentSizeChange={(e) => setCaptionHeight(e.nativeEvent.contentSize.height)}
-          style={[
-            styles.caption,
-            { fontSize: getTextSize(FontSizes.H3), height: Math.max(100, captionHeight) },
-          ]}
         />
         {preview}
       </KeyboardAwareScroll>

@@ -1,6 +1,6 @@
 // Edits a post's caption, Vestos, tags and, for a processed video, its thumbnail.
 import React, { useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { FontSizes } from '../../../app/constants';
 import { goBack } from '../../../app/navigation/helpers';
@@ -10,15 +10,13 @@ import { updatePost } from '../../../app/store/slices/activitySlice';
 import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../app/theme/useThemeAware';
 import type { Vesto } from '../../../app/types';
-import { getIonicon, getTextSize, showShortToast } from '../../../app/utils';
-import { CreatePostAttachment } from '../../../components/CreatePostAttachment';
+import { getIonicon, showShortToast } from '../../../app/utils';
+import { ComposerCaption, ComposerHeader, TagsAttachment } from '../../../components/ComposerParts';
 import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
 import { useSingleVesto } from '../../../components/CreatePostHeader/useSingleVesto';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
-import { HeaderTextAction } from '../../../components/HeaderActions';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
-import { PageHeader } from '../../../components/PageHeader';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { pickCroppedPhoto } from '../../../platform/pickers';
 import {
@@ -65,7 +63,6 @@ export default function EditPost() {
   const tagTable = useAppSelector((s) => s.app.tags);
 
   const [caption, setCaption] = useState(post.caption ?? '');
-  const [captionHeight, setCaptionHeight] = useState(60);
   const [selectedVestos, setSelectedVestos] = useState<Vesto[]>(() => [...(post.vestoArr ?? [])]);
   const [selectedTags, setSelectedTags] = useState<string[]>([]);
   const [thumbnail, setThumbnail] = useState<ThumbnailChoice | null>(null);
@@ -130,22 +127,14 @@ export default function EditPost() {
 
   return (
     <View style={styles.root} testID={ID}>
-      <PageHeader
+      <ComposerHeader
+        testID={ID}
         title="Edit Post"
-        backType="cross"
-        testID={`${ID}.header`}
-        actionItems={[
-          <HeaderTextAction
-            key="post"
-            testID={`${ID}.post`}
-            text="Post"
-            loading={loading}
-            loadingText="Posting..."
-            disabled={disabled}
-            onPress={submitPost}
-            onDisabledPress={submitPost}
-          />,
-        ]}
+        loading={loading}
+        loadingText="Posting..."
+        disabled={disabled}
+        onPress={submitPost}
+        onDisabledPress={submitPost}
       />
       <KeyboardAwareScroll
         bottomOffset={12}
@@ -159,19 +148,7 @@ export default function EditPost() {
           selectedVestos={selectedVestos}
           setSelectedVestos={setSelectedVestos}
         />
-        <TextInput
-          testID={`${ID}.caption`}
-          multiline
-          value={caption}
-          onChangeText={setCaption}
-          placeholder="Add a caption..."
-          placeholderTextColor={COLORS.TEXT_DISABLED}
-          onContentSizeChange={(e) => setCaptionHeight(e.nativeEvent.contentSize.height)}
-          style={[
-            styles.caption,
-            { fontSize: getTextSize(FontSizes.H3), height: Math.max(100, captionHeight) },
-          ]}
-        />
+        <ComposerCaption testID={`${ID}.caption`} value={caption} onChangeText={setCaption} />
         {isFinishedVideo(post) && (
           <View style={{ marginTop: 24, gap: 12 }}>
             {showBox ? (
@@ -209,16 +186,7 @@ export default function EditPost() {
           <Hint testID={`${ID}.hint`} text="Video thumbnail can be updated after video is processed." />
         )}
       </KeyboardAwareScroll>
-      <CreatePostAttachment
-        testID={`${ID}.attach`}
-        options={[
-          {
-            label: 'Tags',
-            icon: getIonicon('pricetag', 24, COLORS.TEXT_BODY),
-            onPress: () => header.current?.openTagModal(),
-          },
-        ]}
-      />
+      <TagsAttachment header={header} testID={`${ID}.attach`} />
     </View>
   );
 }

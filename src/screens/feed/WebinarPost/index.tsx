@@ -1,6 +1,6 @@
 // Shares a finished call's recordings as a video post: caption, Vestos (the call's), tags.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { FeedAPI } from '../../../app/api/FeedAPI';
 import { FontFamily, FontSizes } from '../../../app/constants';
@@ -11,13 +11,11 @@ import { onRefresh } from '../../../app/store/slices/activitySlice';
 import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../app/theme/useThemeAware';
 import type { Vesto } from '../../../app/types';
-import { getIonicon, getTextSize, showLongToast, showShortToast } from '../../../app/utils';
-import { CreatePostAttachment } from '../../../components/CreatePostAttachment';
+import { getIonicon, showLongToast, showShortToast } from '../../../app/utils';
+import { ComposerCaption, ComposerHeader, TagsAttachment } from '../../../components/ComposerParts';
 import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
 import { CustomText } from '../../../components/CustomText';
-import { HeaderTextAction } from '../../../components/HeaderActions';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
-import { PageHeader } from '../../../components/PageHeader';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { buildRecordingForm, recordingLabel, recordingLinks, type RecordedCall } from './recording';
 
@@ -32,7 +30,6 @@ export default function WebinarPost() {
   const creatorVestos = useAppSelector((s) => s.user.creatorVestos);
   const deeplinkUrl = useAppSelector((s) => s.app.deeplinkUrl);
   const [caption, setCaption] = useState('');
-  const [captionHeight, setCaptionHeight] = useState(60);
   const [selectedTags, setSelectedTags] = useState<string[]>([]);
   const [selectedVestos, setSelectedVestos] = useState<Vesto[]>([]);
   const [loading, setLoading] = useState(false);
@@ -79,22 +76,14 @@ export default function WebinarPost() {
 
   return (
     <View style={styles.root} testID={ID}>
-      <PageHeader
+      <ComposerHeader
+        testID={ID}
         title="Create"
-        backType="cross"
-        testID={`${ID}.header`}
-        actionItems={[
-          <HeaderTextAction
-            key="post"
-            testID={`${ID}.post`}
-            text="Post"
-            loading={loading}
-            loadingText="Posting..."
-            disabled={disabled}
-            onPress={() => void submitPost()}
-            onDisabledPress={() => showShortToast('Please fill all the required fields!')}
-          />,
-        ]}
+        loading={loading}
+        loadingText="Posting..."
+        disabled={disabled}
+        onPress={() => void submitPost()}
+        onDisabledPress={() => showShortToast('Please fill all the required fields!')}
       />
       <KeyboardAwareScroll
         bottomOffset={12}
@@ -108,19 +97,7 @@ export default function WebinarPost() {
           selectedVestos={selectedVestos}
           setSelectedVestos={setSelectedVestos}
         />
-        <TextInput
-          testID={`${ID}.caption`}
-          multiline
-          value={caption}
-          onChangeText={setCaption}
-          placeholder="Add a caption..."
-          placeholderTextColor={COLORS.TEXT_DISABLED}
-          onContentSizeChange={(e) => setCaptionHeight(e.nativeEvent.contentSize.height)}
-          style={[
-            styles.caption,
-            { fontSize: getTextSize(FontSizes.H3), height: Math.max(100, captionHeight) },
-          ]}
-        />
+        <ComposerCaption testID={`${ID}.caption`} value={caption} onChangeText={setCaption} />
         <View style={styles.recordingRow} testID={`${ID}.recording`}>
           <View style={styles.recordingIcon}>{getIonicon('videocam', 20, COLORS.TEXT_BODY)}</View>
           <View style={styles.recordingTexts}>
@@ -133,16 +110,7 @@ export default function WebinarPost() {
           </View>
         </View>
       </KeyboardAwareScroll>
-      <CreatePostAttachment
-        testID={`${ID}.attach`}
-        options={[
-          {
-            label: 'Tags',
-            icon: getIonicon('pricetag', 24, COLORS.TEXT_BODY),
-            onPress: () => header.current?.openTagModal(),
-          },
-        ]}
-      />
+      <TagsAttachment header={header} testID={`${ID}.attach`} />
     </View>
   );
 }

@@ -1,0 +1,91 @@
+// The pieces every post composer draws the same way: the close-and-"Post" header, the
+// growing caption box and the tags-only attach bar.
+import React, { forwardRef, useState, type ReactElement, type RefObject } from 'react';
+import { TextInput } from 'react-native';
+import { FontSizes } from '../../app/constants';
+import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useThemeAware } from '../../app/theme/useThemeAware';
+import { getIonicon, getTextSize } from '../../app/utils';
+import { CreatePostAttachment } from '../CreatePostAttachment';
+import type { CreatePostHeaderHandle } from '../CreatePostHeader';
+import { HeaderTextAction, type HeaderTextActionProps } from '../HeaderActions';
+import { PageHeader } from '../PageHeader';
+import { makeComposerStyles } from '../styles/composer';
+
+export interface ComposerHeaderProps extends Pick<
+  HeaderTextActionProps,
+  'loading' | 'loadingText' | 'disabled' | 'onPress' | 'onDisabledPress'
+> {
+  /** The screen's id: `<id>.header`, `<id>.post`. */
+  testID: string;
+  title: string;
+  text?: string;
+  /** Actions drawn before the post button. */
+  before?: ReactElement[];
+}
+
+export function ComposerHeader({ testID, title, text = 'Post', before = [], ...post }: ComposerHeaderProps) {
+  return (
+    <PageHeader
+      title={title}
+      backType="cross"
+      testID={`${testID}.header`}
+      actionItems={[
+        ...before,
+        <HeaderTextAction key="post" testID={`${testID}.post`} text={text} {...post} />,
+      ]}
+    />
+  );
+}
+
+export interface ComposerCaptionProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}
+
+/** The caption box, at least 100 high and growing with its text. */
+export const ComposerCaption = forwardRef<TextInput, ComposerCaptionProps>(function ComposerCaption(
+  { value, onChangeText, testID },
+  ref,
+) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeComposerStyles);
+  const [height, setHeight] = useState(60);
+  return (
+    <TextInput
+      ref={ref}
+      testID={testID}
+      multiline
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Add a caption..."
+      placeholderTextColor={COLORS.TEXT_DISABLED}
+      onContentSizeChange={(e) => setHeight(e.nativeEvent.contentSize.height)}
+      style={[styles.caption, { fontSize: getTextSize(FontSizes.H3), height: Math.max(100, height) }]}
+    />
+  );
+});
+
+/** The attach bar of composers that attach nothing but tags. */
+export function TagsAttachment({
+  header,
+  testID,
+}: {
+  header: RefObject<CreatePostHeaderHandle | null>;
+  testID?: string;
+}) {
+  const { COLORS } = useAppTheme();
+  return (
+    <CreatePostAttachment
+      testID={testID}
+      options={[
+        {
+          label: 'Tags',
+          icon: getIonicon('pricetag', 24, COLORS.TEXT_BODY),
+          onPress: () => header.current?.openTagModal(),
+        },
+      ]}
+    />
+  );
+}
