@@ -1,14 +1,20 @@
 // The pieces every post composer draws the same way: the close-and-"Post" header, the
-// growing caption box and the tags-only attach bar.
-import React, { forwardRef, useState, type ReactElement, type RefObject } from 'react';
-import { TextInput } from 'react-native';
+// scrolling body under the Vesto and tag choice, the growing caption box and the tags-only
+// attach bar.
+import React, { forwardRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { TextInput, type ScrollViewProps } from 'react-native';
 import { FontSizes } from '../../app/constants';
 import { useAppTheme } from '../../app/theme/navigationTheme';
 import { useThemeAware } from '../../app/theme/useThemeAware';
 import { getIonicon, getTextSize } from '../../app/utils';
 import { CreatePostAttachment } from '../CreatePostAttachment';
-import type { CreatePostHeaderHandle } from '../CreatePostHeader';
+import {
+  CreatePostHeader,
+  type CreatePostHeaderHandle,
+  type CreatePostHeaderProps,
+} from '../CreatePostHeader';
 import { HeaderTextAction, type HeaderTextActionProps } from '../HeaderActions';
+import { KeyboardAwareScroll } from '../KeyboardAwareScroll';
 import { PageHeader } from '../PageHeader';
 import { makeComposerStyles } from '../styles/composer';
 
@@ -89,3 +95,28 @@ export function TagsAttachment({
     />
   );
 }
+
+export interface ComposerBodyProps extends Pick<
+  CreatePostHeaderProps,
+  'selectedTags' | 'setSelectedTags' | 'selectedVestos' | 'setSelectedVestos'
+> {
+  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
+  children?: ReactNode;
+}
+
+/** The composer's scrolling body: the Vesto and tag choice first, then the screen's own fields. */
+export const ComposerBody = forwardRef<CreatePostHeaderHandle, ComposerBodyProps>(function ComposerBody(
+  { contentContainerStyle, children, ...choice },
+  ref,
+) {
+  return (
+    <KeyboardAwareScroll
+      bottomOffset={12}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentContainerStyle}
+    >
+      <CreatePostHeader ref={ref} {...choice} />
+      {children}
+    </KeyboardAwareScroll>
+  );
+});

@@ -13,13 +13,12 @@ import type { ColorPalette } from '../../../app/theme/colors';
 import type { Vesto } from '../../../app/types';
 import { getIonicon, showShortToast } from '../../../app/utils';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
-import { ComposerHeader, TagsAttachment } from '../../../components/ComposerParts';
-import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
+import { ComposerBody, ComposerHeader, TagsAttachment } from '../../../components/ComposerParts';
+import type { CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomInput } from '../../../components/CustomInput';
 import { CustomText } from '../../../components/CustomText';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { OptionTextField } from '../../../components/OptionTextField';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { useSingleVesto } from '../../../components/CreatePostHeader/useSingleVesto';
@@ -118,18 +117,14 @@ export default function CreatePoll() {
         onPress={submitPost}
         onDisabledPress={submitPost}
       />
-      <KeyboardAwareScroll
-        bottomOffset={12}
-        keyboardShouldPersistTaps="handled"
+      <ComposerBody
+        ref={header}
         contentContainerStyle={shared.body}
+        selectedTags={selectedTags}
+        setSelectedTags={setSelectedTags}
+        selectedVestos={selectedVestos}
+        setSelectedVestos={setSelectedVestos}
       >
-        <CreatePostHeader
-          ref={header}
-          selectedTags={selectedTags}
-          setSelectedTags={setSelectedTags}
-          selectedVestos={selectedVestos}
-          setSelectedVestos={setSelectedVestos}
-        />
         <CustomInput
           label="Question"
           testID={`${ID}.question`}
@@ -172,7 +167,7 @@ export default function CreatePoll() {
           focused
           onPress={() => durationSheet.current?.present()}
         />
-      </KeyboardAwareScroll>
+      </ComposerBody>
       <TagsAttachment header={header} testID={`${ID}.attach`} />
       <CustomDialog
         visible={confirmOpen}

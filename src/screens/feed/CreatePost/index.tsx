@@ -14,12 +14,11 @@ import { useThemeAware } from '../../../app/theme/useThemeAware';
 import type { Vesto } from '../../../app/types';
 import { getIonicon, getPlayerId, showShortToast } from '../../../app/utils';
 import { CreatePostAttachment, type AttachOption } from '../../../components/CreatePostAttachment';
-import { ComposerCaption, ComposerHeader } from '../../../components/ComposerParts';
-import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
+import { ComposerBody, ComposerCaption, ComposerHeader } from '../../../components/ComposerParts';
+import type { CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomText } from '../../../components/CustomText';
 import { HeaderIcon } from '../../../components/HeaderActions';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
@@ -196,18 +195,14 @@ export default function CreatePost() {
         onPress={() => void submitPost()}
         onDisabledPress={() => void submitPost()}
       />
-      <KeyboardAwareScroll
-        bottomOffset={12}
-        keyboardShouldPersistTaps="handled"
+      <ComposerBody
+        ref={header}
         contentContainerStyle={[styles.body, { paddingBottom: 200 }]}
+        selectedTags={selectedTags}
+        setSelectedTags={setSelectedTags}
+        selectedVestos={selectedVestos}
+        setSelectedVestos={setSelectedVestos}
       >
-        <CreatePostHeader
-          ref={header}
-          selectedTags={selectedTags}
-          setSelectedTags={setSelectedTags}
-          selectedVestos={selectedVestos}
-          setSelectedVestos={setSelectedVestos}
-        />
         {scheduleTime && (
           <View style={styles.scheduleLine} testID={`${ID}.scheduled`}>
             <CustomText fontSize={FontSizes.H5}>{`Posting ${scheduleLabel(scheduleTime)}.  `}</CustomText>
@@ -225,7 +220,7 @@ export default function CreatePost() {
           onChangeText={setCaption}
         />
         {preview}
-      </KeyboardAwareScroll>
+      </ComposerBody>
       {!busy && <CreatePostAttachment options={options} title="Add to your post" testID={`${ID}.attach`} />}
       <LoadingOverlay visible={busy || uploading} testID={`${ID}.overlay`} />
       <DateTimePicker

@@ -11,12 +11,16 @@ import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../app/theme/useThemeAware';
 import type { Vesto } from '../../../app/types';
 import { getIonicon, showShortToast } from '../../../app/utils';
-import { ComposerCaption, ComposerHeader, TagsAttachment } from '../../../components/ComposerParts';
-import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
+import {
+  ComposerBody,
+  ComposerCaption,
+  ComposerHeader,
+  TagsAttachment,
+} from '../../../components/ComposerParts';
+import type { CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
 import { useSingleVesto } from '../../../components/CreatePostHeader/useSingleVesto';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { pickCroppedPhoto } from '../../../platform/pickers';
 import {
@@ -136,18 +140,14 @@ export default function EditPost() {
         onPress={submitPost}
         onDisabledPress={submitPost}
       />
-      <KeyboardAwareScroll
-        bottomOffset={12}
-        keyboardShouldPersistTaps="handled"
+      <ComposerBody
+        ref={header}
         contentContainerStyle={[styles.body, { paddingBottom: 100 }]}
+        selectedTags={selectedTags}
+        setSelectedTags={setSelectedTags}
+        selectedVestos={selectedVestos}
+        setSelectedVestos={setSelectedVestos}
       >
-        <CreatePostHeader
-          ref={header}
-          selectedTags={selectedTags}
-          setSelectedTags={setSelectedTags}
-          selectedVestos={selectedVestos}
-          setSelectedVestos={setSelectedVestos}
-        />
         <ComposerCaption testID={`${ID}.caption`} value={caption} onChangeText={setCaption} />
         {isFinishedVideo(post) && (
           <View style={{ marginTop: 24, gap: 12 }}>
@@ -185,7 +185,7 @@ export default function EditPost() {
         {post.contentType === 'video' && post.isCompressDone !== true && (
           <Hint testID={`${ID}.hint`} text="Video thumbnail can be updated after video is processed." />
         )}
-      </KeyboardAwareScroll>
+      </ComposerBody>
       <TagsAttachment header={header} testID={`${ID}.attach`} />
     </View>
   );

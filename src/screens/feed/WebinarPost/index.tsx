@@ -12,10 +12,14 @@ import { useAppTheme } from '../../../app/theme/navigationTheme';
 import { useThemeAware } from '../../../app/theme/useThemeAware';
 import type { Vesto } from '../../../app/types';
 import { getIonicon, showLongToast, showShortToast } from '../../../app/utils';
-import { ComposerCaption, ComposerHeader, TagsAttachment } from '../../../components/ComposerParts';
-import { CreatePostHeader, type CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
+import {
+  ComposerBody,
+  ComposerCaption,
+  ComposerHeader,
+  TagsAttachment,
+} from '../../../components/ComposerParts';
+import type { CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
 import { CustomText } from '../../../components/CustomText';
-import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { buildRecordingForm, recordingLabel, recordingLinks, type RecordedCall } from './recording';
 
@@ -85,18 +89,14 @@ export default function WebinarPost() {
         onPress={() => void submitPost()}
         onDisabledPress={() => showShortToast('Please fill all the required fields!')}
       />
-      <KeyboardAwareScroll
-        bottomOffset={12}
-        keyboardShouldPersistTaps="handled"
+      <ComposerBody
+        ref={header}
         contentContainerStyle={[styles.body, { paddingBottom: 100 }]}
+        selectedTags={selectedTags}
+        setSelectedTags={setSelectedTags}
+        selectedVestos={selectedVestos}
+        setSelectedVestos={setSelectedVestos}
       >
-        <CreatePostHeader
-          ref={header}
-          selectedTags={selectedTags}
-          setSelectedTags={setSelectedTags}
-          selectedVestos={selectedVestos}
-          setSelectedVestos={setSelectedVestos}
-        />
         <ComposerCaption testID={`${ID}.caption`} value={caption} onChangeText={setCaption} />
         <View style={styles.recordingRow} testID={`${ID}.recording`}>
           <View style={styles.recordingIcon}>{getIonicon('videocam', 20, COLORS.TEXT_BODY)}</View>
@@ -109,7 +109,7 @@ export default function WebinarPost() {
             </CustomText>
           </View>
         </View>
-      </KeyboardAwareScroll>
+      </ComposerBody>
       <TagsAttachment header={header} testID={`${ID}.attach`} />
     </View>
   );
