@@ -6,10 +6,10 @@
 // Run: npx tsx --require ./bench/nativeStubs.cjs bench/refresh.ts [requests]
 import { performance } from 'node:perf_hooks';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { API } from '../src/app/api';
-import { REFRESH_TOKEN_KEY } from '../src/app/constants';
-import { storage } from '../src/app/storage';
-import { setLocalData } from '../src/app/auth/session';
+import { API } from '../src/core/api';
+import { REFRESH_TOKEN_KEY } from '../src/core/constants';
+import { storage } from '../src/core/storage';
+import { setLocalData } from '../src/core/auth/session';
 
 const N = Number(process.argv[2] ?? 1000);
 const ROUNDS = 5;

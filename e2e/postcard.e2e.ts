@@ -4,7 +4,7 @@ import { test, expect, appState, signInAt, storeSession, type MockControls } fro
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { generateColors } from '../src/app/theme/colors';
+import { generateColors } from '../src/core/theme/colors';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });

@@ -11,6 +11,6 @@ const table = countries.map((c) => ({
   name: { common: c.name.common },
   idd: { root: c.idd.root, suffixes: c.idd.suffixes },
 }));
-const out = path.join(__dirname, '..', 'src', 'app', 'utils', 'countries.json');
+const out = path.join(__dirname, '..', 'src', 'core', 'utils', 'countries.json');
 fs.writeFileSync(out, `${JSON.stringify(table)}\n`);
 console.log(`${table.length} countries -> ${path.relative(process.cwd(), out)}`);

@@ -4,7 +4,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './http';
 import type { MockContext } from './context';
-import { ACCESS_TOKEN_TTL_MS, type Rec } from './state';
+import { ACCESS_TOKEN_TTL_MS } from './state';
+import type { Rec } from './types';
+
+/** The sign-in code every account takes on the stand-in. */
+export const FIXED_OTP = '123456';
 
 const token = (prefix: string) => `${prefix}_${randomBytes(18).toString('base64url')}`;
 

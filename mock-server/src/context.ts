@@ -1,6 +1,5 @@
-import { seed, type MockState } from './state';
-import type { Fault, LoggedRequest } from './controls';
-import type { LiveSockets } from './socket';
+import { seed } from './state';
+import type { Fault, LiveSockets, LoggedRequest, MockState } from './types';
 
 /** Everything the stand-in holds for one run. */
 export class MockContext {

@@ -3,29 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 import { fail } from './http';
 import type { MockContext } from './context';
+import type { Fault } from './types';
 import { registerTokenControls } from './auth';
 import { deriveUpdate } from './webUpdate';
 import { seedCreatorPosts } from './feedSeed';
-
-export interface Fault {
-  path: string;
-  method?: string;
-  remaining: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
-}
-
-export interface LoggedRequest {
-  at: number;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

@@ -1,7 +1,7 @@
 // Feeds of different lengths for the feed screen: creators with no posts, 4, 9 and 40,
 // each with their own tags; members following one or several of them; staff with and
 // without the right to read the feed. Posts are generated, not stored as fixtures.
-import type { MockState, Rec } from './state';
+import type { MockState, Rec } from './types';
 
 const KINDS = ['text', 'image', 'video', 'audio', 'poll'] as const;
 const DAY = 86_400_000;

@@ -14,7 +14,7 @@ import { registerAssetRoutes } from './assets';
 import { registerWebUpdate } from './webUpdate';
 import { registerSocket, registerSocketControls } from './socket';
 
-export const FIXED_OTP = '123456';
+export { FIXED_OTP } from './auth';
 
 export const APP_HEADERS = [
   'authorization',

@@ -4,26 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import { fail, recordOf, text } from './http';
 import type { MockContext } from './context';
-
-export interface SocketLogEntry {
-  at: number;
-  event: 'connect' | 'refused' | 'join' | 'disconnect';
-  userId: string;
-  /** The access token of the handshake (tests compare it with the one they hold). */
-  token: string;
-  socketId: string;
-  /** `join`: the id the client sent; `disconnect`: the reason. */
-  detail?: string;
-}
-
-/** The socket side other routes push through. */
-export interface LiveSockets {
-  /** Sends an event to every socket that joined as one of these users. */
-  toUsers(userIds: readonly string[], event: string, payload: unknown): void;
-  /** Drops the transport of a user's sockets, as a lost network would; the clients reconnect. */
-  drop(userId: string): number;
-  log: SocketLogEntry[];
-}
+import type { LiveSockets, SocketLogEntry } from './types';
 
 /** The socket.io room a user's sockets join: the bare id, so `/__mock/socket/emit` with `room` reaches them. */
 export const userRoom = (userId: string) => userId;

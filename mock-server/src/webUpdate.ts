@@ -6,16 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from './context';
-
-export interface ServedUpdate {
-  buildId: string;
-  /** Whether the device has downloaded the new bundle: from then on its pages load it. */
-  downloaded: boolean;
-  bundlePath: string;
-  html: string;
-  js: Buffer;
-  sliceDelayMs: number;
-}
+import type { ServedUpdate } from './types';
 
 const SLICES = 20;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

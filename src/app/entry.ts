@@ -1,17 +1,17 @@
 // Start-up before any screen: analytics (Android only), push notifications, then the
 // root component under the native host's name, then the background playback service.
 import { AppRegistry, Platform } from 'react-native';
-import { Config } from './config';
+import { Config } from '../core/config';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
 import { getNativeConstants } from '../platform/nativeConstants';
 import { trackPlayer } from '../platform/trackPlayer';
 import { splash } from '../platform/splash';
 import { App } from './App';
-import { store } from './store';
-import { storage } from './storage';
-import { TOKEN_KEY } from './constants';
-import { setLocalData } from './auth/session';
+import { store } from '../core/store';
+import { storage } from '../core/storage';
+import { TOKEN_KEY } from '../core/constants';
+import { setLocalData } from '../core/auth/session';
 
 export function configureServices(os: string = Platform.OS): void {
   if (os === 'android') analytics.initialize(Config.CLARITY_ID);

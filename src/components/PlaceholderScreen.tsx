@@ -3,10 +3,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { FontFamily, FontSizes } from '../app/constants';
-import { useAppTheme } from '../app/theme/navigationTheme';
-import { useThemeAware } from '../app/theme/useThemeAware';
-import type { ColorPalette } from '../app/theme/colors';
+import { FontFamily, FontSizes } from '../core/constants';
+import { useAppTheme } from '../core/theme/navigationTheme';
+import { useThemeAware } from '../core/theme/useThemeAware';
+import type { ColorPalette } from '../core/theme/colors';
 import { CustomText } from './CustomText';
 import { PageHeader } from './PageHeader';
 import { DynamicHeader } from './DynamicHeader';

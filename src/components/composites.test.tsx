@@ -5,9 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 import { flat, renderWithProviders } from '../test/render';
-import { DARK_COLORS, LIGHT_COLORS } from '../app/theme/colors';
-import { getTextSize } from '../app/utils/size';
-import { FontFamily } from '../app/constants';
+import { DARK_COLORS, LIGHT_COLORS } from '../core/theme/colors';
+import { getTextSize } from '../core/utils/size';
+import { FontFamily } from '../core/constants';
 import { CreatorLabel } from './CreatorLabel';
 import { CustomButton } from './CustomButton';
 import { CustomProgressBar } from './CustomProgressBar';
@@ -23,8 +23,8 @@ import { CompositesContent } from './KitGallery/Composites';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const mockNavigate = jest.fn();
-jest.mock('../app/navigation/helpers', () => ({
-  ...jest.requireActual('../app/navigation/helpers'),
+jest.mock('../core/navigation/helpers', () => ({
+  ...jest.requireActual('../core/navigation/helpers'),
   useNavigate: () => ({ navigate: mockNavigate }),
 }));
 const mockShare = jest.fn();

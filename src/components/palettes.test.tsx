@@ -3,8 +3,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
-import { parseColor } from '../app/theme/colorMath';
-import { DARK_COLORS, LIGHT_COLORS, type ColorPalette } from '../app/theme/colors';
+import { parseColor } from '../core/theme/colorMath';
+import { DARK_COLORS, LIGHT_COLORS, type ColorPalette } from '../core/theme/colors';
 import { KitContent } from './KitGallery';
 import { CompositesContent } from './KitGallery/Composites';
 import { whiteLabelPalette } from './KitGallery/whiteLabelPalette';

@@ -1,7 +1,7 @@
 // Small shared pieces of the players.
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { isResumable, type PlaybackPosition } from '../app/store/slices/mediaSlice';
+import { isResumable, type PlaybackPosition } from '../core/store/slices/mediaSlice';
 
 /** Whether the slot's screen is focused; a slot outside any navigator counts as focused. */
 export function useScreenFocused(): boolean {

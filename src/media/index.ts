@@ -28,4 +28,4 @@ export {
 export { getFilePath, getWriteDirectoryForMedia, type RootFolder } from './downloads/paths';
 
 export { PDFViewerBody, type PDFViewerParams } from './PDFViewerScreen';
-export { updateMedia } from '../app/store/slices/mediaSlice';
+export { updateMedia } from '../core/store/slices/mediaSlice';

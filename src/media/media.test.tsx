@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
-import { makeStore } from '../app/store';
-import { setCurrentTimestamp, setMedia, setMuted, setPlaybackRate } from '../app/store/slices/mediaSlice';
-import { MediaProvider } from '../app/providers/MediaProvider';
+import { makeStore } from '../core/store';
+import { setCurrentTimestamp, setMedia, setMuted, setPlaybackRate } from '../core/store/slices/mediaSlice';
+import { MediaProvider } from './MediaProvider';
 import { Capability, trackPlayer } from '../platform/trackPlayer';
 import { FakeMedia } from '../platform/trackPlayer/fakeMedia';
 import { AudioPlayerWrapper, ChatAudioPlayerWrapper, CustomImageViewer, PlayerWrapper } from '.';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
-import { makeStore, type AppStore } from '../app/store';
-import { makeNavigationTheme } from '../app/theme/navigationTheme';
-import { DARK_COLORS, LIGHT_COLORS, type ColorPalette } from '../app/theme/colors';
+import { makeStore, type AppStore } from '../core/store';
+import { makeNavigationTheme } from '../core/theme/navigationTheme';
+import { DARK_COLORS, LIGHT_COLORS, type ColorPalette } from '../core/theme/colors';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 414, height: 896 },

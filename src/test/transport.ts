@@ -1,7 +1,7 @@
 // A stand-in transport for the REST client: every request is recorded and answered by a
 // handler, so tests pin exactly what would go on the wire.
 import type { InternalAxiosRequestConfig } from 'axios';
-import { API } from '../app/api';
+import { API } from '../core/api';
 
 export interface FakeAnswer {
   status: number;

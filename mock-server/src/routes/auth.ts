@@ -1,10 +1,9 @@
 // Sign-in by one-time code, sign-up, token renewal, logout, signed cookies, phone and e-mail changes.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail, ok, recordOf, rejectMissing, text } from '../http';
-import { authed, endSessions, issueAccessToken, issueTokens } from '../auth';
-import { FIXED_OTP } from '../server';
+import { FIXED_OTP, authed, endSessions, issueAccessToken, issueTokens } from '../auth';
 import type { MockContext } from '../context';
-import type { Rec } from '../state';
+import type { Rec } from '../types';
 
 const OTP_TTL_MS = 10 * 60 * 1000;
 const COOKIE_TTL_MS = 60 * 60 * 1000;

@@ -4,63 +4,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail, ok, pageOf, recordOf, text, whole } from '../http';
 import { authed } from '../auth';
 import type { MockContext } from '../context';
-import { loadFixture, type Rec } from '../state';
+import type { Rec } from '../types';
 
 const CREATOR_KINDS = ['creator_completed', 'dual'];
-
-export interface ChatState {
-  people: Rec[];
-  rooms: Rec[];
-  messages: Rec[];
-  /** Search terms answered so far; the first one answers slowly. */
-  searches: number;
-  searchDelayMs: number;
-}
-
-interface ChatFixture {
-  people: Rec[];
-  rooms: (Rec & { createdAgo?: number })[];
-  messages: (Rec & { ago: number })[];
-  generated: { room: string; count: number; everyMinutes: number; text: string }[];
-}
-
-const MINUTE = 60_000;
-
-/** The chat seed: times are minutes before the seed, so lists read "today" and "yesterday". */
-export function seedChat(now = Date.now()): ChatState {
-  const fx = loadFixture<ChatFixture>('chat.json');
-  const iso = (ago: number) => new Date(now - ago * MINUTE).toISOString();
-  const rooms: Rec[] = fx.rooms.map(({ createdAgo, ...r }) => ({ ...r, createdAt: iso(createdAgo ?? 0) }));
-  const messages: Rec[] = fx.messages.map(({ ago, ...m }) => ({
-    ...m,
-    createdAt: iso(ago),
-    reactions: [],
-    messageRef: {},
-  }));
-  for (const g of fx.generated) {
-    const room = rooms.find((r) => r._id === g.room);
-    if (!room) continue;
-    const parts: string[] = room.participants;
-    for (let i = 0; i < g.count; i += 1) {
-      const sender = parts[i % Math.min(parts.length, 7)];
-      const newest = i >= g.count - 3;
-      messages.push({
-        _id: `${g.room}_m${String(i + 1).padStart(5, '0')}`,
-        room: g.room,
-        senderId: sender,
-        message: `${g.text} ${i + 1}`,
-        messageType: 'text',
-        createdAt: iso((g.count - i) * g.everyMinutes),
-        // The newest three stay unread for everyone but their sender.
-        seenUsers: newest ? [sender] : [...parts],
-        reactions: [],
-        messageRef: {},
-      });
-    }
-  }
-  messages.sort((a, b) => (a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0));
-  return { people: fx.people, rooms, messages, searches: 0, searchDelayMs: 1500 };
-}
 
 const ID = /^[A-Za-z0-9_-]+$/;
 const idOf = (value: unknown) => (typeof value === 'string' && ID.test(value) ? value : '');

@@ -5,7 +5,7 @@ import { fail, ok, recordOf, rejectMissing, text } from '../http';
 import { authed } from '../auth';
 import type { MockContext } from '../context';
 import type { MultipartBody } from '../multipart';
-import type { Rec } from '../state';
+import type { Rec } from '../types';
 
 const CREATOR_KINDS = ['creator_completed', 'dual', 'creator_restricted'];
 const CONTENT_TYPES = ['text', 'image', 'video', 'audio'];

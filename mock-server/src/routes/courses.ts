@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok, pageOf, recordOf, rejectMissing, text, whole } from '../http';
 import { authed } from '../auth';
 import type { MockContext } from '../context';
-import type { Rec } from '../state';
+import type { Rec } from '../types';
 import { newId } from './feed';
 
 const brief = (u: Rec) => ({ _id: u._id, name: u.name, profilePicUrl: u.profilePicUrl ?? '' });

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok, recordOf, rejectMissing, text } from '../http';
 import { authed } from '../auth';
 import type { MockContext } from '../context';
-import type { Rec } from '../state';
+import type { Rec } from '../types';
 
 const CREATOR_KINDS = ['creator_completed', 'dual', 'creator_restricted'];
 

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail, list, ok, pageOf, recordOf, rejectMissing, text, whole } from '../http';
 import { authed } from '../auth';
 import type { MockContext } from '../context';
-import type { Rec } from '../state';
+import type { Rec } from '../types';
 import { newId, subscribedCreators } from './feed';
 
 const FEED_PAGE = 5;

@@ -3,11 +3,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { Config } from '../config';
-import { FontFamily, FontSizes } from '../constants';
-import { probeSite } from '../api/publicWeb';
-import { useAppTheme } from '../theme/navigationTheme';
-import { useThemeAware } from '../theme/useThemeAware';
+import { Config } from '../../core/config';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { probeSite } from '../../core/api/publicWeb';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { Animation } from '../../components/Animation';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';

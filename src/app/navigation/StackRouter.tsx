@@ -5,18 +5,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { useAppSelector } from '../store';
-import { makeNavigationTheme } from '../theme/navigationTheme';
-import { navigationRef } from './navigationRef';
+import { useAppSelector } from '../../core/store';
+import { makeNavigationTheme } from '../../core/theme/navigationTheme';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { routes } from './routeTable';
 import { holdIfSignedOut, linking } from './linking';
-import { resetRoot } from './helpers';
-import { RootRoutesList } from './routeNames';
+import { resetRoot } from '../../core/navigation/helpers';
+import { RootRoutesList } from '../../core/navigation/routeNames';
 import { ConnectivityWrapper } from './ConnectivityWrapper';
 import { useStartup } from './startup';
 import { documentTitle } from './documentTitle';
 import { routeTitle } from './customRouter';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

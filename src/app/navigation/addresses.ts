@@ -1,8 +1,8 @@
 // What a route's web address holds: its ids and nothing else. Records, callbacks and personal
 // data (names, numbers, e-mail addresses, tokens) stay in the navigator's memory, out of the
 // address bar and the browser's history. Read back from an address, ids are outside input.
-import { isValidId } from '../deeplink/parse';
-import { RootRoutesList, type RouteValue } from './routeNames';
+import { isValidId } from '../../core/deeplink/parse';
+import { RootRoutesList, type RouteValue } from '../../core/navigation/routeNames';
 
 type Params = Record<string, unknown>;
 /** Query (and path) values of an address. */

@@ -1,8 +1,15 @@
 // The home screen's tabs, menu and first tab, built from the host's routing configuration:
 // the first five routes become tabs (each custom app a tab of its own), the rest the menu.
-import { PATH_MAP, RootRoutesList } from './routeNames';
-import type { CustomRouter, HomeTabName, InitialRoute, RouteConfig, RoutingConfig, TabRoute } from '../types';
-import type { RouteValue } from './routeNames';
+import { PATH_MAP, RootRoutesList } from '../../core/navigation/routeNames';
+import type {
+  CustomRouter,
+  HomeTabName,
+  InitialRoute,
+  RouteConfig,
+  RoutingConfig,
+  TabRoute,
+} from '../../core/types';
+import type { RouteValue } from '../../core/navigation/routeNames';
 
 export const MAX_HOME_TABS = 5;
 export const CUSTOM_APPS_GROUP_PATH = 'custom_apps_group';

@@ -1,7 +1,7 @@
 import { linking, addressFromState, stateFromAddress } from './linking';
-import { takeHeldRoute } from './heldRoute';
-import { store } from '../store';
-import { setIsLoggedIn } from '../store/slices/appSlice';
+import { takeHeldRoute } from '../../core/navigation/heldRoute';
+import { store } from '../../core/store';
+import { setIsLoggedIn } from '../../core/store/slices/appSlice';
 import { documentTitle } from './documentTitle';
 
 const options = linking.config as Parameters<typeof addressFromState>[1];

@@ -7,12 +7,12 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { store } from '../store';
+import { store } from '../../core/store';
 import { routes } from './routeTable';
-import { RootRoutesList, type RouteValue } from './routeNames';
+import { RootRoutesList, type RouteValue } from '../../core/navigation/routeNames';
 import { addressParams, isTestPageAddress, needsLogin, paramsFromAddress } from './addresses';
-import { holdForSignIn } from './heldRoute';
-import type { RootStackParamList } from './types';
+import { holdForSignIn } from '../../core/navigation/heldRoute';
+import type { RootStackParamList } from '../../core/navigation/types';
 
 export const ROUTE_URL_PREFIX = '/app/';
 

@@ -3,7 +3,7 @@
 // the rest load by area (on the web, a chunk each, when a screen of the area first opens).
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { RootRoutesList, type RouteValue } from './routeNames';
+import { RootRoutesList, type RouteValue } from '../../core/navigation/routeNames';
 import SplashScreen from '../../screens/auth/SplashScreen';
 import Home from './home/Home';
 import { areaScreen } from './lazy/areaScreen';

@@ -1,4 +1,4 @@
-import { PATH_MAP, RootRoutesList } from './routeNames';
+import { PATH_MAP, RootRoutesList } from '../../core/navigation/routeNames';
 import { routes } from './routeTable';
 import { linking, routePath } from './linking';
 

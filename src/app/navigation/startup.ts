@@ -1,11 +1,11 @@
 // Start-up steps of the navigation root that need no signed-in user.
 import { useEffect } from 'react';
-import { API } from '../api';
-import { storage } from '../storage';
-import { useAppDispatch, type AppDispatch } from '../store';
-import { setCurrentCountry, setUserTheme, THEME_KEY, type UserTheme } from '../store/slices/appSlice';
+import { API } from '../../core/api';
+import { storage } from '../../core/storage';
+import { useAppDispatch, type AppDispatch } from '../../core/store';
+import { setCurrentCountry, setUserTheme, THEME_KEY, type UserTheme } from '../../core/store/slices/appSlice';
 import { splash } from '../../platform/splash';
-import { runUpdateCheck } from './updateCheck';
+import { runUpdateCheck } from '../../core/navigation/updateCheck';
 
 /** GET /get-country-through-ip: code 0 carries a JSON text with the countryCode. */
 export async function lookUpCountry(dispatch: AppDispatch): Promise<void> {

@@ -1,20 +1,20 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store';
-import { setCookie, setIsLoggedIn, setToken } from '../store/slices/appSlice';
+import { makeStore } from '../../core/store';
+import { setCookie, setIsLoggedIn, setToken } from '../../core/store/slices/appSlice';
 import { cookies } from '../../platform/cookies';
-import { setUserDetails } from '../store/slices/userSlice';
-import { Config } from '../config';
+import { setUserDetails } from '../../core/store/slices/userSlice';
+import { Config } from '../../core/config';
 import { AppProvider, useApp, type AppContextValue } from './AppProvider';
-import { API } from '../api';
-import { FeedAPI } from '../api/FeedAPI';
-import { UserAPI } from '../api/UserAPI';
-import { setLocalData } from '../auth/session';
-import { resetRoot, resetRootArr } from '../navigation/helpers';
-import { showToast } from '../utils/toast';
+import { API } from '../../core/api';
+import { FeedAPI } from '../../core/api/FeedAPI';
+import { UserAPI } from '../../core/api/UserAPI';
+import { setLocalData } from '../../core/auth/session';
+import { resetRoot, resetRootArr } from '../../core/navigation/helpers';
+import { showToast } from '../../core/utils/toast';
 
-jest.mock('../api', () => ({
+jest.mock('../../core/api', () => ({
   API: {
     getCookies: jest.fn(),
     setCommonHeader: jest.fn(),
@@ -22,13 +22,15 @@ jest.mock('../api', () => ({
     getSessionToken: jest.fn(),
   },
 }));
-jest.mock('../api/FeedAPI', () => ({
+jest.mock('../../core/api/FeedAPI', () => ({
   FeedAPI: { getTags: jest.fn(), newActivityApi: jest.fn(), getUserZoomCredits: jest.fn() },
 }));
-jest.mock('../api/UserAPI', () => ({ UserAPI: { getCategories: jest.fn(), logoutDeviceId: jest.fn() } }));
-jest.mock('../auth/session', () => ({ setLocalData: jest.fn() }));
-jest.mock('../navigation/helpers', () => ({ resetRoot: jest.fn(), resetRootArr: jest.fn() }));
-jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/api/UserAPI', () => ({
+  UserAPI: { getCategories: jest.fn(), logoutDeviceId: jest.fn() },
+}));
+jest.mock('../../core/auth/session', () => ({ setLocalData: jest.fn() }));
+jest.mock('../../core/navigation/helpers', () => ({ resetRoot: jest.fn(), resetRootArr: jest.fn() }));
+jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const ok = (result: unknown, extra: Record<string, unknown> = {}) => ({
   status: 200,

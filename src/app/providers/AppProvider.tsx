@@ -1,20 +1,19 @@
 // Session-wide behaviour with no screen of its own: it reacts to the store and to the
 // app's state, and offers the session's actions to every screen through useApp.
-import React, { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import { UserAPI } from '../api/UserAPI';
-import { setLocalData } from '../auth/session';
-import { resetRoot } from '../navigation/helpers';
-import { RootRoutesList } from '../navigation/routeNames';
+import { UserAPI } from '../../core/api/UserAPI';
+import { setLocalData } from '../../core/auth/session';
+import { resetRoot } from '../../core/navigation/helpers';
+import { RootRoutesList } from '../../core/navigation/routeNames';
 import { routeTitle } from '../navigation/customRouter';
-import { useAppSelector, type RootState } from '../store';
-import { clearUserDetails } from '../store/slices/userSlice';
-import { clearActivity } from '../store/slices/activitySlice';
-import { clearMessages } from '../store/slices/messagesSlice';
-import { setCookie } from '../store/slices/appSlice';
-import { showToast } from '../utils/toast';
-import type { OpenedNotification } from '../../platform/push';
-import type { MeetingCall } from './session/meetings';
+import { useAppSelector, type RootState } from '../../core/store';
+import { clearUserDetails } from '../../core/store/slices/userSlice';
+import { clearActivity } from '../../core/store/slices/activitySlice';
+import { clearMessages } from '../../core/store/slices/messagesSlice';
+import { setCookie } from '../../core/store/slices/appSlice';
+import { showToast } from '../../core/utils/toast';
+import { AppContext, type AppContextValue } from '../../core/session/appContext';
 import { removeSignedCookies, useSignedCookies } from './session/useSignedCookies';
 import {
   useAppStateChanges,
@@ -33,27 +32,7 @@ import {
   useReviewMode,
 } from './session/useSessionRouting';
 
-export type { MeetingCall } from './session/meetings';
-
-export interface AppContextValue {
-  changeCookies: () => Promise<void>;
-  handleLogout: () => Promise<void>;
-  onMeetingJoin: (call: MeetingCall) => void;
-  onNotificationOpened: (event: OpenedNotification) => void;
-  getRouteTitle: (routeName: string) => string | undefined;
-  oneSignalDeviceId: string | null;
-}
-
-const noop = () => undefined;
-
-const AppContext = createContext<AppContextValue>({
-  changeCookies: async () => undefined,
-  handleLogout: async () => undefined,
-  onMeetingJoin: noop,
-  onNotificationOpened: noop,
-  getRouteTitle: () => '',
-  oneSignalDeviceId: null,
-});
+export { useApp, type AppContextValue, type MeetingCall } from '../../core/session/appContext';
 
 // A failed logout says only this, whatever the server answered.
 const LOGOUT_FAILED = 'Something went wrong';
@@ -116,5 +95,3 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
-
-export const useApp = (): AppContextValue => useContext(AppContext);

@@ -4,15 +4,15 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../store';
-import { setToken } from '../store/slices/appSlice';
-import { setUserDetails } from '../store/slices/userSlice';
-import { setChatRoom } from '../store/slices/messagesSlice';
+import { makeStore } from '../../core/store';
+import { setToken } from '../../core/store/slices/appSlice';
+import { setUserDetails } from '../../core/store/slices/userSlice';
+import { setChatRoom } from '../../core/store/slices/messagesSlice';
 import { startMock, type RunningMock } from '../../test/mockServer';
 import { openChatSocket, SocketProvider, SOCKET_OPTIONS } from './SocketProvider';
 
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('../../core/config', () => {
+  const actual = jest.requireActual('../../core/config');
   return { ...actual, Config: { ...actual.Config, SOCKET_ENDPOINT: '' } };
 });
 
@@ -48,7 +48,7 @@ const settle = () => new Promise((r) => setTimeout(r, 400));
 
 beforeAll(async () => {
   mock = await startMock();
-  config = jest.requireMock('../config').Config;
+  config = jest.requireMock('../../core/config').Config;
   config.SOCKET_ENDPOINT = mock.url.replace(/^http/, 'ws') + '/';
 });
 afterAll(() => mock.stop());

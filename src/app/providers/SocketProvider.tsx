@@ -2,10 +2,10 @@
 // go straight into the messages slice. Its value is empty; no screen talks to the socket.
 import React, { createContext, useEffect, type ReactNode } from 'react';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
-import { Config } from '../config';
-import { useAppDispatch, useAppSelector } from '../store';
-import { addNewMessage, updateReadReceiptData } from '../store/chatThunks';
-import type { ChatMessage, ReadReceipt } from '../types/chat';
+import { Config } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { addNewMessage, updateReadReceiptData } from '../../core/store/chatThunks';
+import type { ChatMessage, ReadReceipt } from '../../core/types/chat';
 
 const SocketContext = createContext<Record<string, never>>({});
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderWithProviders } from '../../test/render';
-import { getTextSize } from '../../app/utils/size';
-import { FontSizes } from '../../app/constants';
+import { getTextSize } from '../../core/utils/size';
+import { FontSizes } from '../../core/constants';
 import { AdjustLabel } from '.';
 
 const lines = (n: number) => ({ nativeEvent: { lines: Array.from({ length: n }, () => ({})) } });

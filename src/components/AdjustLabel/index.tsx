@@ -2,7 +2,7 @@
 // and ellipsises beyond that.
 import React, { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { FontSizes } from '../../app/constants';
+import { FontSizes } from '../../core/constants';
 import { CustomText, type CustomTextProps } from '../CustomText';
 import { useFitProps } from './fit';
 

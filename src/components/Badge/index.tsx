@@ -2,8 +2,8 @@
 import React, { memo, useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { FontFamily } from '../../app/constants';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily } from '../../core/constants';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
 

@@ -21,8 +21,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import { NavigationContext, ThemeProvider } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { PageHeader, type PageHeaderProps } from '../PageHeader';
 import { InOverlayContext } from '../PageHeader/context';
 import { HEADER_HEIGHT } from '../styles/header';

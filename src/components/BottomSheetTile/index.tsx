@@ -1,10 +1,10 @@
 // The action row most sheets list: icon disc, title and optional lines, optional end element.
 import React, { type ReactNode } from 'react';
 import { View, type FlexAlignType } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import { withAlpha } from '../../app/theme/colorMath';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import { withAlpha } from '../../core/theme/colorMath';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';

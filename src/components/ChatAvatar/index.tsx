@@ -2,11 +2,11 @@
 // letter on a tinted disc, else the placeholder picture.
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Config } from '../../app/config';
-import { FontFamily } from '../../app/constants';
-import { withAlpha } from '../../app/theme/colorMath';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { Config } from '../../core/config';
+import { FontFamily } from '../../core/constants';
+import { withAlpha } from '../../core/theme/colorMath';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';

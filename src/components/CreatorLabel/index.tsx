@@ -1,9 +1,9 @@
 // The small pill that marks a creator's name.
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
 

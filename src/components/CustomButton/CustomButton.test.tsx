@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, flat } from '../../test/render';
-import { LIGHT_COLORS } from '../../app/theme/colors';
+import { LIGHT_COLORS } from '../../core/theme/colors';
 import { CustomButton } from '.';
-import { shadeColor, tintColor } from '../../app/theme/colorMath';
+import { shadeColor, tintColor } from '../../core/theme/colorMath';
 
 describe('CustomButton presses', () => {
   const cases = [

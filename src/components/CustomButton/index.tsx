@@ -1,12 +1,12 @@
 // The one pressable control: buttons, tiles, chips and icon buttons.
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { FontFamily, FontSizes, type FontFace } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily, FontSizes, type FontFace } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
-import { shadeColor, tintColor } from '../../app/theme/colorMath';
+import { shadeColor, tintColor } from '../../core/theme/colorMath';
 import { makeStyles } from './styles';
 
 export type PressType = 'highlight' | 'opacity' | (string & {});

@@ -1,9 +1,9 @@
 // The confirmation dialog. Its caller owns `visible`: the buttons only call back.
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Modal, View, type ModalProps } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { InOverlayContext } from '../PageHeader/context';

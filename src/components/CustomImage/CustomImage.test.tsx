@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderWithProviders } from '../../test/render';
-import { setCookie } from '../../app/store/slices/appSlice';
-import { Config } from '../../app/config';
+import { setCookie } from '../../core/store/slices/appSlice';
+import { Config } from '../../core/config';
 import { CustomImage } from '.';
 import { mayCarryCookie } from './cookie';
 import { ChatAvatar } from '../ChatAvatar';
-import { LIGHT_COLORS } from '../../app/theme/colors';
+import { LIGHT_COLORS } from '../../core/theme/colors';
 
 const HOST = Config.HOST;
 

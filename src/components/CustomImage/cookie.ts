@@ -1,6 +1,6 @@
 // Which image requests may carry the signed media cookie: only the platform's host and
 // its subdomains, or the configured media host and its subdomains.
-import { Config } from '../../app/config';
+import { Config } from '../../core/config';
 
 function hostOf(uri: string): string | null {
   const m = /^https?:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/?#:]+)/i.exec(uri.trim());

@@ -2,7 +2,7 @@
 // A new source is tried afresh, so a picture that failed once can recover.
 import React, { memo, useState } from 'react';
 import { Image, type ImageLoadEvent, type ImageProps, type ImageURISource } from 'react-native';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector } from '../../core/store';
 import { imageHeaders } from './headers';
 
 export interface CustomImageProps extends Omit<ImageProps, 'source' | 'onLoad' | 'onError'> {

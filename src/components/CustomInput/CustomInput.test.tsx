@@ -4,7 +4,7 @@ import { flat, renderWithProviders } from '../../test/render';
 import { CustomInput } from '.';
 import { CustomSwitch } from '../CustomSwitch';
 import { RadioButton } from '../RadioButton';
-import { LIGHT_COLORS } from '../../app/theme/colors';
+import { LIGHT_COLORS } from '../../core/theme/colors';
 
 describe('CustomInput', () => {
   it('shows the counter as length/max with no spaces and limits the field', async () => {

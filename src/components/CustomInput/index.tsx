@@ -18,10 +18,10 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { FontSizes } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontSizes } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
-import type { ColorPalette } from '../../app/theme/colors';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
+import type { ColorPalette } from '../../core/theme/colors';
 
 export const makeStyles = (COLORS: ColorPalette) => {
   const size = getTextSize(FontSizes.H4);

@@ -1,9 +1,9 @@
 // A labelled horizontal progress bar; the track clips a fill past 100 percent.
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
 

@@ -3,12 +3,12 @@
 import React, { isValidElement, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
-import { showToast } from '../../app/utils/toast';
-import { openSafeLink } from '../../app/utils/links';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
+import { showToast } from '../../core/utils/toast';
+import { openSafeLink } from '../../core/utils/links';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
 import { LinkText } from '../LinkText';
 import { linkLabel, splitLinks } from '../LinkText/linkify';

@@ -2,7 +2,7 @@
 // when it goes, the earlier settings come back (the status bar keeps a stack of them).
 import React, { memo } from 'react';
 import { StatusBar } from 'react-native';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 
 function CustomStatusBarBase() {
   const { COLORS, dark } = useAppTheme();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders, flat } from '../../test/render';
-import { DARK_COLORS, LIGHT_COLORS } from '../../app/theme/colors';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
+import { DARK_COLORS, LIGHT_COLORS } from '../../core/theme/colors';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
 import { CustomText } from '.';
 
 describe('CustomText', () => {

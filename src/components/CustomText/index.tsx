@@ -1,9 +1,9 @@
 // The one text element of the app: themed face, scaled size and colour.
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
-import { FontFamily, FontSizes, type FontFace } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { FontFamily, FontSizes, type FontFace } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 
 export interface CustomTextProps extends TextProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 // The header of screens that live both as a home tab and on the root stack: the home header
 // inside the tab navigator, the page header (with its back button) on the stack.
 import React, { memo, useMemo, type ReactElement, type ReactNode } from 'react';
-import { useApp } from '../../app/providers/AppProvider';
+import { useApp } from '../../core/session/appContext';
 import { HomeHeader } from '../HomeHeader';
 import { PageHeader, type PageHeaderProps } from '../PageHeader';
 

@@ -3,7 +3,7 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { makeStyles } from './styles';
 
 export interface NavigationWithParent {

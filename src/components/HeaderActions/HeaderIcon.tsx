@@ -1,10 +1,10 @@
 // A round icon button for a header's right-hand slot, with an optional dot.
 import React, { memo, type ReactElement } from 'react';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { Badge } from '../Badge';
 import { CustomButton } from '../CustomButton';
-import { getIonicon } from '../../app/utils/icons';
+import { getIonicon } from '../../core/utils/icons';
 import { makeStyles } from './styles';
 
 export interface HeaderIconProps {

@@ -1,8 +1,8 @@
 // A pill text button for a header's right-hand slot ("Done", "Save", "Post").
 import React, { memo } from 'react';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomButton } from '../CustomButton';
 import { makeStyles } from './styles';
 

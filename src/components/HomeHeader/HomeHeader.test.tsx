@@ -3,28 +3,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/render';
-import { makeStore } from '../../app/store';
-import { setNativeDomain, setToken } from '../../app/store/slices/appSlice';
-import { setUserDetails } from '../../app/store/slices/userSlice';
+import { makeStore } from '../../core/store';
+import { setNativeDomain, setToken } from '../../core/store/slices/appSlice';
+import { setUserDetails } from '../../core/store/slices/userSlice';
 import { Assets } from '../Assets';
-import { makeNavigationTheme } from '../../app/theme/navigationTheme';
-import { DARK_COLORS, LIGHT_COLORS } from '../../app/theme/colors';
+import { makeNavigationTheme } from '../../core/theme/navigationTheme';
+import { DARK_COLORS, LIGHT_COLORS } from '../../core/theme/colors';
 import { HomeHeader } from '.';
 import { unreadCountOf } from './unreadCount';
 
 const mockCount = jest.fn();
-jest.mock('../../app/api/FeedAPI', () => ({
+jest.mock('../../core/api/FeedAPI', () => ({
   FeedAPI: { getUnreadNotificationsCount: () => mockCount() },
 }));
 
 const mockNavigate = jest.fn();
-jest.mock('../../app/navigation/helpers', () => ({
-  ...jest.requireActual('../../app/navigation/helpers'),
+jest.mock('../../core/navigation/helpers', () => ({
+  ...jest.requireActual('../../core/navigation/helpers'),
   useNavigate: () => ({ navigate: mockNavigate }),
 }));
 
 const mockLogout = jest.fn(async () => undefined);
-jest.mock('../../app/providers/AppProvider', () => ({
+jest.mock('../../core/session/appContext', () => ({
   useApp: () => ({ handleLogout: mockLogout, getRouteTitle: () => undefined }),
 }));
 

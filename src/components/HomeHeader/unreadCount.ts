@@ -1,5 +1,5 @@
 // Reading the unread notification count behind the header's bell.
-import type { ApiEnvelope } from '../../app/api';
+import type { ApiEnvelope } from '../../core/api';
 
 /**
  * The count an answer's body gives: `result` when it is a positive number, else 0. A result

@@ -1,14 +1,14 @@
 // The kit's composite pieces on one page, for the browser tests (?kit=<palette>&page=composites).
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Config } from '../../app/config';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppSelector } from '../../app/store';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import type { ColorPalette } from '../../app/theme/colors';
-import type { Vesto } from '../../app/types';
-import { getIonicon } from '../../app/utils/icons';
+import { Config } from '../../core/config';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppSelector } from '../../core/store';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import type { ColorPalette } from '../../core/theme/colors';
+import type { Vesto } from '../../core/types';
+import { getIonicon } from '../../core/utils/icons';
 import type { BottomSheetRef } from '../BottomSheet';
 import { ChatAvatar } from '../ChatAvatar';
 import { CreatorLabel } from '../CreatorLabel';

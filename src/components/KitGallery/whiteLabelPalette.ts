@@ -1,6 +1,6 @@
 // A white-label host's palette as the app derives it at start from the host's colours.
-import { withAlpha } from '../../app/theme/colorMath';
-import { generateColors, LIGHT_COLORS, type ColorPalette } from '../../app/theme/colors';
+import { withAlpha } from '../../core/theme/colorMath';
+import { generateColors, LIGHT_COLORS, type ColorPalette } from '../../core/theme/colors';
 
 export function whiteLabelPalette(primary = '#6C2BD9', secondary = '#0E9F8E'): ColorPalette {
   return {

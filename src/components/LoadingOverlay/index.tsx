@@ -2,7 +2,7 @@
 // every touch and every back press until the caller hides it.
 import React, { memo } from 'react';
 import { Modal, View, type ModalProps } from 'react-native';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { Animation } from '../Animation';
 import { answerBack, useBackOverlay } from '../backPress';
 import { makeStyles } from './styles';

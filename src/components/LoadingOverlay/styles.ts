@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { withAlpha } from '../../app/theme/colorMath';
-import type { ColorPalette } from '../../app/theme/colors';
+import { withAlpha } from '../../core/theme/colorMath';
+import type { ColorPalette } from '../../core/theme/colors';
 
 export const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { flat, renderWithProviders } from '../../test/render';
-import { getTextSize } from '../../app/utils/size';
-import { LIGHT_COLORS } from '../../app/theme/colors';
+import { getTextSize } from '../../core/utils/size';
+import { LIGHT_COLORS } from '../../core/theme/colors';
 import { htmlToPlainText, MarkdownRenderer, sanitizeHtml } from '.';
 import { MAX_DEPTH, MAX_HTML_LENGTH } from './sanitize';
 

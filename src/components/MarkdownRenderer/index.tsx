@@ -19,12 +19,12 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
-import { openSafeLink } from '../../app/utils/links';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import { withAlpha } from '../../app/theme/colorMath';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
+import { openSafeLink } from '../../core/utils/links';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import { withAlpha } from '../../core/theme/colorMath';
 import { CustomText } from '../CustomText';
 import { htmlToPlainText, REFUSED_LINK_ATTR, sanitizeHtml } from './sanitize';
 import { makeStyles } from './styles';

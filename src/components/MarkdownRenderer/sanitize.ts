@@ -5,7 +5,7 @@
 // shape; the input's length and the output's nesting are capped, since the renderer draws
 // every level of nesting on its own stack.
 import { Tokenizer } from 'htmlparser2';
-import { isSafeLink, linkScheme } from '../../app/utils/links';
+import { isSafeLink, linkScheme } from '../../core/utils/links';
 import { linkify } from '../LinkText/linkify';
 
 /** Longer HTML is cut here (a creator's text is far shorter). */

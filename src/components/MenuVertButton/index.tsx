@@ -1,8 +1,8 @@
 // The round more-options button (three dots) that opens an item's options sheet.
 import React, { memo } from 'react';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import { getIonicon } from '../../app/utils/icons';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import { getIonicon } from '../../core/utils/icons';
 import { CustomButton } from '../CustomButton';
 import { makeStyles } from './styles';
 

@@ -8,7 +8,7 @@ import { registerOverlay } from '../backPress/registry';
 import { HeaderTextAction } from '../HeaderActions';
 
 const mockNav = { canGoBack: true, goBack: jest.fn(), goToInit: jest.fn() };
-jest.mock('../../app/navigation/helpers', () => ({
+jest.mock('../../core/navigation/helpers', () => ({
   canGoBack: () => mockNav.canGoBack,
   goBack: () => mockNav.goBack(),
   useNavigate: () => ({ goToInitScreen: () => mockNav.goToInit() }),

@@ -11,16 +11,16 @@ import React, {
 } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import { withAlpha } from '../../app/theme/colorMath';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import { withAlpha } from '../../core/theme/colorMath';
 import { AdjustLabel } from '../AdjustLabel';
 import { CustomButton } from '../CustomButton';
-import { getIonicon } from '../../app/utils/icons';
+import { getIonicon } from '../../core/utils/icons';
 import { makeStyles as makeHeaderStyles } from '../styles/header';
 import { useBackHeader } from '../backPress';
-import { canGoBack as stackCanGoBack, goBack, useNavigate } from '../../app/navigation/helpers';
+import { canGoBack as stackCanGoBack, goBack, useNavigate } from '../../core/navigation/helpers';
 import { InOverlayContext } from './context';
 import { makeStyles } from './styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ColorPalette } from '../../app/theme/colors';
+import type { ColorPalette } from '../../core/theme/colors';
 
 export const makeStyles = (_COLORS: ColorPalette) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 // A round plus mark, for choices not yet taken.
 import React, { memo } from 'react';
 import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 
 function PlusSvgBase(props: SvgProps) {
   const { COLORS } = useAppTheme();

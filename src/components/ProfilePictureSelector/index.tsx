@@ -2,13 +2,13 @@
 // by default the upload and the account update. Callers may take over either step.
 import React, { cloneElement, isValidElement, useCallback, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppDispatch } from '../../app/store';
-import { setUserDetails } from '../../app/store/slices/userSlice';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import { getIonicon } from '../../app/utils/icons';
-import { showToast } from '../../app/utils/toast';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppDispatch } from '../../core/store';
+import { setUserDetails } from '../../core/store/slices/userSlice';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import { getIonicon } from '../../core/utils/icons';
+import { showToast } from '../../core/utils/toast';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';

@@ -1,6 +1,6 @@
 // The app's upload and account-update calls, as the selector needs them.
-import { API } from '../../app/api';
-import { UserAPI } from '../../app/api/UserAPI';
+import { API } from '../../core/api';
+import { UserAPI } from '../../core/api/UserAPI';
 import type { ProfilePictureServices } from './upload';
 
 export const defaultServices: ProfilePictureServices = {

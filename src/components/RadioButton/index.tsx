@@ -1,7 +1,7 @@
 // The indicator of a single-choice row; the row takes the press.
 import React from 'react';
 import { View } from 'react-native';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { makeStyles } from './styles';
 
 export function RadioButton({ selected = false, testID }: { selected?: boolean; testID?: string }) {

@@ -2,9 +2,9 @@
 // Poppins has no rupee sign on every platform.
 import React from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
-import { FontFamily, FontSizes, type FontFace } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { FontFamily, FontSizes, type FontFace } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 
 const SIGNS: Record<string, string> = { INR: '₹', USD: '$', EUR: '€' };
 

@@ -2,9 +2,9 @@
 // calls onClearPress and the clear button empties the term.
 import React, { memo } from 'react';
 import { TextInput, View } from 'react-native';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import { getIonicon } from '../../app/utils/icons';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import { getIonicon } from '../../core/utils/icons';
 import { CustomButton } from '../CustomButton';
 import { makeStyles as makeHeaderStyles, searchStyle } from '../styles/header';
 import { makeStyles } from './styles';

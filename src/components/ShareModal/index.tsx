@@ -3,11 +3,11 @@
 import React, { cloneElement, isValidElement, useCallback, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import { getIonicon } from '../../app/utils/icons';
-import { showToast } from '../../app/utils/toast';
+import { FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import { getIonicon } from '../../core/utils/icons';
+import { showToast } from '../../core/utils/toast';
 import { systemShare } from '../../platform/share';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 import { CustomButton } from '../CustomButton';

@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
-import { SKELETON_SPEED } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { SKELETON_SPEED } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 
 export interface ShimmerProps {
   width: DimensionValue;

@@ -2,9 +2,9 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { FontFamily } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomButton } from '../CustomButton';
 import { makeStyles } from './styles';
 

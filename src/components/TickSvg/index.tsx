@@ -1,7 +1,7 @@
 // A round tick mark, for choices taken; `inverse` draws a light tick on a strong circle.
 import React, { memo } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 
 export interface TickSvgProps extends SvgProps {
   inverse?: boolean;

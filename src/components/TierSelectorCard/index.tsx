@@ -1,9 +1,9 @@
 // The card of one Vesto in a picker: a WhatsApp ribbon, the name and a tick or plus mark.
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { PlusSvg } from '../PlusSvg';

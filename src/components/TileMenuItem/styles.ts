@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import type { ColorPalette } from '../../app/theme/colors';
+import type { ColorPalette } from '../../core/theme/colors';
 
 // Read once at load.
 const WINDOW_WIDTH = Dimensions.get('window').width;

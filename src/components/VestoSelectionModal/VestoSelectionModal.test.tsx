@@ -2,8 +2,8 @@ import React, { createRef } from 'react';
 import { processColor } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flat, renderWithProviders } from '../../test/render';
-import { LIGHT_COLORS } from '../../app/theme/colors';
-import type { Vesto } from '../../app/types';
+import { LIGHT_COLORS } from '../../core/theme/colors';
+import type { Vesto } from '../../core/types';
 import type { BottomSheetRef } from '../BottomSheet';
 import { TierSelectorCard } from '../TierSelectorCard';
 import { TickSvg } from '../TickSvg';
@@ -140,7 +140,7 @@ describe('VestoTitle', () => {
   it('puts the leading text before the title and draws the count 2 smaller', async () => {
     await renderWithProviders(<VestoTitle vestos={[A, B]} leadingText="Creator of " fontSize={10} />);
     expect(screen.getByTestId('vestoTitle.text').props.children).toBe('Creator of Alpha');
-    const { getTextSize } = require('../../app/utils/size');
+    const { getTextSize } = require('../../core/utils/size');
     expect(flat(screen.getByTestId('vestoTitle.count').props.style).fontSize).toBe(getTextSize(8));
   });
 

@@ -4,11 +4,11 @@ import React, { forwardRef, useEffect, useState, type ReactElement } from 'react
 import { Dimensions, View } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppSelector } from '../../app/store';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import type { Vesto } from '../../app/types';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppSelector } from '../../core/store';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import type { Vesto } from '../../core/types';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 import { CustomText } from '../CustomText';
 import { EmptyListContent } from '../EmptyListContent';

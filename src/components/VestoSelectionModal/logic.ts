@@ -1,5 +1,5 @@
 // The picker's working selection: Vesto ids in the order they were chosen.
-import type { Vesto } from '../../app/types';
+import type { Vesto } from '../../core/types';
 
 export type SelectionType = 'single' | 'multiple' | (string & {});
 

@@ -2,11 +2,11 @@
 // others; a press lists them all in a sheet.
 import React, { memo, useRef } from 'react';
 import { View } from 'react-native';
-import { FontSizes } from '../../app/constants';
-import { useAppSelector } from '../../app/store';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { useThemeAware } from '../../app/theme/useThemeAware';
-import { toTitleCase } from '../../app/utils/format';
+import { FontSizes } from '../../core/constants';
+import { useAppSelector } from '../../core/store';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { useThemeAware } from '../../core/theme/useThemeAware';
+import { toTitleCase } from '../../core/utils/format';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';

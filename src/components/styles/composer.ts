@@ -2,8 +2,8 @@
 // photos) and its overlay actions, the hint panel, the small button inside an empty box,
 // the recording row and the tag chips.
 import { StyleSheet } from 'react-native';
-import { FontFamily } from '../../app/constants';
-import type { ColorPalette } from '../../app/theme/colors';
+import { FontFamily } from '../../core/constants';
+import type { ColorPalette } from '../../core/theme/colors';
 
 export const makeComposerStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({

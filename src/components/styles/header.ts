@@ -1,8 +1,8 @@
 // The shared header sheets: every top bar is 55 high with a 1-point line under it.
 import { StyleSheet } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { getTextSize } from '../../app/utils/size';
-import type { ColorPalette } from '../../app/theme/colors';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { getTextSize } from '../../core/utils/size';
+import type { ColorPalette } from '../../core/theme/colors';
 
 export const HEADER_BAR_HEIGHT = 55;
 /** The bar plus its line: what a sheet subtracts for a header. */

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 import { CustomImage } from '../../components/CustomImage';
 import { PageHeader } from '../../components/PageHeader';
 import { InOverlayContext } from '../../components/PageHeader/context';

@@ -3,9 +3,9 @@
 // and its status to the caller's render function.
 import React, { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../app/store';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { getIonicon } from '../../app/utils/icons';
+import { useAppSelector } from '../../core/store';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { getIonicon } from '../../core/utils/icons';
 import { files } from '../../platform/files';
 import { getFilePath, type RootFolder } from '../downloads/paths';
 import { checkFileExists, downloadFile, openFile, saveFile, whenSettled } from '../downloads/fileOps';

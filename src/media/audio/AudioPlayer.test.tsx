@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { makeStore } from '../../app/store';
-import { setCurrentTimestamp, setIsPlaying } from '../../app/store/slices/mediaSlice';
+import { makeStore } from '../../core/store';
+import { setCurrentTimestamp, setIsPlaying } from '../../core/store/slices/mediaSlice';
 import { FakeMedia } from '../../platform/trackPlayer/fakeMedia';
 import { AudioPlayerWrapper } from './AudioPlayerWrapper';
 

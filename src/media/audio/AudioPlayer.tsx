@@ -3,9 +3,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
-import { isResumable, setCurrentTimestamp, updateMedia } from '../../app/store/slices/mediaSlice';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { isResumable, setCurrentTimestamp, updateMedia } from '../../core/store/slices/mediaSlice';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 import { Event, RepeatMode, State, trackPlayer } from '../../platform/trackPlayer';
 import { useKeepScreenOn } from '../../platform/keepAwake';
 import { cookieHeaders } from '../downloads/fileOps';

@@ -3,10 +3,10 @@
 import React, { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { FontSizes } from '../../app/constants';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { setCurrentTimestamp, type PlaybackPosition } from '../../app/store/slices/mediaSlice';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { FontSizes } from '../../core/constants';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { setCurrentTimestamp, type PlaybackPosition } from '../../core/store/slices/mediaSlice';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 import { CustomText } from '../../components/CustomText';
 import { AudioPlayerSeekbar } from './AudioPlayerSeekbar';
 import type { AudioFamily } from './logic';

@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 import { CustomText } from '../../components/CustomText';
 import { formatDisplayTime, type AudioFamily } from './logic';
 

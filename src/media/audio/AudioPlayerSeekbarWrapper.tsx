@@ -2,8 +2,8 @@
 // carries out drags: a seek while playing, otherwise a stored position for the next play.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { useAppDispatch } from '../../app/store';
-import { setCurrentTimestamp } from '../../app/store/slices/mediaSlice';
+import { useAppDispatch } from '../../core/store';
+import { setCurrentTimestamp } from '../../core/store/slices/mediaSlice';
 import { trackPlayer } from '../../platform/trackPlayer';
 import { useLatest } from '../useLatest';
 import { AudioPlayerSeekbar } from './AudioPlayerSeekbar';

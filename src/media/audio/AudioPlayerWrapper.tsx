@@ -2,9 +2,9 @@
 import React, { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
-import { setIsPlaying, updateMedia } from '../../app/store/slices/mediaSlice';
-import { useAppTheme } from '../../app/theme/navigationTheme';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { setIsPlaying, updateMedia } from '../../core/store/slices/mediaSlice';
+import { useAppTheme } from '../../core/theme/navigationTheme';
 import { trackPlayer } from '../../platform/trackPlayer';
 import { useScreenFocused } from '../hooks';
 import { AudioPlayer, styles } from './AudioPlayer';

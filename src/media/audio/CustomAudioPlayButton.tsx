@@ -2,11 +2,11 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { FontSizes } from '../../app/constants';
-import { useAppDispatch, useAppSelector } from '../../app/store';
-import { setMuted, setPlaybackRate } from '../../app/store/slices/mediaSlice';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { getIonicon } from '../../app/utils/icons';
+import { FontSizes } from '../../core/constants';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { setMuted, setPlaybackRate } from '../../core/store/slices/mediaSlice';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { getIonicon } from '../../core/utils/icons';
 import { CustomText } from '../../components/CustomText';
 import { nextPlaybackRate, type ShownState } from './logic';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { makeStore } from '../../app/store';
-import { setCurrentTimestamp } from '../../app/store/slices/mediaSlice';
+import { makeStore } from '../../core/store';
+import { setCurrentTimestamp } from '../../core/store/slices/mediaSlice';
 import { trackPlayer } from '../../platform/trackPlayer';
 import { AudioPlayerDummySeekbar } from './AudioPlayerDummySeekbar';
 import { AudioPlayerSeekbarWrapper } from './AudioPlayerSeekbarWrapper';

@@ -2,7 +2,7 @@
 // either finishes with a 2xx answer under its final name or leaves nothing behind.
 import { files as defaultFiles, type FilesAdapter } from '../../platform/files';
 import { permissions as defaultPermissions, type PermissionsAdapter } from '../../platform/permissions';
-import { showShortToast } from '../../app/utils/toast';
+import { showShortToast } from '../../core/utils/toast';
 import { mayCarryCookie } from '../../components/CustomImage/cookie';
 import { isInsideFolder, mimeOf, opensAutomatically } from './paths';
 

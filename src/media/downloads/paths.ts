@@ -1,5 +1,5 @@
 // Where downloaded and generated files live, and how an outside name becomes a safe one.
-import { hashCode } from '../../app/utils/format';
+import { hashCode } from '../../core/utils/format';
 import type { DeviceStorageInfo } from '../../platform/files';
 
 export type RootFolder = 'chat' | 'course' | 'invoice' | (string & {});

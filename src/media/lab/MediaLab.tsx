@@ -1,10 +1,10 @@
 // A page of every media piece for the browser tests; only their build contains it.
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { getPlayerId } from '../../app/utils/format';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { getPlayerId } from '../../core/utils/format';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { RootRoutesList } from '../../app/navigation/routeNames';
+import { RootRoutesList } from '../../core/navigation/routeNames';
 import { CustomText } from '../../components/CustomText';
 import { PageHeader } from '../../components/PageHeader';
 import { AudioPlayerWrapper, ChatAudioPlayerWrapper } from '../audio/AudioPlayerWrapper';

@@ -3,9 +3,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
-import { Config } from '../../app/config';
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
-import { setCurrentTimestamp, updateMedia } from '../../app/store/slices/mediaSlice';
+import { Config } from '../../core/config';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { setCurrentTimestamp, updateMedia } from '../../core/store/slices/mediaSlice';
 import {
   createPlayer,
   FullscreenHost,

@@ -3,10 +3,10 @@
 import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Config } from '../../app/config';
-import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
-import { setIsPlaying, updateMedia } from '../../app/store/slices/mediaSlice';
-import { getIonicon } from '../../app/utils/icons';
+import { Config } from '../../core/config';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { setIsPlaying, updateMedia } from '../../core/store/slices/mediaSlice';
+import { getIonicon } from '../../core/utils/icons';
 import { CustomImage } from '../../components/CustomImage';
 import { useScreenFocused } from '../hooks';
 import { BitmovinPlayer } from './BitmovinPlayer';

@@ -1,9 +1,9 @@
 // The panel of a video the server is still preparing, or failed to prepare.
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontFamily, FontSizes } from '../../app/constants';
-import { useAppTheme } from '../../app/theme/navigationTheme';
-import { getMaterialIcon } from '../../app/utils/icons';
+import { FontFamily, FontSizes } from '../../core/constants';
+import { useAppTheme } from '../../core/theme/navigationTheme';
+import { getMaterialIcon } from '../../core/utils/icons';
 import { CustomText } from '../../components/CustomText';
 import { Animation } from '../../components/Animation';
 

@@ -5,7 +5,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { FontFamily } from '../../app/constants/fonts';
+import { FontFamily } from './family';
 
 export const FONTS: Readonly<Record<string, number>> = {
   [FontFamily.Light]: Poppins_300Light,

@@ -4,7 +4,7 @@
 import { Asset } from 'expo-asset';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FIRST_SCREEN_FACES, FONTS } from './faces';
-import { FontFamily } from '../../app/constants/fonts';
+import { FontFamily } from './family';
 
 const LOCAL_SANS = 'local("Arial"), local("Liberation Sans"), local("Arimo"), local("Helvetica")';
 

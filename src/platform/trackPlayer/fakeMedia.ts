@@ -1,5 +1,6 @@
 // A media element for tests: plays instantly, ends on demand, reports its events.
 import type { MediaElementLike } from './core';
+import { Capability, createTrackPlayer, Event, State } from '.';
 
 export class FakeMedia implements MediaElementLike {
   src = '';
@@ -49,4 +50,36 @@ export class FakeMedia implements MediaElementLike {
     this.fire('pause');
     this.fire('ended');
   }
+}
+
+// Set-up shared by the track player's tests and the playback service's.
+export const options = {
+  capabilities: [Capability.Play, Capability.Pause, Capability.Stop, Capability.SeekTo],
+  notificationCapabilities: [],
+  compactCapabilities: [],
+};
+
+type Handler = (d?: { seekTime?: number }) => void;
+
+export function withMediaSession() {
+  const handlers: Record<string, Handler | null> = {};
+  const session = {
+    playbackState: 'none',
+    metadata: null as unknown,
+    setActionHandler: (action: string, fn: Handler | null) => void (handlers[action] = fn),
+  };
+  const nav = (globalThis as { navigator?: object }).navigator ?? {};
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { ...nav, mediaSession: session },
+    configurable: true,
+  });
+  return { handlers, session };
+}
+
+export function makeTrackPlayer() {
+  const el = new FakeMedia();
+  const player = createTrackPlayer(() => el);
+  const states: State[] = [];
+  player.addEventListener(Event.PlaybackState, (e) => states.push(e.state));
+  return { el, player, states };
 }

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../../test/transport';
-import { makeStore } from '../../app/store';
-import { addNewMessage } from '../../app/store/chatThunks';
-import { setVestoRoomsList, type ChatMessage } from '../../app/store/slices/messagesSlice';
-import { setUserDetails } from '../../app/store/slices/userSlice';
+import { makeStore } from '../../core/store';
+import { addNewMessage } from '../../core/store/chatThunks';
+import { setVestoRoomsList, type ChatMessage } from '../../core/store/slices/messagesSlice';
+import { setUserDetails } from '../../core/store/slices/userSlice';
 import VestoRoomMessages from './VestoRoomMessages';
 import DMMessages from './DMMessages';
 

@@ -4,11 +4,11 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { FontFamily, FontSizes } from '../../constants';
-import { useAppTheme } from '../../theme/navigationTheme';
-import { useThemeAware } from '../../theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../../core/constants';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { CustomText } from '../../../components/CustomText';
-import { CourseSnapshot } from '../../../components/CourseSnapshot';
+import { CourseSnapshot } from '../../../screens/courses/components/CourseSnapshot';
 import { tabGeometry } from './tabs';
 import { makeStyles, TAB_ICON_SIZE } from './tabBarStyles';
 

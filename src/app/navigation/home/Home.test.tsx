@@ -4,13 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../test/render';
-import { makeStore } from '../../store';
-import { setCustomRouter } from '../../store/slices/appSlice';
-import { setUserDetails } from '../../store/slices/userSlice';
-import type { HomeTabName, UserType } from '../../types';
-import { navigationRef } from '../navigationRef';
-import { makeNavigationTheme } from '../../theme/navigationTheme';
-import { LIGHT_COLORS } from '../../theme/colors';
+import { makeStore } from '../../../core/store';
+import { setCustomRouter } from '../../../core/store/slices/appSlice';
+import { setUserDetails } from '../../../core/store/slices/userSlice';
+import type { HomeTabName, UserType } from '../../../core/types';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { makeNavigationTheme } from '../../../core/theme/navigationTheme';
+import { LIGHT_COLORS } from '../../../core/theme/colors';
 import Home, { RIGHTS_WAIT_MS } from './Home';
 
 // The tab screens themselves are not under test: each shows its route's name.

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ColorPalette } from '../../theme/colors';
+import type { ColorPalette } from '../../../core/theme/colors';
 
 export const TAB_ROW_HEIGHT = 65;
 export const TAB_ITEM_HEIGHT = 62;

@@ -1,5 +1,5 @@
-import { defaultCustomRouter } from '../../store/slices/appSlice';
-import type { CustomRouter, RouteConfig, TabRoute } from '../../types';
+import { defaultCustomRouter } from '../../../core/store/slices/appSlice';
+import type { CustomRouter, RouteConfig, TabRoute } from '../../../core/types';
 import {
   buildTabs,
   isTabRestricted,

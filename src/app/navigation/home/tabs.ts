@@ -1,9 +1,9 @@
 // How the home screen turns the host's tab layout into tabs: names, screens, icons, labels,
 // restrictions and the tab it opens on. Pure, so the whole table can be tested without a navigator.
-import { RootRoutesList } from '../routeNames';
-import { checkForPermissions, UAMPermissions } from '../../auth/permissions';
-import { toTitleCase } from '../../utils/format';
-import type { CustomRouter, RouteConfig, UserType } from '../../types';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { checkForPermissions, UAMPermissions } from '../../../core/auth/permissions';
+import { toTitleCase } from '../../../core/utils/format';
+import type { CustomRouter, RouteConfig, UserType } from '../../../core/types';
 
 /** A tab as the navigator registers it. Names are text: custom-app tabs are named at run time. */
 export interface HomeTab {

@@ -1,10 +1,10 @@
 // What a lazily loaded screen shows while its code arrives, and when it could not arrive.
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontFamily, FontSizes } from '../../constants';
-import { useAppTheme } from '../../theme/navigationTheme';
-import type { ColorPalette } from '../../theme/colors';
-import { useThemeAware } from '../../theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../../core/constants';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import type { ColorPalette } from '../../../core/theme/colors';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { Animation } from '../../../components/Animation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';

@@ -4,21 +4,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import * as Application from 'expo-application';
 import { useStore } from 'react-redux';
-import { API } from '../../api';
-import { FeedAPI } from '../../api/FeedAPI';
-import { UserAPI } from '../../api/UserAPI';
-import { DEFAULT_AVATAR } from '../../constants';
-import { useAppSelector, type AppDispatch, type RootState } from '../../store';
-import { setCategories, setTags } from '../../store/slices/appSlice';
+import { API } from '../../../core/api';
+import { FeedAPI } from '../../../core/api/FeedAPI';
+import { UserAPI } from '../../../core/api/UserAPI';
+import { DEFAULT_AVATAR } from '../../../core/constants';
+import { useAppSelector, type AppDispatch, type RootState } from '../../../core/store';
+import { setCategories, setTags } from '../../../core/store/slices/appSlice';
 import {
   setCreatorVestos,
   setUserDetails,
   setUserZoomSubscriptionStatus,
-} from '../../store/slices/userSlice';
-import { setSelected, setSubscriptions } from '../../store/slices/activitySlice';
-import { setIsPlaying } from '../../store/slices/mediaSlice';
-import { showToast } from '../../utils/toast';
-import type { Vesto } from '../../types';
+} from '../../../core/store/slices/userSlice';
+import { setSelected, setSubscriptions } from '../../../core/store/slices/activitySlice';
+import { setIsPlaying } from '../../../core/store/slices/mediaSlice';
+import { showToast } from '../../../core/utils/toast';
+import type { Vesto } from '../../../core/types';
 import { push } from '../../../platform/push';
 import { otaUpdates } from '../../../platform/otaUpdates';
 import { trackPlayer } from '../../../platform/trackPlayer';

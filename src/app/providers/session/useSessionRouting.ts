@@ -2,24 +2,24 @@
 // review mode and the restore of requested Vestos.
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { API } from '../../api';
-import { Config } from '../../config';
-import { checkDeeplink } from '../../deeplink';
-import { resetRootArr } from '../../navigation/helpers';
+import { API } from '../../../core/api';
+import { Config } from '../../../core/config';
+import { checkDeeplink } from '../../../core/deeplink';
+import { resetRootArr } from '../../../core/navigation/helpers';
 import { buildCustomRouter } from '../../navigation/customRouter';
-import { useAppSelector, type RootState } from '../../store';
+import { useAppSelector, type RootState } from '../../../core/store';
 import {
   readRequestedVestos,
   setCustomRouter,
   setIgnoreDeepLink,
   setIsDemoAccount,
   setRequestedVestos,
-} from '../../store/slices/appSlice';
-import { handleHttpResponseError } from '../../utils/errors';
-import { showToast } from '../../utils/toast';
+} from '../../../core/store/slices/appSlice';
+import { handleHttpResponseError } from '../../../core/utils/errors';
+import { showToast } from '../../../core/utils/toast';
 import { links } from '../../../platform/links';
 import type { OpenedNotification } from '../../../platform/push';
-import { meetingStep, NO_SESSION_TOAST, zoomPageUrl, type MeetingCall } from './meetings';
+import { meetingStep, NO_SESSION_TOAST, zoomPageUrl, type MeetingCall } from '../../../core/calls/meetings';
 
 /** Resolves a link with the current sign-in state and replaces the stack with its routes. */
 export function useRedirect(): (url: string | undefined) => Promise<void> {

@@ -2,10 +2,10 @@
 // the native cookie store, and renewed from two minutes before they expire.
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { API } from '../../api';
-import { Config } from '../../config';
-import type { RootState } from '../../store';
-import { setCookie } from '../../store/slices/appSlice';
+import { API } from '../../../core/api';
+import { Config } from '../../../core/config';
+import type { RootState } from '../../../core/store';
+import { setCookie } from '../../../core/store/slices/appSlice';
 import { cookies } from '../../../platform/cookies';
 import {
   COOKIE_CHECK_MS,

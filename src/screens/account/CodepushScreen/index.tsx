@@ -3,11 +3,11 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { CODEPUSH_KEY } from '../../../app/config';
-import { FontFamily, FontSizes } from '../../../app/constants';
-import { useNavigate } from '../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../app/navigation/routeNames';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
+import { CODEPUSH_KEY } from '../../../core/config';
+import { FontFamily, FontSizes } from '../../../core/constants';
+import { useNavigate } from '../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { Animation } from '../../../components/Animation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ColorPalette } from '../../../app/theme/colors';
+import type { ColorPalette } from '../../../core/theme/colors';
 
 // The update screen keeps its own fixed look, whatever the theme.
 export const UPDATE_COLORS = { page: '#FFFFFF', ring: '#000000', track: '#CCCCCC', text: '#000000' } as const;

@@ -2,12 +2,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { RootRoutesList } from '../../../app/navigation/routeNames';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import type { ColorPalette } from '../../../app/theme/colors';
-import { showToast } from '../../../app/utils/toast';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import type { ColorPalette } from '../../../core/theme/colors';
+import { showToast } from '../../../core/utils/toast';
 import { HeaderTextAction } from '../../../components/HeaderActions';
-import { OTPVerificationComponent } from '../../../components/OTPVerification';
+import { OTPVerificationComponent } from '../components/OTPVerification';
 import { PageHeader } from '../../../components/PageHeader';
 
 interface OTPVerificationParams {

@@ -2,15 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { fakeTransport } from '../../../test/transport';
-import { store } from '../../../app/store';
-import { setCurrentCountry } from '../../../app/store/slices/appSlice';
-import { showToast } from '../../../app/utils/toast';
+import { store } from '../../../core/store';
+import { setCurrentCountry } from '../../../core/store/slices/appSlice';
+import { showToast } from '../../../core/utils/toast';
 import Register from '.';
 import { signupMessage } from './signupChecks';
 
-jest.mock('../../../app/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
-jest.mock('../../../app/navigation/helpers', () => ({ useNavigate: () => ({ navigate: mockNavigate }) }));
+jest.mock('../../../core/navigation/helpers', () => ({ useNavigate: () => ({ navigate: mockNavigate }) }));
 const mockParams: { current: Record<string, string> | undefined } = { current: undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,4 +1,4 @@
-import { emailPattern } from '../../../app/constants';
+import { emailPattern } from '../../../core/constants';
 
 export interface SignupForm {
   name: string;

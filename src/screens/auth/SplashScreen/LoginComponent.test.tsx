@@ -2,17 +2,17 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../../../test/transport';
-import { store } from '../../../app/store';
-import { setCurrentCountry, setHostMetadata } from '../../../app/store/slices/appSlice';
-import { clearResendWindows, resendWindow } from '../../../app/auth/otpResend';
-import { Config } from '../../../app/config';
-import { showToast } from '../../../app/utils/toast';
+import { store } from '../../../core/store';
+import { setCurrentCountry, setHostMetadata } from '../../../core/store/slices/appSlice';
+import { clearResendWindows, resendWindow } from '../../../core/auth/otpResend';
+import { Config } from '../../../core/config';
+import { showToast } from '../../../core/utils/toast';
 import { LoginComponent } from './components/LoginComponent';
 import { loginInputMessage, tidyMainField } from './loginChecks';
 
-jest.mock('../../../app/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
 const mockNavigate = jest.fn();
-jest.mock('../../../app/navigation/helpers', () => ({
+jest.mock('../../../core/navigation/helpers', () => ({
   goToHomeScreen: jest.fn(),
   goOnSignedIn: jest.fn(),
   useNavigate: () => ({ navigate: mockNavigate }),

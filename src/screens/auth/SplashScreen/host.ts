@@ -1,19 +1,19 @@
 // Setting up the host the app serves: the host header, the served domain, the host record
 // (cached, then the server's) and the colours and creator it names.
-import { API } from '../../../app/api';
-import { Config } from '../../../app/config';
-import { HOSTMETADATA_KEY } from '../../../app/constants';
-import { storage } from '../../../app/storage';
-import type { AppDispatch } from '../../../app/store';
+import { API } from '../../../core/api';
+import { Config } from '../../../core/config';
+import { HOSTMETADATA_KEY } from '../../../core/constants';
+import { storage } from '../../../core/storage';
+import type { AppDispatch } from '../../../core/store';
 import {
   setColors,
   setDarkColors,
   setHostMetadata,
   setNativeDomain,
   setUserTheme,
-} from '../../../app/store/slices/appSlice';
-import { generateColors, generateDarkColors, KV_PRIMARY, KV_SECONDARY } from '../../../app/theme/colors';
-import type { HostMetadata } from '../../../app/types';
+} from '../../../core/store/slices/appSlice';
+import { generateColors, generateDarkColors, KV_PRIMARY, KV_SECONDARY } from '../../../core/theme/colors';
+import type { HostMetadata } from '../../../core/types';
 
 export interface LaunchColors {
   PRIMARY?: string;

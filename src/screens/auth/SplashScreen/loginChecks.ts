@@ -1,6 +1,6 @@
 // The login panel's input rules: the one message that stands for the current input, and the
 // tidying a field gets when it loses focus.
-import { emailPattern, phonePattern10 } from '../../../app/constants';
+import { emailPattern, phonePattern10 } from '../../../core/constants';
 
 export interface LoginInput {
   isOTPBlocked: boolean;

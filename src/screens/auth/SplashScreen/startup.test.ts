@@ -1,9 +1,9 @@
-import { API } from '../../../app/api';
-import { Config } from '../../../app/config';
-import { DEFAULT_AVATAR, HOSTMETADATA_KEY } from '../../../app/constants';
-import { storage } from '../../../app/storage';
-import { makeStore } from '../../../app/store';
-import { generateColors, KV_PRIMARY, KV_SECONDARY, LIGHT_COLORS } from '../../../app/theme/colors';
+import { API } from '../../../core/api';
+import { Config } from '../../../core/config';
+import { DEFAULT_AVATAR, HOSTMETADATA_KEY } from '../../../core/constants';
+import { storage } from '../../../core/storage';
+import { makeStore } from '../../../core/store';
+import { generateColors, KV_PRIMARY, KV_SECONDARY, LIGHT_COLORS } from '../../../core/theme/colors';
 import { fakeTransport } from '../../../test/transport';
 import { applyHostRecord, getPlatformMetadata, preInit } from './host';
 import { isLinkPath } from './useStartupDecision';

@@ -5,20 +5,20 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
-import { Config } from '../../../app/config';
-import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../../app/constants';
-import { setLocalData } from '../../../app/auth/session';
-import * as providers from '../../../app/providers/AppProvider';
-import { storage } from '../../../app/storage';
-import { store } from '../../../app/store';
-import { setIgnoreDeepLink, setIsLoggedIn } from '../../../app/store/slices/appSlice';
+import { Config } from '../../../core/config';
+import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../../core/constants';
+import { setLocalData } from '../../../core/auth/session';
+import * as providers from '../../../core/session/appContext';
+import { storage } from '../../../core/storage';
+import { store } from '../../../core/store';
+import { setIgnoreDeepLink, setIsLoggedIn } from '../../../core/store/slices/appSlice';
 import { fakeTransport } from '../../../test/transport';
 import type { RemotePackage } from '../../../platform/otaUpdates';
 import { useStartupDecision } from './useStartupDecision';
 import type { OpenedHandler } from '../../../platform/push';
 
 const mockNav = { current: 'SPLASH' as string | undefined, calls: [] as unknown[][] };
-jest.mock('../../../app/navigation/helpers', () => ({
+jest.mock('../../../core/navigation/helpers', () => ({
   getCurrentRoute: () => (mockNav.current ? { name: mockNav.current } : undefined),
   goOnSignedIn: () => {
     mockNav.calls.push(['goOnSignedIn']);
@@ -57,8 +57,8 @@ jest.mock('../../../platform/push', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The real update check, loaded afresh for each test (it runs once per module load).
-const mockCheck = { mod: null as null | typeof import('../../../app/navigation/updateCheck') };
-jest.mock('../../../app/navigation/updateCheck', () => ({
+const mockCheck = { mod: null as null | typeof import('../../../core/navigation/updateCheck') };
+jest.mock('../../../core/navigation/updateCheck', () => ({
   waitForUpdateCheck: () => mockCheck.mod!.waitForUpdateCheck(),
 }));
 
@@ -116,7 +116,7 @@ const settle = async (ms: number) => {
 beforeEach(() => {
   // Each start gets its own once-per-run update check, as a cold start does.
   jest.isolateModules(() => {
-    mockCheck.mod = jest.requireActual('../../../app/navigation/updateCheck');
+    mockCheck.mod = jest.requireActual('../../../core/navigation/updateCheck');
   });
   jest.mocked(Toast.show).mockClear();
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 // The signed-in user as the start-up writes it from the server's record.
-import { DEFAULT_AVATAR } from '../../../app/constants';
-import type { UserSliceState } from '../../../app/store/slices/userSlice';
-import type { UserDetails } from '../../../app/types';
+import { DEFAULT_AVATAR } from '../../../core/constants';
+import type { UserSliceState } from '../../../core/store/slices/userSlice';
+import type { UserDetails } from '../../../core/types';
 
 const AS_SENT = [
   'name',

@@ -2,15 +2,15 @@ import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { fakeTransport, type FakeAnswer } from '../../../test/transport';
-import { store } from '../../../app/store';
-import { setUserDetails } from '../../../app/store/slices/userSlice';
-import { showToast } from '../../../app/utils/toast';
+import { store } from '../../../core/store';
+import { setUserDetails } from '../../../core/store/slices/userSlice';
+import { showToast } from '../../../core/utils/toast';
 import VerifyEmailScreen from '.';
 
-jest.mock('../../../app/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
 const mockInit = jest.fn();
-jest.mock('../../../app/navigation/helpers', () => ({
-  ...jest.requireActual('../../../app/navigation/helpers'),
+jest.mock('../../../core/navigation/helpers', () => ({
+  ...jest.requireActual('../../../core/navigation/helpers'),
   useNavigate: () => ({ goToInitScreen: mockInit, navigate: jest.fn() }),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -3,15 +3,15 @@ import React, { useEffect } from 'react';
 import { useLatest } from '../../../components/backPress/useLatest';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { UserAPI } from '../../../app/api/UserAPI';
-import { useNavigate } from '../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../app/navigation/routeNames';
-import { useAppDispatch } from '../../../app/store';
-import { setUserDetails } from '../../../app/store/slices/userSlice';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import type { ColorPalette } from '../../../app/theme/colors';
-import { showToast } from '../../../app/utils/toast';
+import { UserAPI } from '../../../core/api/UserAPI';
+import { useNavigate } from '../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { useAppDispatch } from '../../../core/store';
+import { setUserDetails } from '../../../core/store/slices/userSlice';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import type { ColorPalette } from '../../../core/theme/colors';
+import { showToast } from '../../../core/utils/toast';
 import { PageHeader } from '../../../components/PageHeader';
 
 const makeStyles = (COLORS: ColorPalette) =>

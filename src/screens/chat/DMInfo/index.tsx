@@ -4,16 +4,16 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
-import { MessageAPI } from '../../../app/api/MessageAPI';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { setDMList } from '../../../app/store/slices/messagesSlice';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { showShortToast } from '../../../app/utils/toast';
-import type { ChatPerson, ChatRoom } from '../../../app/types/chat';
+import { MessageAPI } from '../../../core/api/MessageAPI';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { setDMList } from '../../../core/store/slices/messagesSlice';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { showShortToast } from '../../../core/utils/toast';
+import type { ChatPerson, ChatRoom } from '../../../core/types/chat';
 import { PageHeader } from '../../../components/PageHeader';
-import { RoomInfoHeader } from '../../../components/chat/RoomInfoHeader';
-import { RoomSelectItem } from '../../../components/chat/RoomSelectItem';
-import { MuteNotificationSvg, StopMessagesSvg } from '../../../components/chat/drawings';
+import { RoomInfoHeader } from '../components/RoomInfoHeader';
+import { RoomSelectItem } from '../components/RoomSelectItem';
+import { MuteNotificationSvg, StopMessagesSvg } from '../components/drawings';
 import { withBlocked, withMuted } from './roomRecord';
 
 interface Params {

@@ -1,4 +1,4 @@
-import type { ChatRoom } from '../../../app/types/chat';
+import type { ChatRoom } from '../../../core/types/chat';
 import { withBlocked, withMuted } from './roomRecord';
 
 describe('the running room record', () => {

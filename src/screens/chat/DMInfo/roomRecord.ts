@@ -1,6 +1,6 @@
 // The running room record of the DM info screen: each successful change patches it, so a
 // block followed by a mute hands back both.
-import type { ChatRoom } from '../../../app/types/chat';
+import type { ChatRoom } from '../../../core/types/chat';
 
 export function withBlocked(room: ChatRoom, otherId: string, blocked: boolean): ChatRoom {
   const list = (room.blockedParticipants ?? []).filter((id) => id !== otherId);

@@ -1,5 +1,5 @@
 // Why the user cannot write in a DM, the first reason that holds; none when they can.
-import type { ChatPerson, ChatRoom } from '../../../app/types/chat';
+import type { ChatPerson, ChatRoom } from '../../../core/types/chat';
 
 export function dmBanner(
   room: Pick<ChatRoom, 'blockedParticipants'> | null | undefined,

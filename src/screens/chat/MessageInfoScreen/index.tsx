@@ -3,22 +3,22 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MessageAPI } from '../../../app/api/MessageAPI';
-import { FontFamily, FontSizes } from '../../../app/constants';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { useAppSelector } from '../../../app/store';
-import type { ChatMessage, ChatPerson } from '../../../app/types/chat';
-import type { ColorPalette } from '../../../app/theme/colors';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import { showLongToast } from '../../../app/utils/toast';
+import { MessageAPI } from '../../../core/api/MessageAPI';
+import { FontFamily, FontSizes } from '../../../core/constants';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { useAppSelector } from '../../../core/store';
+import type { ChatMessage, ChatPerson } from '../../../core/types/chat';
+import type { ColorPalette } from '../../../core/theme/colors';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import { showLongToast } from '../../../core/utils/toast';
 import { ChatAvatar } from '../../../components/ChatAvatar';
 import { CreatorLabel } from '../../../components/CreatorLabel';
 import { CustomText } from '../../../components/CustomText';
 import { PageHeader } from '../../../components/PageHeader';
-import { BackgroundWrapper } from '../../../components/chat/BackgroundWrapper';
-import { DateItem } from '../../../components/chat/DateItem';
-import { MessageItem } from '../../../components/chat/MessageItem';
+import { BackgroundWrapper } from '../components/BackgroundWrapper';
+import { DateItem } from '../components/DateItem';
+import { MessageItem } from '../components/MessageItem';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({

@@ -2,11 +2,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FontFamily, FontSizes } from '../../../app/constants';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import type { ColorPalette } from '../../../app/theme/colors';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
+import { FontFamily, FontSizes } from '../../../core/constants';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import type { ColorPalette } from '../../../core/theme/colors';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { Animation } from '../../../components/Animation';
 import { CustomText } from '../../../components/CustomText';
 import { DynamicHeader } from '../../../components/DynamicHeader';

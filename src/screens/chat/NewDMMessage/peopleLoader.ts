@@ -1,6 +1,6 @@
 // Pages of people to write to: the full list, or a server search from 3 characters. Each
 // restart supersedes the requests before it, so the list always belongs to the term typed.
-import type { ChatPerson } from '../../../app/types/chat';
+import type { ChatPerson } from '../../../core/types/chat';
 
 export const PEOPLE_PAGE = 10;
 export const SEARCH_FROM = 3;

@@ -1,7 +1,7 @@
 // The rules of the community info page: who manages the room, who may be messaged, and how
 // a settings switch settles on the server's answer.
-import { isRoomCreator } from '../../../app/auth/permissions';
-import type { ChatPerson, ChatRoom } from '../../../app/types/chat';
+import { isRoomCreator } from '../../../core/auth/permissions';
+import type { ChatPerson, ChatRoom } from '../../../core/types/chat';
 
 export interface Viewer {
   id: string | null;

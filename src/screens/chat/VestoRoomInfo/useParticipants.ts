@@ -1,7 +1,7 @@
 // The room's participants, 10 a page, each met once.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MessageAPI } from '../../../app/api/MessageAPI';
-import type { ChatPerson } from '../../../app/types/chat';
+import { MessageAPI } from '../../../core/api/MessageAPI';
+import type { ChatPerson } from '../../../core/types/chat';
 import { appendParticipants } from './logic';
 
 const PAGE = 10;

@@ -5,38 +5,38 @@ import { ActivityIndicator, Platform, KeyboardAvoidingView, View } from 'react-n
 import { FlatList } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
-import { MessageAPI } from '../../../app/api/MessageAPI';
-import { isRoomCreator as managesRoom } from '../../../app/auth/permissions';
-import { buildChatListItems, isSeparator, type ChatListRow } from '../../../app/chat/listItems';
-import { FontFamily, FontSizes } from '../../../app/constants';
-import { useNavigate } from '../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../app/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { MessageAPI } from '../../../core/api/MessageAPI';
+import { isRoomCreator as managesRoom } from '../../../core/auth/permissions';
+import { buildChatListItems, isSeparator, type ChatListRow } from '../../../core/chat/listItems';
+import { FontFamily, FontSizes } from '../../../core/constants';
+import { useNavigate } from '../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import {
   addNewMessage,
   fetchMoreMessages,
   getMessagesTillMessageFetched,
   markMessagesAsRead,
-} from '../../../app/store/chatThunks';
-import { setChatRoom } from '../../../app/store/slices/messagesSlice';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import { getIonicon } from '../../../app/utils/icons';
-import type { ChatMessage, ChatRoom } from '../../../app/types/chat';
+} from '../../../core/store/chatThunks';
+import { setChatRoom } from '../../../core/store/slices/messagesSlice';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import { getIonicon } from '../../../core/utils/icons';
+import type { ChatMessage, ChatRoom } from '../../../core/types/chat';
 import type { BottomSheetRef } from '../../../components/BottomSheet';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
-import { InputBox } from '../../../components/chat/InputBox';
-import { MessageItem } from '../../../components/chat/MessageItem';
-import { MessageOptions } from '../../../components/chat/MessageOptions';
-import { MessageReactionSheet } from '../../../components/chat/MessageReactionSheet';
-import { useNewestScroll } from '../../../components/chat/hooks/useNewestScroll';
-import { useFirstPage } from '../../../components/chat/hooks/useFirstPage';
-import { PageFailed } from '../../../components/chat/PageFailed';
-import { BackgroundWrapper } from '../../../components/chat/BackgroundWrapper';
-import { DateItem } from '../../../components/chat/DateItem';
-import { MessageRoomHeader } from '../../../components/chat/MessageRoomHeader';
-import { ImageViewer } from '../../../components/chat/ImageViewer';
+import { InputBox } from '../components/InputBox';
+import { MessageItem } from '../components/MessageItem';
+import { MessageOptions } from '../components/MessageOptions';
+import { MessageReactionSheet } from '../components/MessageReactionSheet';
+import { useNewestScroll } from '../components/hooks/useNewestScroll';
+import { useFirstPage } from '../components/hooks/useFirstPage';
+import { PageFailed } from '../components/PageFailed';
+import { BackgroundWrapper } from '../components/BackgroundWrapper';
+import { DateItem } from '../components/DateItem';
+import { MessageRoomHeader } from '../components/MessageRoomHeader';
+import { ImageViewer } from '../components/ImageViewer';
 import { RoomIntro } from './components/RoomIntro';
 import { makeStyles } from './styles';
 

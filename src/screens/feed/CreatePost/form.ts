@@ -1,6 +1,6 @@
 // The new post's checks and its multipart form.
-import { createGuid } from '../../../app/utils/createGuid';
-import type { Vesto } from '../../../app/types';
+import { createGuid } from '../../../core/utils/createGuid';
+import type { Vesto } from '../../../core/types';
 
 export interface ComposerFile {
   uri: string;

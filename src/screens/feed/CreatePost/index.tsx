@@ -2,20 +2,20 @@
 // The form goes to the store's upload thunk and the screen closes; the feed shows the upload.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
-import { FeedAPI } from '../../../app/api/FeedAPI';
-import { FontSizes } from '../../../app/constants';
-import { goBack, useNavigate } from '../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../app/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { createActivityPost } from '../../../app/store/slices/activitySlice';
-import { createSchedulerPost } from '../../../app/store/slices/schedulerSlice';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import type { Vesto } from '../../../app/types';
-import { getIonicon, getPlayerId, showShortToast } from '../../../app/utils';
-import { CreatePostAttachment, type AttachOption } from '../../../components/CreatePostAttachment';
-import { ComposerBody, ComposerCaption, ComposerHeader } from '../../../components/ComposerParts';
-import type { CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
+import { FeedAPI } from '../../../core/api/FeedAPI';
+import { FontSizes } from '../../../core/constants';
+import { goBack, useNavigate } from '../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { createActivityPost } from '../../../core/store/slices/activitySlice';
+import { createSchedulerPost } from '../../../core/store/slices/schedulerSlice';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import type { Vesto } from '../../../core/types';
+import { getIonicon, getPlayerId, showShortToast } from '../../../core/utils';
+import { CreatePostAttachment, type AttachOption } from '../components/CreatePostAttachment';
+import { ComposerBody, ComposerCaption, ComposerHeader } from '../components/ComposerParts';
+import type { CreatePostHeaderHandle } from '../components/CreatePostHeader';
 import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomText } from '../../../components/CustomText';
 import { HeaderIcon } from '../../../components/HeaderActions';
@@ -25,7 +25,7 @@ import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { formFile } from '../../../platform/formFile';
 import { trackPlayer } from '../../../platform/trackPlayer';
 import { AttachmentPreview } from './components/AttachmentPreview';
-import { useSingleVesto } from '../../../components/CreatePostHeader/useSingleVesto';
+import { useSingleVesto } from '../components/CreatePostHeader/useSingleVesto';
 import { pickAttachment, type PickKind } from './pick';
 import {
   acceptScheduleTime,

@@ -1,6 +1,6 @@
 // The pickers behind "Photo", "Video" (gallery or files) and "Audio", with their type checks.
-import { DocumentType } from '../../../app/constants';
-import { showShortToast } from '../../../app/utils';
+import { DocumentType } from '../../../core/constants';
+import { showShortToast } from '../../../core/utils';
 import { pickCroppedPhoto, pickDocument, pickGalleryVideo, type PickedFile } from '../../../platform/pickers';
 import type { ComposerAttachment } from './form';
 

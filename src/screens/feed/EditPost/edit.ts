@@ -1,9 +1,9 @@
 // The post editor's decisions: the tags and thumbnail it opens with, the thumbnail it
 // sends, and the edited copy it hands back.
-import { API } from '../../../app/api';
-import { FeedAPI } from '../../../app/api/FeedAPI';
-import type { PostRecord, Tag } from '../../../app/store/slices/activitySlice';
-import type { Vesto } from '../../../app/types';
+import { API } from '../../../core/api';
+import { FeedAPI } from '../../../core/api/FeedAPI';
+import type { PostRecord, Tag } from '../../../core/store/slices/activitySlice';
+import type { Vesto } from '../../../core/types';
 
 export interface ThumbnailChoice {
   uri: string;

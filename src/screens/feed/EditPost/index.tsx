@@ -2,23 +2,18 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { FontSizes } from '../../../app/constants';
-import { goBack } from '../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../app/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { updatePost } from '../../../app/store/slices/activitySlice';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import type { Vesto } from '../../../app/types';
-import { getIonicon, showShortToast } from '../../../app/utils';
-import {
-  ComposerBody,
-  ComposerCaption,
-  ComposerHeader,
-  TagsAttachment,
-} from '../../../components/ComposerParts';
-import type { CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
-import { useSingleVesto } from '../../../components/CreatePostHeader/useSingleVesto';
+import { FontSizes } from '../../../core/constants';
+import { goBack } from '../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { updatePost } from '../../../core/store/slices/activitySlice';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import type { Vesto } from '../../../core/types';
+import { getIonicon, showShortToast } from '../../../core/utils';
+import { ComposerBody, ComposerCaption, ComposerHeader, TagsAttachment } from '../components/ComposerParts';
+import type { CreatePostHeaderHandle } from '../components/CreatePostHeader';
+import { useSingleVesto } from '../components/CreatePostHeader/useSingleVesto';
 import { CustomImage } from '../../../components/CustomImage';
 import { CustomText } from '../../../components/CustomText';
 import { makeComposerStyles } from '../../../components/styles/composer';

@@ -4,32 +4,32 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { AnimatedFlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
-import { FontFamily, FontSizes } from '../../../app/constants';
-import { useNavigate } from '../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../app/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { FontFamily, FontSizes } from '../../../core/constants';
+import { useNavigate } from '../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
 import {
   getPosts,
   onRefresh,
   resetAllFilters,
   type PostRecord,
-} from '../../../app/store/slices/activitySlice';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import type { ColorPalette } from '../../../app/theme/colors';
-import { showShortToast } from '../../../app/utils';
-import { AccountWarningCard } from '../../../components/AccountWarningCard';
-import { ActivityCard } from '../../../components/ActivityCard';
+} from '../../../core/store/slices/activitySlice';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import type { ColorPalette } from '../../../core/theme/colors';
+import { showShortToast } from '../../../core/utils';
+import { AccountWarningCard } from '../components/AccountWarningCard';
+import { ActivityCard } from '../components/ActivityCard';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { DynamicWrapper } from '../../../components/DynamicWrapper';
 import { EmptyListContent } from '../../../components/EmptyListContent';
 import { HeaderIcon } from '../../../components/HeaderActions';
-import { NoVestoComponent } from '../../../components/NoVestoComponent';
-import { Post, PostSkeleton } from '../../../components/Post';
-import { UpcomingCallCard } from '../../../components/UpcomingCallCard';
-import { FeedUploads } from '../../../components/UploadingComponent/FeedUploads';
-import { VestoList } from '../../../components/VestoList';
+import { NoVestoComponent } from '../components/NoVestoComponent';
+import { Post, PostSkeleton } from '../components/Post';
+import { UpcomingCallCard } from '../../calls/components/UpcomingCallCard';
+import { FeedUploads } from '../components/UploadingComponent/FeedUploads';
+import { VestoList } from '../../storefront/components/VestoList';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { FeedHeader } from './components/FeedHeader';
 import {

@@ -1,7 +1,7 @@
 // The feed's derived values: header geometry, visible tags, which cards stand above the
 // posts, and which footer stands below them.
-import { checkForPermissions, UAMPermissions } from '../../../app/auth/permissions';
-import type { SubscribedCreator } from '../../../app/store/slices/activitySlice';
+import { checkForPermissions, UAMPermissions } from '../../../core/auth/permissions';
+import type { SubscribedCreator } from '../../../core/store/slices/activitySlice';
 
 export const TOP_BAR = 56;
 export const WORKSPACE_ROW = 46;

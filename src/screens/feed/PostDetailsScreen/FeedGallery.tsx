@@ -2,13 +2,13 @@
 // Only the browser tests' build contains this page.
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { getPosts } from '../../../app/store/slices/activitySlice';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import type { FeedPost } from '../../../app/types/post';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { getPosts } from '../../../core/store/slices/activitySlice';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import type { FeedPost } from '../../../core/types/post';
 import { CustomButton } from '../../../components/CustomButton';
 import { PageHeader } from '../../../components/PageHeader';
-import { Post, PostSkeleton } from '../../../components/Post';
+import { Post, PostSkeleton } from '../components/Post';
 import { makeStyles } from './styles';
 
 export function FeedGallery() {

@@ -2,23 +2,18 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { FeedAPI } from '../../../app/api/FeedAPI';
-import { FontFamily, FontSizes } from '../../../app/constants';
-import { goBack, useNavigate } from '../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../app/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { onRefresh } from '../../../app/store/slices/activitySlice';
-import { useAppTheme } from '../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../app/theme/useThemeAware';
-import type { Vesto } from '../../../app/types';
-import { getIonicon, showLongToast, showShortToast } from '../../../app/utils';
-import {
-  ComposerBody,
-  ComposerCaption,
-  ComposerHeader,
-  TagsAttachment,
-} from '../../../components/ComposerParts';
-import type { CreatePostHeaderHandle } from '../../../components/CreatePostHeader';
+import { FeedAPI } from '../../../core/api/FeedAPI';
+import { FontFamily, FontSizes } from '../../../core/constants';
+import { goBack, useNavigate } from '../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { onRefresh } from '../../../core/store/slices/activitySlice';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import type { Vesto } from '../../../core/types';
+import { getIonicon, showLongToast, showShortToast } from '../../../core/utils';
+import { ComposerBody, ComposerCaption, ComposerHeader, TagsAttachment } from '../components/ComposerParts';
+import type { CreatePostHeaderHandle } from '../components/CreatePostHeader';
 import { CustomText } from '../../../components/CustomText';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { buildRecordingForm, recordingLabel, recordingLinks, type RecordedCall } from './recording';

@@ -1,5 +1,5 @@
 // A finished call's recordings as one video post: their links, label and form.
-import type { Vesto } from '../../../app/types';
+import type { Vesto } from '../../../core/types';
 
 export interface RecordedCall {
   _id?: string;

@@ -2,27 +2,23 @@
 // code step in the same place. A hidden support mode switches on with the access code.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { API } from '../../../../app/api';
-import { Config } from '../../../../app/config';
-import { FontFamily, FontSizes } from '../../../../app/constants';
-import { otpWindowKey, refusalOf } from '../../../../app/auth/otpFlows';
-import { startResendWindow } from '../../../../app/auth/otpResend';
-import { useNavigate } from '../../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../../app/navigation/routeNames';
-import { useAppSelector } from '../../../../app/store';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import { showToast } from '../../../../app/utils/toast';
+import { API } from '../../../../core/api';
+import { Config } from '../../../../core/config';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import { otpWindowKey, refusalOf } from '../../../../core/auth/otpFlows';
+import { startResendWindow } from '../../../../core/auth/otpResend';
+import { useNavigate } from '../../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../../core/navigation/routeNames';
+import { useAppSelector } from '../../../../core/store';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { showToast } from '../../../../core/utils/toast';
 import { Animation } from '../../../../components/Animation';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomDialog } from '../../../../components/CustomDialog';
-import {
-  CustomPhoneInput,
-  PHONE_LABEL,
-  type CustomPhoneInputRef,
-} from '../../../../components/CustomPhoneInput';
+import { CustomPhoneInput, PHONE_LABEL, type CustomPhoneInputRef } from '../../components/CustomPhoneInput';
 import { CustomText } from '../../../../components/CustomText';
-import { OTPVerificationComponent } from '../../../../components/OTPVerification';
+import { OTPVerificationComponent } from '../../components/OTPVerification';
 import { chooseMode, loginInputMessage, phoneFilter, tidyMainField } from '../loginChecks';
 import { makeStyles } from './styles';
 

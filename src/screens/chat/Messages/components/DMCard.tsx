@@ -2,11 +2,11 @@
 // the muted mark and the unread pill.
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { FontFamily, FontSizes } from '../../../../app/constants';
-import type { ChatMessage } from '../../../../app/types/chat';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import { getDisplayMessage, getTimeDifferenceInDays } from '../../../../app/utils/format';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import type { ChatMessage } from '../../../../core/types/chat';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { getDisplayMessage, getTimeDifferenceInDays } from '../../../../core/utils/format';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CreatorLabel } from '../../../../components/CreatorLabel';
 import { CustomText } from '../../../../components/CustomText';

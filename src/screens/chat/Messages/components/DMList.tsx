@@ -1,10 +1,10 @@
 // The inbox: the user's direct-message rooms, paged 10 at a time.
 import React, { memo, useCallback } from 'react';
-import { useAppSelector } from '../../../../app/store';
-import { fetchDMRooms } from '../../../../app/store/chatThunks';
-import type { ChatRoom } from '../../../../app/types/chat';
-import { useNavigate } from '../../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../../app/navigation/routeNames';
+import { useAppSelector } from '../../../../core/store';
+import { fetchDMRooms } from '../../../../core/store/chatThunks';
+import type { ChatRoom } from '../../../../core/types/chat';
+import { useNavigate } from '../../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../../core/navigation/routeNames';
 import { DMCard } from './DMCard';
 import { RoomList } from './RoomList';
 import { DMCardSkeleton } from './Skeletons';

@@ -4,11 +4,11 @@ import React, { useEffect, useRef, type ComponentType, type ReactElement } from 
 import { Platform, RefreshControl } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
-import { useAppDispatch } from '../../../../app/store';
-import type { fetchDMRooms } from '../../../../app/store/chatThunks';
-import type { ChatRoom } from '../../../../app/types/chat';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
+import { useAppDispatch } from '../../../../core/store';
+import type { fetchDMRooms } from '../../../../core/store/chatThunks';
+import type { ChatRoom } from '../../../../core/types/chat';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { EmptyListContent } from '../../../../components/EmptyListContent';
 import { makeCardStyles } from './cardStyles';
 

@@ -1,9 +1,9 @@
 // Loading rows shaped like the inbox row and the community card.
 import React, { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { SKELETON_SPEED } from '../../../../app/constants';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
+import { SKELETON_SPEED } from '../../../../core/constants';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { Shimmer } from '../../../../components/Shimmer';
 import { makeCardStyles } from './cardStyles';
 

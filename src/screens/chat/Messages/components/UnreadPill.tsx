@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontSizes } from '../../../../app/constants';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import { getIonicon } from '../../../../app/utils/icons';
+import { FontSizes } from '../../../../core/constants';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { getIonicon } from '../../../../core/utils/icons';
 import { CustomText } from '../../../../components/CustomText';
 import { makeCardStyles } from './cardStyles';
 

@@ -2,13 +2,13 @@
 // (oldest first) and the first participants.
 import React, { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { FontFamily, FontSizes } from '../../../../app/constants';
-import { useAppSelector } from '../../../../app/store';
-import type { CreatorSummary } from '../../../../app/types';
-import type { ChatMessage, ChatPerson } from '../../../../app/types/chat';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import { getDisplayMessage, getTimeDifferenceInDays } from '../../../../app/utils/format';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import { useAppSelector } from '../../../../core/store';
+import type { CreatorSummary } from '../../../../core/types';
+import type { ChatMessage, ChatPerson } from '../../../../core/types/chat';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { getDisplayMessage, getTimeDifferenceInDays } from '../../../../core/utils/format';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import { makeCardStyles } from './cardStyles';

@@ -1,15 +1,15 @@
 // The communities the user belongs to, paged 10 at a time, with "New Community" for creators.
 import React, { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
-import { FontFamily, FontSizes } from '../../../../app/constants';
-import { useAppSelector } from '../../../../app/store';
-import { fetchVestoRooms } from '../../../../app/store/chatThunks';
-import type { ChatRoom } from '../../../../app/types/chat';
-import { useNavigate } from '../../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../../app/navigation/routeNames';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import { getIonicon } from '../../../../app/utils/icons';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import { useAppSelector } from '../../../../core/store';
+import { fetchVestoRooms } from '../../../../core/store/chatThunks';
+import type { ChatRoom } from '../../../../core/types/chat';
+import { useNavigate } from '../../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../../core/navigation/routeNames';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { getIonicon } from '../../../../core/utils/icons';
 import { CustomText } from '../../../../components/CustomText';
 import { makeCardStyles } from './cardStyles';
 import { RoomList } from './RoomList';

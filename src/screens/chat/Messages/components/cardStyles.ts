@@ -1,7 +1,7 @@
 // Rows of the two room lists: the direct-message row, the community card, their unread
 // pill, and the skeletons shaped like them.
 import { StyleSheet } from 'react-native';
-import type { ColorPalette } from '../../../../app/theme/colors';
+import type { ColorPalette } from '../../../../core/theme/colors';
 
 export const makeCardStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({

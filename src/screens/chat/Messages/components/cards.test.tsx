@@ -1,9 +1,9 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { makeStore } from '../../../../app/store';
-import { setUserDetails } from '../../../../app/store/slices/userSlice';
-import { LIGHT_COLORS } from '../../../../app/theme/colors';
-import type { ChatMessage } from '../../../../app/types/chat';
+import { makeStore } from '../../../../core/store';
+import { setUserDetails } from '../../../../core/store/slices/userSlice';
+import { LIGHT_COLORS } from '../../../../core/theme/colors';
+import type { ChatMessage } from '../../../../core/types/chat';
 import { flat, renderWithProviders } from '../../../../test/render';
 import { DMCard } from './DMCard';
 import { recentThree, VestoRoomCard } from './VestoRoomCard';

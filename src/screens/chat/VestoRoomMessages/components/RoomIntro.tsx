@@ -1,10 +1,10 @@
 // The top of a community room's complete history: its picture, title and who joined.
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { FontFamily, FontSizes } from '../../../../app/constants';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import type { ChatRoom } from '../../../../app/types/chat';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import type { ChatRoom } from '../../../../core/types/chat';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import { makeStyles } from '../styles';

@@ -4,9 +4,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AudioPlayerWrapper } from '../../../../media/audio/AudioPlayerWrapper';
 import { PlayerWrapper } from '../../../../media/video/PlayerWrapper';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import { getIonicon } from '../../../../app/utils';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { getIonicon } from '../../../../core/utils';
 import { makeComposerStyles } from '../../../../components/styles/composer';
 import type { ComposerAttachment } from '../form';
 

@@ -2,15 +2,15 @@
 // creator switcher, and the tag chips that filter the feed.
 import React, { memo, useCallback, useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DEFAULT_AVATAR, FontFamily, FontSizes } from '../../../../app/constants';
-import { useNavigate } from '../../../../app/navigation/helpers';
-import { RootRoutesList } from '../../../../app/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../../../app/store';
-import { setPostTags, setSelected } from '../../../../app/store/slices/activitySlice';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import type { ColorPalette } from '../../../../app/theme/colors';
-import { getIonicon } from '../../../../app/utils';
+import { DEFAULT_AVATAR, FontFamily, FontSizes } from '../../../../core/constants';
+import { useNavigate } from '../../../../core/navigation/helpers';
+import { RootRoutesList } from '../../../../core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../../core/store';
+import { setPostTags, setSelected } from '../../../../core/store/slices/activitySlice';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import type { ColorPalette } from '../../../../core/theme/colors';
+import { getIonicon } from '../../../../core/utils';
 import { BottomSheet, type BottomSheetRef } from '../../../../components/BottomSheet';
 import { BottomSheetTile } from '../../../../components/BottomSheetTile';
 import { ChatAvatar } from '../../../../components/ChatAvatar';

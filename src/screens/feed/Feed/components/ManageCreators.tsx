@@ -1,12 +1,12 @@
 // The creator switcher's body: "all" (when several are followed), then each creator.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DEFAULT_AVATAR, FontFamily, FontSizes } from '../../../../app/constants';
-import type { SubscribedCreator } from '../../../../app/store/slices/activitySlice';
-import type { UserSliceState } from '../../../../app/store/slices/userSlice';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import type { ColorPalette } from '../../../../app/theme/colors';
+import { DEFAULT_AVATAR, FontFamily, FontSizes } from '../../../../core/constants';
+import type { SubscribedCreator } from '../../../../core/store/slices/activitySlice';
+import type { UserSliceState } from '../../../../core/store/slices/userSlice';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import type { ColorPalette } from '../../../../core/theme/colors';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import { TickSvg } from '../../../../components/TickSvg';

@@ -1,8 +1,8 @@
 // The feed header's decisions: who may create, the create sheet's tiles and trial line,
 // the workspace row and the tag chips.
-import { checkForPermissions, UAMPermissions } from '../../../../app/auth/permissions';
-import type { SubscribedCreator, Tag } from '../../../../app/store/slices/activitySlice';
-import type { ZoomSubscription } from '../../../../app/types';
+import { checkForPermissions, UAMPermissions } from '../../../../core/auth/permissions';
+import type { SubscribedCreator, Tag } from '../../../../core/store/slices/activitySlice';
+import type { ZoomSubscription } from '../../../../core/types';
 import type { VisibleTag } from '../logic';
 
 interface Who {

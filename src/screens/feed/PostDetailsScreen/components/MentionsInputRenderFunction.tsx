@@ -3,14 +3,14 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
-import { FeedAPI } from '../../../../app/api/FeedAPI';
-import { FontFamily, FontSizes } from '../../../../app/constants';
-import { useAppSelector } from '../../../../app/store';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import type { ColorPalette } from '../../../../app/theme/colors';
-import { getIonicon } from '../../../../app/utils/icons';
-import { getTextSize } from '../../../../app/utils/size';
+import { FeedAPI } from '../../../../core/api/FeedAPI';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import { useAppSelector } from '../../../../core/store';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import type { ColorPalette } from '../../../../core/theme/colors';
+import { getIonicon } from '../../../../core/utils/icons';
+import { getTextSize } from '../../../../core/utils/size';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import {
@@ -19,7 +19,7 @@ import {
   mentionMarkup,
   mentionName,
   tagifyComment,
-} from '../../../../components/PostComment';
+} from '../../components/PostComment';
 import { mentionInput } from '../../../../platform/mentionInput';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
 import type { ReplyUser } from './PostComment';

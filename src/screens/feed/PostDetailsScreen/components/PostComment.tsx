@@ -1,21 +1,21 @@
 // One top-level comment with its replies, opened on demand and paged towards older ones.
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { FeedAPI } from '../../../../app/api/FeedAPI';
-import { FontFamily, FontSizes } from '../../../../app/constants';
-import { useAppSelector } from '../../../../app/store';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import type { CommentRecord } from '../../../../app/types/post';
-import { getIonicon } from '../../../../app/utils/icons';
-import { showShortToast } from '../../../../app/utils/toast';
+import { FeedAPI } from '../../../../core/api/FeedAPI';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import { useAppSelector } from '../../../../core/store';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import type { CommentRecord } from '../../../../core/types/post';
+import { getIonicon } from '../../../../core/utils/icons';
+import { showShortToast } from '../../../../core/utils/toast';
 import { CustomText } from '../../../../components/CustomText';
 import {
   makeCommentStyles,
   PostCommentCard,
   PostCommentSkeleton,
   REPLY_INDENT,
-} from '../../../../components/PostComment';
+} from '../../components/PostComment';
 import { likeToggled } from './threadLogic';
 
 export interface ReplyUser {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '../../../../test/render';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../../../../test/transport';
-import { makeStore } from '../../../../app/store';
-import { setUserDetails } from '../../../../app/store/slices/userSlice';
-import type { CommentRecord, FeedPost } from '../../../../app/types/post';
+import { makeStore } from '../../../../core/store';
+import { setUserDetails } from '../../../../core/store/slices/userSlice';
+import type { CommentRecord, FeedPost } from '../../../../core/types/post';
 import { PostComments, type PostCommentsHandle } from './PostComments';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

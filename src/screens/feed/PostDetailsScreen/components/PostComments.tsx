@@ -2,15 +2,15 @@
 // comments around one deep-linked comment; likes, removal and the user's new comments.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { FeedAPI } from '../../../../app/api/FeedAPI';
-import { FontFamily, FontSizes } from '../../../../app/constants';
-import { useAppSelector } from '../../../../app/store';
-import { useAppTheme } from '../../../../app/theme/navigationTheme';
-import { useThemeAware } from '../../../../app/theme/useThemeAware';
-import type { CommentRecord, FeedPost } from '../../../../app/types/post';
-import { showShortToast } from '../../../../app/utils/toast';
+import { FeedAPI } from '../../../../core/api/FeedAPI';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import { useAppSelector } from '../../../../core/store';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import type { CommentRecord, FeedPost } from '../../../../core/types/post';
+import { showShortToast } from '../../../../core/utils/toast';
 import { CustomText } from '../../../../components/CustomText';
-import { makeCommentStyles, PostCommentSkeleton } from '../../../../components/PostComment';
+import { makeCommentStyles, PostCommentSkeleton } from '../../components/PostComment';
 import { PostComment, type PostCommentHandle, type ReplyUser } from './PostComment';
 import { cursorFor, likeToggled, withoutComment, withPage, type Direction } from './threadLogic';
 

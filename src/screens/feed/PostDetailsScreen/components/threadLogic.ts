@@ -1,5 +1,5 @@
 // The thread's rules that need no screen: likes, counts, and where pages go.
-import type { CommentRecord, FeedPost } from '../../../../app/types/post';
+import type { CommentRecord, FeedPost } from '../../../../core/types/post';
 
 /** The comment with the user's like flipped. */
 export function likeToggled(comment: CommentRecord, userId: string | null): CommentRecord {

@@ -3,13 +3,13 @@
 // ends in an error state that can be retried.
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { FeedAPI } from '../../../../app/api/FeedAPI';
-import { InvalidIdError } from '../../../../app/api';
-import type { RootState } from '../../../../app/store';
-import type { FeedPost } from '../../../../app/types/post';
-import { httpErrorMessage } from '../../../../app/utils/errors';
-import { showShortToast } from '../../../../app/utils/toast';
-import type { PostStatus } from '../../../../components/Post/postLogic';
+import { FeedAPI } from '../../../../core/api/FeedAPI';
+import { InvalidIdError } from '../../../../core/api';
+import type { RootState } from '../../../../core/store';
+import type { FeedPost } from '../../../../core/types/post';
+import { httpErrorMessage } from '../../../../core/utils/errors';
+import { showShortToast } from '../../../../core/utils/toast';
+import type { PostStatus } from '../../components/Post/postLogic';
 
 export const POST_LOAD_FAILED = "Couldn't load the post";
 export const POST_NOT_FOUND = 'This post could not be found';

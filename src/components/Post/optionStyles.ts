@@ -1,7 +1,0 @@
-import { StyleSheet } from 'react-native';
-import type { ColorPalette } from '../../app/theme/colors';
-
-export const makeOptionStyles = (COLORS: ColorPalette) =>
-  StyleSheet.create({
-    divider: { height: 1, backgroundColor: COLORS.BORDER, marginVertical: 4 },
-  });

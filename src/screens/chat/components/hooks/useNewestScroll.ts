@@ -1,0 +1,56 @@
+// The scroll-to-newest button of a room's inverted list and the unread count under it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../../core/store';
+import { updateUnreadMessageCount } from '../../../../core/store/slices/messagesSlice';
+
+export const SHOW_BUTTON_OFFSET = 200;
+export const CLEAR_UNREAD_MS = 500;
+
+/**
+ * `startOffset`: the offset assumed before the list reports one (a DM counts that as the
+ * newest end, a community room as unknown, which shows the button instead of scrolling).
+ */
+export function useNewestScroll(sending: boolean, startOffset: number | null = null) {
+  const dispatch = useAppDispatch();
+  const unreadCount = useAppSelector((s) => s.messages.unreadCount);
+  const listRef = useRef<FlatList<unknown>>(null);
+  // Unset until the list first reports an offset.
+  const lastOffset = useRef<number | null>(startOffset);
+  const sendingRef = useRef(sending);
+  useEffect(() => {
+    sendingRef.current = sending;
+  }, [sending]);
+  const [buttonShown, setButtonShown] = useState(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (clearTimer.current) clearTimeout(clearTimer.current);
+    },
+    [],
+  );
+
+  const jumpToNewest = useCallback(() => {
+    setButtonShown(false);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => dispatch(updateUnreadMessageCount(0)), CLEAR_UNREAD_MS);
+  }, [dispatch]);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    lastOffset.current = offset;
+    setButtonShown(offset > SHOW_BUTTON_OFFSET && !sendingRef.current);
+  }, []);
+
+  useEffect(() => {
+    if (unreadCount <= 0) return;
+    const offset = lastOffset.current;
+    if (offset !== null && offset < SHOW_BUTTON_OFFSET) jumpToNewest();
+    else setButtonShown(!sendingRef.current);
+  }, [unreadCount, jumpToNewest]);
+
+  // While a send is under way the button stays hidden.
+  return { listRef, onScroll, buttonShown: buttonShown && !sending, jumpToNewest, unreadCount };
+}

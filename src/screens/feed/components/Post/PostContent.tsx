@@ -1,0 +1,24 @@
+// The caption: plain text folded to a few lines, its web links active.
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import { FontSizes } from '../../../../core/constants';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { CustomReadMore } from '../../../../components/CustomReadMore';
+import { makeStyles } from './styles';
+
+export interface PostContentProps {
+  text: string;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+function PostContentBase({ text, numberOfLines = 2, testID }: PostContentProps) {
+  const styles = useThemeAware(makeStyles);
+  return (
+    <View style={styles.caption}>
+      <CustomReadMore text={text} numberOfLines={numberOfLines} fontSize={FontSizes.H5} testID={testID} />
+    </View>
+  );
+}
+
+export const PostContent = memo(PostContentBase);

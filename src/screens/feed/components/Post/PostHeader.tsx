@@ -1,0 +1,101 @@
+// The card's top row: the author's avatar and name, the post's age and Vestos, and the menu.
+import React, { memo, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { FontFamily, FontSizes } from '../../../../core/constants';
+import { RootRoutesList } from '../../../../core/navigation/routeNames';
+import { useNavigate } from '../../../../core/navigation/helpers';
+import { useAppSelector } from '../../../../core/store';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { useTimeAgoHook } from '../../../../core/utils/hooks';
+import type { FeedPost } from '../../../../core/types/post';
+import type { BottomSheetRef } from '../../../../components/BottomSheet';
+import { ChatAvatar } from '../../../../components/ChatAvatar';
+import { CustomText } from '../../../../components/CustomText';
+import { MenuVertButton } from '../../../../components/MenuVertButton';
+import { VestoTitle } from '../../../../components/VestoTitle';
+import { PostOptions } from './PostOptions';
+import { authorId, isOwnPost, postDate, type PostMode } from './postLogic';
+import { makeStyles } from './styles';
+
+export interface PostHeaderProps {
+  post: FeedPost;
+  mode?: PostMode;
+  testID?: string;
+}
+
+function Age({ date, testID }: { date: string; testID: string }) {
+  const { COLORS } = useAppTheme();
+  const text = useTimeAgoHook(date);
+  return (
+    <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} testID={testID}>
+      {text}
+    </CustomText>
+  );
+}
+
+function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  const { navigate } = useNavigate();
+  const user = useAppSelector((s) => s.user);
+  const sheet = useRef<BottomSheetRef>(null);
+  const id = testID ?? `post.${post._id}`;
+
+  const own = isOwnPost(post, user.id);
+  const name = own ? (user.name ?? '') : (post.creatorName ?? '');
+  const picture = own ? user.profilePic : post.imgUrl || post.creatorImage;
+  const vestos = post.vestoArr ?? [];
+  const goToCreatorProfile = () => navigate(RootRoutesList.CREATOR_PROFILE, { id: authorId(post) });
+
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={goToCreatorProfile} testID={`${id}.avatar`}>
+        <ChatAvatar size={45} border={0} url={picture || undefined} name={name} />
+      </Pressable>
+      <View style={styles.headerText}>
+        <CustomText
+          fontSize={FontSizes.H4}
+          fontType={FontFamily.Medium}
+          color={COLORS.TEXT_TITLE}
+          numberOfLines={1}
+          onPress={goToCreatorProfile}
+          testID={`${id}.name`}
+        >
+          {name}
+        </CustomText>
+        <View style={styles.ageRow}>
+          {!!postDate(post) && <Age date={postDate(post)} testID={`${id}.age`} />}
+          {vestos.length > 0 && (
+            <>
+              <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
+                {'•'}
+              </CustomText>
+              <View style={styles.vestoTitle}>
+                <VestoTitle vestos={vestos} fontSize={FontSizes.H6} testID={`${id}.vestos`} />
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+      {mode === 'activity' && (
+        <View style={styles.menu}>
+          <MenuVertButton
+            color={COLORS.TEXT_BODY}
+            onPress={() => sheet.current?.present()}
+            testID={`${id}.menu`}
+          />
+        </View>
+      )}
+      <PostOptions
+        ref={sheet}
+        post={post}
+        mode={mode}
+        closeModal={() => sheet.current?.dismiss()}
+        testID={`${id}.options`}
+      />
+    </View>
+  );
+}
+
+export const PostHeader = memo(PostHeaderBase);

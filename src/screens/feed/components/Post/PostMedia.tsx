@@ -1,0 +1,120 @@
+// A post's media by its type: the picture (opening the viewer), the audio player or the
+// video player. Rebuilt only when a field the media depends on changes.
+import React, { memo, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { getPlayerId } from '../../../../core/utils/format';
+import type { FeedPost } from '../../../../core/types/post';
+import { CustomImage } from '../../../../components/CustomImage';
+import { PlayerWrapper } from '../../../../media/video/PlayerWrapper';
+import { AudioPlayerWrapper } from '../../../../media/audio/AudioPlayerWrapper';
+import { CustomImageViewer } from '../../../../media/CustomImageViewer';
+import { encodeMediaUrl, type PostMode } from './postLogic';
+import { makeStyles } from './styles';
+
+export interface PostMediaProps {
+  post: FeedPost;
+  mode?: PostMode;
+  testID?: string;
+}
+
+function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  const [viewer, setViewer] = useState(false);
+  // One player id per post id for the card's life.
+  const playerId = useMemo(() => getPlayerId(post._id), [post._id]);
+  const id = testID ?? `post.${post._id}.media`;
+  const {
+    _id,
+    contentType,
+    contentUrl,
+    compressedVideoUrl,
+    thumbnail,
+    isCompressDone,
+    isCompressError,
+    compressErrorDescription,
+  } = post;
+  const background = COLORS.BACKGROUND;
+
+  const media = useMemo(() => {
+    if (contentType === 'image') {
+      const source = { uri: contentUrl ?? '' };
+      return (
+        <Pressable
+          style={[styles.mediaBox, { backgroundColor: background }]}
+          onPress={() => setViewer(true)}
+          testID={id}
+        >
+          <CustomImage source={source} resizeMode="cover" style={styles.layer} />
+          <View style={styles.dim} />
+          <CustomImage source={source} resizeMode="contain" style={styles.layer} testID={`${id}.image`} />
+        </Pressable>
+      );
+    }
+    if (contentType === 'audio') {
+      return (
+        <View style={styles.audio} testID={id}>
+          <AudioPlayerWrapper
+            mediaId={_id}
+            playerId={playerId}
+            uri={encodeMediaUrl(contentUrl)}
+            title=""
+            artist=""
+            coverArt=""
+            testID={`${id}.audio`}
+          />
+        </View>
+      );
+    }
+    if (contentType === 'video') {
+      return (
+        <View style={[styles.mediaBox, { backgroundColor: background }]} testID={id}>
+          <PlayerWrapper
+            mediaId={_id}
+            playerId={playerId}
+            mediaUrl={contentUrl ?? ''}
+            isCompressedUrl={!!compressedVideoUrl}
+            compressedUrl={compressedVideoUrl ?? ''}
+            posterImage={thumbnail}
+            showFullscreen={mode === 'details'}
+            isCompressDone={isCompressDone}
+            hasError={isCompressError}
+            errorDescription={compressErrorDescription}
+            testID={`${id}.video`}
+          />
+        </View>
+      );
+    }
+    return null;
+  }, [
+    _id,
+    contentType,
+    contentUrl,
+    compressedVideoUrl,
+    thumbnail,
+    isCompressDone,
+    isCompressError,
+    compressErrorDescription,
+    mode,
+    playerId,
+    background,
+    styles,
+    id,
+  ]);
+
+  return (
+    <>
+      {media}
+      <CustomImageViewer
+        uri={contentUrl ?? ''}
+        visible={viewer}
+        onRequestClose={() => setViewer(false)}
+        testID={`${id}.viewer`}
+      />
+    </>
+  );
+}
+
+export const PostMedia = memo(PostMediaBase);

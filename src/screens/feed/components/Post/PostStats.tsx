@@ -1,0 +1,125 @@
+// The bottom of a card: "N likes  •  M comments", and the like, comments and share buttons.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { FeedAPI } from '../../../../core/api/FeedAPI';
+import { FontSizes } from '../../../../core/constants';
+import { useAppDispatch, useAppSelector } from '../../../../core/store';
+import { updatePost } from '../../../../core/store/slices/activitySlice';
+import { useAppTheme } from '../../../../core/theme/navigationTheme';
+import { handleHttpResponseError } from '../../../../core/utils/errors';
+import { getIonicon } from '../../../../core/utils/icons';
+import type { FeedPost } from '../../../../core/types/post';
+import { CustomButton } from '../../../../components/CustomButton';
+import { CustomText } from '../../../../components/CustomText';
+import { ShareModal } from '../../../../components/ShareModal';
+import { LikeButton } from './LikeButton';
+import { commentTotal, likeCount, postLink, statsText, withLike } from './postLogic';
+
+export interface PostStatsProps {
+  post: FeedPost;
+  updateActualPost?: (post: FeedPost) => void;
+  onCommentsPressed?: () => void;
+  testID?: string;
+}
+
+const LINE_HEIGHT = 25;
+
+function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: PostStatsProps) {
+  const { COLORS } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => s.user.id);
+  const { shortUrl, deeplinkUrl } = useAppSelector((s) => s.app);
+  const appName = useAppSelector((s) => s.app.hostMetadata.appName);
+  const id = testID ?? `post.${post._id}.stats`;
+
+  const likes = likeCount(post);
+  const comments = commentTotal(post);
+  const text = useMemo(() => statsText(likes, comments), [likes, comments]);
+
+  const height = useSharedValue(text ? LINE_HEIGHT : 0);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    height.value = withTiming(text ? LINE_HEIGHT : 0, { duration: 500 });
+  }, [text, height]);
+  const lineStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  // One like at a time: the heart ignores presses until the server has answered.
+  const [busy, setBusy] = useState(false);
+  const togglelike = useCallback(
+    async (liked: boolean) => {
+      const before = post;
+      const next = withLike(before, liked, userId);
+      setBusy(true);
+      dispatch(updatePost(next));
+      try {
+        const response = await FeedAPI.likeUnlikePost(before._id);
+        if (response.status !== 200) throw { response };
+        updateActualPost?.(next);
+      } catch (error) {
+        dispatch(updatePost(before));
+        handleHttpResponseError(error);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [dispatch, post, updateActualPost, userId],
+  );
+
+  return (
+    <View>
+      <Animated.View style={[styles.line, lineStyle]}>
+        <CustomText
+          fontSize={FontSizes.H6}
+          color={COLORS.TEXT_SUBTITLE}
+          style={styles.lineText}
+          testID={`${id}.text`}
+        >
+          {text}
+        </CustomText>
+      </Animated.View>
+      <View style={[styles.actions, text ? { borderTopWidth: 1, borderTopColor: COLORS.BACKGROUND } : null]}>
+        <View style={styles.left}>
+          <LikeButton isLiked={!!post.liked} like={togglelike} disabled={busy} testID={`${id}.like`} />
+          <CustomButton
+            testID={`${id}.comments`}
+            accessibilityLabel="Comments"
+            color={COLORS.SURFACE}
+            style={styles.square}
+            onPress={onCommentsPressed}
+          >
+            {getIonicon('chatbubble-outline', 26, COLORS.TEXT_BODY)}
+          </CustomButton>
+        </View>
+        <ShareModal
+          url={postLink(post, { shortUrl, deeplinkUrl })}
+          title={`Check out this post on ${appName}`}
+          testID={`${id}.share`}
+        >
+          <CustomButton
+            testID={`${id}.share.open`}
+            accessibilityLabel="Share"
+            color={COLORS.SURFACE}
+            style={styles.square}
+          >
+            {getIonicon('share-outline', 26, COLORS.TEXT_BODY)}
+          </CustomButton>
+        </ShareModal>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 12 },
+  lineText: { textAlign: 'right' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  left: { flexDirection: 'row' },
+  square: { width: 45, height: 45, paddingHorizontal: 0, paddingVertical: 0 },
+});
+
+export const PostStats = memo(PostStatsBase);
