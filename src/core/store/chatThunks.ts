@@ -178,6 +178,24 @@ export function fetchDMRooms(mode?: ListMode): Thunk {
   return fetchRooms('dm', mode);
 }
 
+/**
+ * Merges `change` into one room's entry of its list, as the list stands now: an answer that
+ * arrives after messages were pushed into the list keeps them. A room the list lacks is left
+ * alone.
+ */
+export function patchRoomInList(roomType: RoomType, roomId: string, change: Partial<ChatRoom>): Thunk<void> {
+  return (dispatch, getState) => {
+    const access = LISTS[roomType];
+    if (!access || !roomId) return;
+    const list = access.list(getState());
+    const at = list.findIndex((room) => room._id === roomId);
+    if (at === -1) return;
+    const next = [...list];
+    next[at] = { ...list[at], ...change };
+    dispatch(access.setList(next));
+  };
+}
+
 /** Latest time of what a list entry already shows. */
 function shownUntil(kind: RoomType, room: ChatRoom): number {
   if (kind === 'dm') return timeOf(room.lastMessage?.createdAt);
