@@ -381,15 +381,28 @@ describe('getMessagesTillMessageFetched', () => {
     expect(store.getState().messages.chatRoomMessages).toHaveLength(200 * MESSAGE_SEARCH_PAGE_CAP);
   });
 
-  it('a failed page ends the search and stores what it has', async () => {
+  it('a failed page ends the search, stores what it has, and says it failed rather than ended', async () => {
     const answers: FakeAnswer[] = [ok(msgs(301, 500)), { status: 500 }];
     fakeTransport(() => answers.shift()!);
     const store = makeStore();
     openRoom(store, 'room_a');
     const done = jest.fn();
-    await store.dispatch(getMessagesTillMessageFetched('m1', 'room_a', done));
+    const outcome = await store.dispatch(getMessagesTillMessageFetched('m1', 'room_a', done));
+    expect(outcome).toEqual({ failed: true, complete: false });
     expect(store.getState().messages.chatRoomMessages).toHaveLength(200);
+    expect(store.getState().messages.chatRoom).toMatchObject({ hasMore: true });
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', { status: 500 }, { failed: true, complete: false }],
+    ['comes back empty', ok([]), { failed: false, complete: true }],
+  ])('a first page that %s is told apart', async (_n, answer, expected) => {
+    fakeTransport(() => answer);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    expect(await store.dispatch(getMessagesTillMessageFetched('m1', 'room_a'))).toEqual(expected);
+    expect(store.getState().messages.chatRoomMessages).toEqual([]);
   });
 
   it('changes nothing once its room has closed', async () => {

@@ -307,14 +307,25 @@ export function fetchMoreMessages(mode?: 'reset', callback?: () => void): Thunk 
   };
 }
 
+/**
+ * How a search for one message ended: `failed` when a request failed (the room may hold more
+ * than was gathered, so paging is not over), `complete` when an empty page showed the start of
+ * the room's history was reached.
+ */
+export interface SearchOutcome {
+  failed: boolean;
+  complete: boolean;
+}
+
 export function getMessagesTillMessageFetched(
   messageId: string,
   roomId: string,
   callback?: (messages: ChatMessage[]) => void,
-): Thunk {
+): Thunk<Promise<SearchOutcome>> {
   return async (dispatch, getState) => {
+    const outcome: SearchOutcome = { failed: false, complete: false };
     const { chatRoom, chatRoomMessages } = getState().messages;
-    if (!chatRoom || !chatRoom.hasMore) return;
+    if (!chatRoom || !chatRoom.hasMore) return outcome;
     const openId = chatRoom.id;
     const gathered = [...chatRoomMessages];
     const ids = new Set(gathered.map((m) => m._id));
@@ -331,8 +342,10 @@ export function getMessagesTillMessageFetched(
         if (response.status === 200 && Array.isArray(response.data?.result)) page = response.data.result;
       } catch (error) {
         console.log('message search page failed', statusOf(error));
+        outcome.failed = true;
       }
-      if (!openRoomIs(getState, openId)) return;
+      if (!openRoomIs(getState, openId)) return outcome;
+      if (outcome.failed) break;
       pages += 1;
       const before = gathered.length;
       for (const m of [...page].reverse()) {
@@ -341,7 +354,10 @@ export function getMessagesTillMessageFetched(
         gathered.push(m);
       }
       // A page that adds nothing new ends the search as an empty one does.
-      if (gathered.length === before) break;
+      if (gathered.length === before) {
+        outcome.complete = true;
+        break;
+      }
     } while (!ids.has(messageId) && pages < MESSAGE_SEARCH_PAGE_CAP);
 
     const merged = appendById(getState().messages.chatRoomMessages, gathered);
@@ -350,6 +366,7 @@ export function getMessagesTillMessageFetched(
       await sleep(MESSAGE_PAGE_PAUSE_MS);
       if (openRoomIs(getState, openId)) callback(merged);
     }
+    return outcome;
   };
 }
 
