@@ -255,3 +255,33 @@ test('the stack page "Messages" is a placeholder with its animation and texts', 
   await expect(page.getByText('Please wait while we bring you the best experience')).toBeVisible();
   await shot(page, 'messages-placeholder');
 });
+
+const dmCards = (page: Page) => page.locator('[data-testid^="dm.card."][data-testid$=".name"]');
+
+test('a room list whose first page fails offers a retry; the header reloads the shown list', async ({
+  page,
+  mock,
+}) => {
+  await mock.fault({ path: '/chat-api/get-rooms-by-type', status: 500 });
+  await openMessages(page, mock);
+  await expect(page.getByTestId('vesto.list.failed')).toContainText('Something went wrong');
+  await expect(page.getByTestId('vesto.skeleton')).toHaveCount(0);
+  await shot(page, 'list-failed');
+  await page.getByTestId('vesto.list.retry').click();
+  await expect(page.locator('[data-testid^="vesto.card."]').first()).toBeVisible();
+
+  await page.getByTestId('messages.tabs.dm').click();
+  await expect(dmCards(page).first()).toBeVisible();
+  await mock.fault({ path: '/chat-api/get-rooms-by-type', status: 500 });
+  await page.getByTestId('messages.refresh').click();
+  await expect(page.getByTestId('dm.list.failed')).toBeVisible();
+  await page.getByTestId('dm.list.retry').click();
+  await expect(dmCards(page).first()).toBeVisible();
+
+  // The refresh asks page 1 again and shows what the server holds now.
+  const before = (await roomRequests(mock)).length;
+  await page.getByTestId('messages.refresh').click();
+  await expect(dmCards(page).first()).toBeVisible();
+  const asked = (await roomRequests(mock)).slice(before);
+  expect(asked[0]).toEqual({ roomType: 'dm', page: '1', limit: '10' });
+});

@@ -76,7 +76,13 @@ describe('room list paging', () => {
       await store.dispatch(thunk('reset'));
       let s = store.getState().messages;
       expect(ids(s[listKey])).toHaveLength(10);
-      expect(s[stateKey]).toEqual({ loading: false, refreshing: false, hasMore: true, page: 2 });
+      expect(s[stateKey]).toEqual({
+        loading: false,
+        refreshing: false,
+        hasMore: true,
+        page: 2,
+        failed: false,
+      });
       await store.dispatch(thunk());
       s = store.getState().messages;
       expect(ids(s[listKey])).toHaveLength(10);
@@ -107,6 +113,7 @@ describe('room list paging', () => {
       refreshing: false,
       hasMore: false,
       page: 2,
+      failed: false,
     });
   });
 
@@ -153,10 +160,12 @@ describe('room list paging', () => {
       refreshing: false,
       hasMore: true,
       page: 2,
+      failed: true,
     });
     expect(store.getState().messages.dmList).toHaveLength(10);
     expect(toasts()).toEqual(['Something went wrong']);
     await store.dispatch(fetchDMRooms());
+    expect(store.getState().messages.dmListState.failed).toBe(false);
     expect(sent.map((r) => query(r).page)).toEqual(['1', '2', '2']);
     expect(store.getState().messages.dmList).toHaveLength(12);
   });

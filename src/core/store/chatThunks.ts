@@ -77,6 +77,7 @@ interface ListAccess {
     refreshing?: boolean;
     hasMore?: boolean;
     page?: number;
+    failed?: boolean;
     list?: ChatRoom[];
   }) => UnknownAction;
   setList: (list: ChatRoom[]) => UnknownAction;
@@ -127,11 +128,12 @@ function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
           refreshing: mode === 'refreshing',
           hasMore: true,
           page: 1,
+          failed: false,
           list: [],
         }),
       );
     } else {
-      dispatch(access.setState({ loading: true }));
+      dispatch(access.setState({ loading: true, failed: false }));
     }
     const generation = listGeneration[kind];
     const current = () => generation === listGeneration[kind];
@@ -157,8 +159,8 @@ function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
     } catch (error) {
       if (!current()) return;
       console.log('room page failed', statusOf(error));
-      // hasMore stays, so the next end-of-list tries again.
-      dispatch(access.setState({ loading: false, refreshing: false }));
+      // hasMore stays, so the next end-of-list (or the list's retry) tries again.
+      dispatch(access.setState({ loading: false, refreshing: false, failed: true }));
       showLongToast('Something went wrong', 'error');
     }
     if (reset && current()) {
