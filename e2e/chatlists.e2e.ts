@@ -272,6 +272,8 @@ test('a room list whose first page fails offers a retry; the header reloads the 
 
   await page.getByTestId('messages.tabs.dm').click();
   await expect(dmCards(page).first()).toBeVisible();
+  // The inbox asks its second page at once (its first fills less than the screen and a half).
+  await expect.poll(async () => (await roomRequests(mock)).filter((q) => q.roomType === 'dm').length).toBe(2);
   await mock.fault({ path: '/chat-api/get-rooms-by-type', status: 500 });
   await page.getByTestId('messages.refresh').click();
   await expect(page.getByTestId('dm.list.failed')).toBeVisible();
@@ -279,9 +281,10 @@ test('a room list whose first page fails offers a retry; the header reloads the 
   await expect(dmCards(page).first()).toBeVisible();
 
   // The refresh asks page 1 again and shows what the server holds now.
-  const before = (await roomRequests(mock)).length;
+  const firstPages = async () =>
+    (await roomRequests(mock)).filter((q) => q.roomType === 'dm' && q.page === '1').length;
+  const before = await firstPages();
   await page.getByTestId('messages.refresh').click();
+  await expect.poll(firstPages).toBe(before + 1);
   await expect(dmCards(page).first()).toBeVisible();
-  const asked = (await roomRequests(mock)).slice(before);
-  expect(asked[0]).toEqual({ roomType: 'dm', page: '1', limit: '10' });
 });

@@ -3,6 +3,7 @@ import { makeStore } from '.';
 import {
   addNewMessage,
   addOrRemoveReaction,
+  catchUpAfterReconnect,
   fetchDMRooms,
   fetchMoreMessages,
   fetchVestoRooms,
@@ -708,5 +709,67 @@ describe('addOrRemoveReaction', () => {
     const before = store.getState().messages.chatRoomMessages;
     store.dispatch(addOrRemoveReaction('zz', me, '👍'));
     expect(store.getState().messages.chatRoomMessages).toBe(before);
+  });
+});
+
+describe('catchUpAfterReconnect', () => {
+  it("merges the open room's newest page and page 1 of each loaded list, doubling nothing", async () => {
+    const sent = fakeTransport((req) => {
+      if (req.url.includes('/get-all-chats/room_a')) return ok(msgs(1, 8));
+      const type = query(req).roomType;
+      if (type === 'vesto')
+        return ok([
+          { _id: 'v3', totalUnreadMessages: 1 },
+          { _id: 'room_a', totalUnreadMessages: 5, messages: msgs(6, 8) },
+        ]);
+      return ok([{ _id: 'd2', totalUnreadMessages: 2, lastMessage: { _id: 'x', createdAt: at(9) } }]);
+    });
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    store.dispatch(setChatRoomMessages([...msgs(1, 5)].reverse()));
+    store.dispatch(
+      setVestoRoomsList([
+        { _id: 'v1', totalUnreadMessages: 0 },
+        { _id: 'room_a', totalUnreadMessages: 0, messages: msgs(4, 5) },
+      ]),
+    );
+    store.dispatch(setDMList(rooms(2, 1, 'd')));
+    await store.dispatch(catchUpAfterReconnect());
+
+    const s = store.getState().messages;
+    expect(ids(s.chatRoomMessages)).toEqual(['m8', 'm7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+    // Three arrived after the newest held one: the room's newest button counts them.
+    expect(s.unreadCount).toBe(3);
+    expect(ids(s.vestoRoomsList)).toEqual(['v3', 'room_a', 'v1']);
+    expect(s.vestoRoomsList[1]).toMatchObject({ totalUnreadMessages: 0 });
+    expect(ids(s.vestoRoomsList[1].messages ?? [])).toEqual(['m6', 'm7', 'm8']);
+    expect(ids(s.dmList)).toEqual(['d2', 'd1']);
+    expect(s.dmList[0].totalUnreadMessages).toBe(2);
+    expect(sent.filter((r) => r.url.includes('/get-rooms-by-type')).map((r) => query(r).page)).toEqual([
+      '1',
+      '1',
+    ]);
+
+    // Again: nothing new, nothing doubled.
+    await store.dispatch(catchUpAfterReconnect());
+    expect(store.getState().messages.chatRoomMessages).toHaveLength(8);
+    expect(store.getState().messages.unreadCount).toBe(3);
+    expect(store.getState().messages.vestoRoomsList).toHaveLength(3);
+  });
+
+  it('asks nothing for lists never loaded and no open room, and a failed request changes nothing', async () => {
+    let sent = fakeTransport(() => ok([]));
+    const store = makeStore();
+    await store.dispatch(catchUpAfterReconnect());
+    expect(sent).toEqual([]);
+
+    store.dispatch(setDMList(rooms(2, 1, 'd')));
+    openRoom(store, 'room_a');
+    store.dispatch(setChatRoomMessages([...msgs(1, 2)].reverse()));
+    sent = fakeTransport(() => ({ status: 500 }));
+    await store.dispatch(catchUpAfterReconnect());
+    expect(sent).toHaveLength(2);
+    expect(ids(store.getState().messages.dmList)).toEqual(['d1', 'd2']);
+    expect(ids(store.getState().messages.chatRoomMessages)).toEqual(['m2', 'm1']);
   });
 });

@@ -373,6 +373,84 @@ export function getMessagesTillMessageFetched(
 }
 
 // ---------------------------------------------------------------------------------------
+// Catching up after the socket was away
+
+/** Page 1 of a list put over what it holds: the page's rooms first, in its order, then the rest. */
+export function mergeFirstPage(held: readonly ChatRoom[], page: readonly ChatRoom[]): ChatRoom[] {
+  const fresh = page.filter((room) => room && typeof room._id === 'string');
+  const ids = new Set(fresh.map((room) => room._id));
+  return [...fresh, ...held.filter((room) => !ids.has(room._id))];
+}
+
+function catchUpList(kind: RoomType): Thunk {
+  return async (dispatch, getState) => {
+    const access = LISTS[kind];
+    const paging = access.paging(getState());
+    // A list never loaded loads when it mounts; one being reset gets its page anyway.
+    if ((paging.page <= 1 && access.list(getState()).length === 0) || resetInFlight[kind]) return;
+    const generation = listGeneration[kind];
+    try {
+      const response = await access.request(1, ROOM_PAGE_SIZE);
+      const rooms = response.data?.result;
+      if (generation !== listGeneration[kind] || response.status !== 200 || !Array.isArray(rooms)) return;
+      const open = getState().messages.chatRoom;
+      const held = access.list(getState());
+      // The open room's count stays as the device keeps it: its messages are read as they come.
+      const page = rooms.map((room) => {
+        if (!open || open.id !== room._id) return room;
+        return {
+          ...room,
+          totalUnreadMessages: held.find((r) => r._id === room._id)?.totalUnreadMessages ?? 0,
+        };
+      });
+      dispatch(access.setList(mergeFirstPage(held, page)));
+    } catch (error) {
+      console.log('room list catch-up failed', statusOf(error));
+    }
+  };
+}
+
+function catchUpOpenRoom(): Thunk {
+  return async (dispatch, getState) => {
+    const room = getState().messages.chatRoom;
+    if (!room || !room.id) return;
+    const roomId = room.id;
+    try {
+      const response = await MessageAPI.getChatsForRoom(roomId, undefined, MESSAGE_PAGE_SIZE, 'up');
+      const page = response.data?.result;
+      if (!openRoomIs(getState, roomId) || response.status !== 200 || !Array.isArray(page)) return;
+      const { chatRoomMessages: held, unreadCount } = getState().messages;
+      const heldIds = new Set(held.map((m) => m._id));
+      const newest = held.length ? timeOf(held[0].createdAt) : -Infinity;
+      const missed = page.filter((m) => m && typeof m._id === 'string' && !heldIds.has(m._id));
+      if (missed.length === 0) return;
+      const merged = [...held, ...missed].sort((a, b) => timeOf(b.createdAt) - timeOf(a.createdAt));
+      dispatch(setChatRoomMessages(merged));
+      // What came after the newest held message counts as new, as a pushed message would.
+      const arrived = missed.filter((m) => timeOf(m.createdAt) > newest).length;
+      if (arrived > 0 && held.length > 0) dispatch(updateUnreadMessageCount(unreadCount + arrived));
+    } catch (error) {
+      console.log('open room catch-up failed', statusOf(error));
+    }
+  };
+}
+
+/**
+ * After the socket connects again (a dropped connection, a token refresh), messages pushed in
+ * the gap never arrived: the open room's newest page and page 1 of each loaded list are asked
+ * again and merged by `_id` into what is held, so nothing is missed and nothing doubled.
+ */
+export function catchUpAfterReconnect(): Thunk {
+  return async (dispatch) => {
+    await Promise.all([
+      dispatch(catchUpOpenRoom()),
+      dispatch(catchUpList('vesto')),
+      dispatch(catchUpList('dm')),
+    ]);
+  };
+}
+
+// ---------------------------------------------------------------------------------------
 // Single changes
 
 export function addNewMessage(message: ChatMessage, kind: NewMessageKind = 'added'): Thunk<void> {
