@@ -1,6 +1,6 @@
 // Live chat with two signed-in users: messages and receipts over the socket, the socket's
 // life across token refreshes and drops, the bubble's gestures and the options sheet.
-import { test, expect, signInAt } from './fixtures';
+import { test, expect, appState, signInAt } from './fixtures';
 import {
   accessToken,
   bubbleWith,
@@ -145,13 +145,14 @@ test('the socket reconnects with a refreshed token and joins again; what was pus
   // Without a reload: the open room catches up, once.
   await expect(bubbleWith(page, 'Sent while you were away')).toHaveCount(1);
   await shot(page, 'livechat-caught-up');
-  // And so does the list behind it.
-  await page.getByTestId('room.header.back').click();
-  const card = page.getByTestId('vesto.card.room_breath');
-  await expect(card).toContainText('Breath note from the gap');
-  await expect(
-    page.locator('[data-testid^="vesto.card.room_breath"]').getByText('Breath note from the gap'),
-  ).toHaveCount(1);
+  // And so does the list behind it, which nothing reloads while the room is open.
+  type Lists = { messages: { vestoRoomsList: { _id: string; messages?: { message?: string }[] }[] } };
+  const breath = async () =>
+    (await appState<Lists>(page)).messages.vestoRoomsList
+      .find((r) => r._id === 'room_breath')
+      ?.messages?.map((m) => m.message);
+  await expect.poll(breath).toContain('Breath note from the gap');
+  expect((await breath())!.filter((m) => m === 'Breath note from the gap')).toHaveLength(1);
   expect((await socketLog(mock, USERS.meera.id)).filter((e) => e.event === 'refused')).toEqual([]);
 });
 
