@@ -78,6 +78,7 @@ test('the two-section course: a picture, a video and an article report as they s
   await id(page, 'courseDetails.next').click();
   await expect(id(page, 'courseDetails.title.text')).toHaveText('What to expect');
   await expect(id(page, 'courseDetails.title.section')).toHaveText('in Read');
+  await shot(page, 'article');
   await expect.poll(async () => (await bodies(mock)).length).toBe(3);
   expect((await bodies(mock))[2]).toEqual({
     currentChapter: 'chapter_s2_1',
