@@ -53,6 +53,22 @@ function signedIn() {
 /** Lets the request reach the transport. */
 const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 
+/** Taps a switch; while its request is pending a message is pushed into the room; then it is answered. */
+async function tapWhileMessageArrives(
+  store: ReturnType<typeof makeStore>,
+  switchID: string,
+  answer: ReturnType<typeof deferred<FakeAnswer>>,
+  message: ChatMessage,
+) {
+  await fireEvent.press(screen.getByTestId(switchID));
+  await settle();
+  await act(async () => {
+    store.dispatch(addNewMessage(message, 'recieved'));
+  });
+  answer.resolve(ok());
+  await settle();
+}
+
 beforeEach(() => {
   mockNavigate.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -69,13 +85,7 @@ describe('a room info answer keeps what was pushed into the list meanwhile', () 
     mockParams.current = { sender: { _id: 'dev', name: 'Dev', profilePicUrl: '' }, roomDetails: room };
     await renderWithProviders(<DMInfo />, { store });
 
-    await fireEvent.press(screen.getByTestId('dmInfo.mute'));
-    await settle();
-    await act(async () => {
-      store.dispatch(addNewMessage(pushed('dm_1', 'dm', 'new_1'), 'recieved'));
-    });
-    answer.resolve(ok());
-    await settle();
+    await tapWhileMessageArrives(store, 'dmInfo.mute', answer, pushed('dm_1', 'dm', 'new_1'));
 
     const [first, second] = store.getState().messages.dmList;
     expect(first).toMatchObject({
@@ -121,13 +131,12 @@ describe('a room info answer keeps what was pushed into the list meanwhile', () 
       { store },
     );
 
-    await fireEvent.press(screen.getByTestId('roomInfo.switch.messaging'));
-    await settle();
-    await act(async () => {
-      store.dispatch(addNewMessage(pushed('room_1', 'vesto', 'new_1'), 'recieved'));
-    });
-    answer.resolve(ok());
-    await settle();
+    await tapWhileMessageArrives(
+      store,
+      'roomInfo.switch.messaging',
+      answer,
+      pushed('room_1', 'vesto', 'new_1'),
+    );
 
     const [first] = store.getState().messages.vestoRoomsList;
     expect(first).toMatchObject({ _id: 'room_1', enableSubscriberMessaging: true, totalUnreadMessages: 1 });
