@@ -1,7 +1,15 @@
 // The chapter player in the browser: reports per content type and their order, the
 // chapter steps and their toasts, drip locks and the reload, the PDF viewer's pages,
 // resources, and the player's faces in light, dark and white-label.
-import { test, expect, appState, signInAt, storeSession, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  appState,
+  signInAt,
+  startMockServerOn,
+  storeSession,
+  type MockControls,
+} from './fixtures';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -246,4 +254,58 @@ test('"Next" stops a playing audio', async ({ page, mock }) => {
   await expect(id(page, 'courseDetails.title.text')).toHaveText('Pose chart');
   await expect.poll(async () => (await media()).isPlaying).toBe(false);
   expect(await page.evaluate(() => navigator.mediaSession?.playbackState)).not.toBe('playing');
+});
+
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([t, p]) =>
+      (
+        window as unknown as { __APP_DISPATCH__: (a: { type: string; payload: unknown }) => void }
+      ).__APP_DISPATCH__({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
+
+/** The player's four faces, each saved as course-<face>-<suffix>. */
+async function shootFaces(page: Page, base: string, suffix: string, dark = false) {
+  const open = async (course: string, chapter: string) => {
+    await page.goto(`${base}/app/course-details?gallery=${course}&page=${chapter}`);
+    await expect(id(page, 'COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
+    if (dark) await dispatch(page, 'app/setUserTheme', 'dark');
+  };
+  await open('course_foundations', 'chapter_f2_4');
+  await playVideo(page);
+  await page.waitForTimeout(300);
+  await shot(page, `video-${suffix}`);
+  await open('course_strength', 'chapter_st2_1');
+  await expect(id(page, 'courseDetails.media.locked')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, `locked-${suffix}`);
+  await open('course_foundations', 'chapter_f1_2');
+  await expect(id(page, 'courseDetails.article')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, `article-${suffix}`);
+  await open('course_foundations', 'chapter_f1_1');
+  await id(page, 'courseDetails.tabs.resources').click();
+  await expect(id(page, 'courseDetails.resources.count')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, `resources-${suffix}`);
+}
+
+test('the player in the dark theme', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_starter');
+  await shootFaces(page, '', 'dark', true);
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the player in the brand colours', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'meera@mail.test' }));
+    await shootFaces(page, wl!.url, 'wl');
+  });
 });
