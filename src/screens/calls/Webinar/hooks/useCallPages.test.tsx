@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
@@ -13,11 +13,22 @@ const call = (id: string, endMin: number) => ({
 });
 const page = (calls: unknown[]): FakeAnswer => ({ status: 200, data: { result: { videocalls: calls } } });
 
-let pages: ReturnType<typeof useCallPages>;
+const probe: { current?: ReturnType<typeof useCallPages> } = {};
 function Probe() {
-  pages = useCallPages('upcoming');
+  const pages = useCallPages('upcoming');
+  useEffect(() => {
+    probe.current = pages;
+  });
   return <Text testID="ids">{pages.state.webinars.map((c) => c._id).join(',')}</Text>;
 }
+const pages = {
+  get state() {
+    return probe.current!.state;
+  },
+  refresh: () => probe.current!.refresh(),
+  retry: () => probe.current!.retry(),
+  loadMore: () => probe.current!.loadMore(),
+};
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 
