@@ -1,12 +1,13 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
+import { seedEarnings } from './earningsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
 type AccountSeed = Pick<
   MockState,
-  'vestos' | 'notifications' | 'subscriptions' | 'earnings' | 'storefronts' | 'categories'
+  'vestos' | 'notifications' | 'subscriptions' | 'storefronts' | 'categories'
 >;
 
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -21,6 +22,7 @@ export function seed(): MockState {
     qnaReplies: Rec[];
     assessments: Rec[];
     reviews: Rec[];
+    progress: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const state: MockState = {
@@ -38,8 +40,9 @@ export function seed(): MockState {
     callClock: null,
     ...courses,
     submissions: [],
-    progress: [],
     ...account,
+    earnings: {},
+    sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
     disabledNotifications: {},
@@ -52,5 +55,6 @@ export function seed(): MockState {
     chat: seedChat(),
   };
   extendFeedSeed(state);
+  seedEarnings(state);
   return state;
 }

@@ -10,11 +10,13 @@ import { registerComposerRoutes } from './composers';
 import { registerCallControls, registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
+import { registerEarningsRoutes } from './earnings';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
+import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -27,6 +29,7 @@ export const apiRoutes: Register[] = [
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
+  registerEarningsRoutes,
   registerChatRestRoutes,
 ];
 
@@ -43,4 +46,5 @@ export const pageRoutes: Register[] = [
   registerMediaRoutes,
   registerChatControls,
   registerCallControls,
+  registerProgressControls,
 ];
