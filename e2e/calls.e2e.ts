@@ -22,7 +22,7 @@ type Seed = { creator?: string; calls?: Record<string, unknown>[]; only?: boolea
 async function openCalls(page: Page, mock: MockControls, email: string, seed: Seed = {}, at = TEN) {
   await startAt(page, mock, email, seed, at, async () => {
     await page.getByTestId('home.tab.WEBINAR').click();
-    await expect(page.getByTestId('webinar')).toBeVisible();
+    await expect(page.getByTestId('WEBINAR')).toBeVisible();
     await expect(page.getByTestId('webinar.upcoming.skeletons')).toHaveCount(0);
   });
 }

@@ -87,8 +87,8 @@ export default function Webinar({ navigation, route }: Props) {
   }, [mayCreate, navigate]);
 
   return (
-    <DynamicWrapper navigation={navigation} testID={route.name}>
-      <View style={styles.root} testID="webinar">
+    <DynamicWrapper navigation={navigation}>
+      <View style={styles.root} testID={route.name}>
         <DynamicHeader navigation={navigation} route={route} actionItems={actionItems} testID={route.name}>
           <TabSwitcher
             options={OPTIONS}
