@@ -309,3 +309,42 @@ test.describe('white-label build', () => {
     await shootFaces(page, wl!.url, 'wl');
   });
 });
+
+test('tabs follow the course: questions and comments off, labels past nine, no sections at all', async ({
+  page,
+  mock,
+}) => {
+  await openPlayer(page, mock, 'course_mobility', 'chapter_m1_10');
+  await expect(id(page, 'courseDetails.title.index')).toHaveText('10');
+  await expect(id(page, 'courseDetails.tabs.questions')).toHaveCount(0);
+  await expect(page.getByText('No description found!')).toBeVisible();
+  await id(page, 'courseDetails.previous').click();
+  await expect(id(page, 'courseDetails.title.index')).toHaveText('09');
+  // A locked section of a course without drip: the panel, and no message.
+  await openPlayer(page, mock, 'course_mobility', 'chapter_m2_1');
+  await expect(id(page, 'courseDetails.media.locked')).toBeVisible();
+  await expect(id(page, 'courseDetails.media.lockMessage')).toHaveText('');
+
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f1_3');
+  await expect(id(page, 'courseDetails.audio.idle')).toBeVisible();
+  await id(page, 'courseDetails.tabs.questions').click();
+  await expect(id(page, 'courseDetails.questions')).toBeVisible();
+  await expect(page.getByText('Questions', { exact: true }).last()).toBeVisible();
+  await page.waitForTimeout(700);
+  await shot(page, 'questions');
+  await page.keyboard.press('Escape');
+
+  await openPlayer(page, mock, 'course_empty');
+  await expect(id(page, 'courseDetails.media.empty')).toBeVisible();
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('');
+  await id(page, 'courseDetails.next').click();
+  await expect(page.getByText('No next chapter available')).toBeVisible();
+});
+
+test('a picture opens in the full-screen viewer', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f1_4');
+  await id(page, 'courseDetails.image').click();
+  await expect(id(page, 'imageViewer')).toBeVisible();
+  await id(page, 'imageViewer.back').click();
+  await expect(id(page, 'imageViewer')).toHaveCount(0);
+});
