@@ -22,6 +22,8 @@ export function seed(): MockState {
     assessments: Rec[];
     reviews: Rec[];
     progress: Rec[];
+    attempts: Rec[];
+    submissions: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const state: MockState = {
@@ -37,7 +39,6 @@ export function seed(): MockState {
     scheduledPosts: [],
     ...calls,
     ...courses,
-    submissions: [],
     ...account,
     banks: loadFixture('ifsc.json'),
     reports: [],
