@@ -1,29 +1,12 @@
 // Assessments in the browser: the panel, taking an attempt with every answer saved in
 // order, submitting, the answer sheet, and the panel's faces in light, dark and white-label.
-import {
-  test,
-  expect,
-  appState,
-  signInAt,
-  startMockServerOn,
-  storeSession,
-  type MockControls,
-} from './fixtures';
-import { mkdirSync } from 'node:fs';
+import { test, expect, startMockServerOn, type MockControls } from './fixtures';
+import { ARTIFACTS, dispatch, id, openCourseChapter as openChapter } from './courseHelpers';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
-const id = (page: Page, testId: string) => page.getByTestId(testId);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(ARTIFACTS, `assessment-${name}.png`) });
-
-async function openChapter(page: Page, mock: MockControls, courseId: string, chapterId: string, base = '') {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
-  await page.goto(`${base}/app/course-details?gallery=${courseId}&page=${chapterId}`);
-  await expect(id(page, 'COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
-}
 
 const calls = async (mock: MockControls) =>
   (await mock.requests())
@@ -179,15 +162,6 @@ test('a panel that fails to load shows an error with a retry; one without an ass
   await expect(id(page, 'assessment.panel.retry')).toHaveCount(0);
 });
 
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) =>
-      (
-        window as unknown as { __APP_DISPATCH__: (a: { type: string; payload: unknown }) => void }
-      ).__APP_DISPATCH__({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-
 async function faces(page: Page, suffix: string, dark: boolean) {
   if (dark) await dispatch(page, 'app/setUserTheme', 'dark');
   await expect(id(page, 'assessment.panel.finished')).toBeVisible();
@@ -207,7 +181,6 @@ async function faces(page: Page, suffix: string, dark: boolean) {
 test('the faces in the dark theme', async ({ page, mock }) => {
   await openChapter(page, mock, 'course_quizzes', 'chapter_q1_2');
   await faces(page, 'dark', true);
-  void appState;
 });
 
 test.describe('white-label build', () => {

@@ -1,5 +1,5 @@
 import type { AnsweredQuestion, AssignmentCombined } from '../types/assessment';
-import { deferred, fakeTransport, type FakeAnswer, type SentRequest } from '../../test/transport';
+import { heldTransport, type FakeAnswer, type HeldRequest, type SentRequest } from '../../test/transport';
 import { buildAssessmentView, findResult, isRightChoice, submitDialog } from './assessment';
 import { createAnswerSaver } from './answerSaver';
 import { saveAnswer } from './service';
@@ -130,16 +130,11 @@ it('words the submit dialog for some and for all answered', () => {
 
 describe('the save queue on a held transport', () => {
   const flush = () => new Promise((r) => setTimeout(r, 0));
-  let held: { req: SentRequest; answer: (a: FakeAnswer) => void }[];
+  let held: HeldRequest[];
   let sent: SentRequest[];
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    held = [];
-    sent = fakeTransport((req) => {
-      const d = deferred<FakeAnswer>();
-      held.push({ req, answer: d.resolve });
-      return d.promise;
-    });
+    ({ held, sent } = heldTransport());
   });
   const answer = async (a: FakeAnswer) => {
     await flush();
