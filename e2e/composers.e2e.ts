@@ -69,6 +69,17 @@ async function watchUploadMessages(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __uploadMessages: string[] }).__uploadMessages);
 }
 
+/** Width and height from a JPEG's frame header. */
+function jpegSize(jpeg: Buffer): [number, number] | null {
+  let at = 2;
+  while (at + 9 < jpeg.length && jpeg[at] === 0xff) {
+    const marker = jpeg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)];
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
 const lastCreate = async (mock: MockControls) => {
   const sent = await mock.requests('/api/create-post');
   return sent[sent.length - 1]?.body as Multipart | undefined;
@@ -138,8 +149,9 @@ test.describe('the post composer', () => {
       messageType: 'document',
       caption: 'A picture',
     });
-    expect(body.files[0]).toMatchObject({ field: 'file', type: 'image/png', filename: 'home.png' });
-    // The stored picture comes back as sent: a PNG of 1200 by 900.
+    // An opaque picture that had to be cut and scaled goes out as JPEG.
+    expect(body.files[0]).toMatchObject({ field: 'file', type: 'image/jpeg', filename: 'home.jpg' });
+    // The stored picture comes back as sent: a JPEG of 1200 by 900.
     const feed = (await (
       await fetch(`${mock.url}/api/fetch-post-for-feed?creator=creator_brand&page=1`, {
         headers: { authorization: `Bearer ${accessToken}` },
@@ -150,8 +162,8 @@ test.describe('the post composer', () => {
       contentUrl: string;
       _id?: string;
     };
-    const png = Buffer.from(await (await fetch(`${mock.url}${stored.contentUrl}`)).arrayBuffer());
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 900]);
+    const jpeg = Buffer.from(await (await fetch(`${mock.url}${stored.contentUrl}`)).arrayBuffer());
+    expect(jpegSize(jpeg)).toEqual([1200, 900]);
     // The feed has reloaded and shows the new post with its picture.
     const id = (stored as unknown as { _id: string })._id;
     await expect(page.getByTestId(`post.${id}.media.image`)).toBeVisible();

@@ -84,6 +84,15 @@ export interface Fault {
   malformed?: boolean;
 }
 
+/** Reads the next upload bodies of a path slowly, or stops reading them partway. */
+export interface SlowUpload {
+  path: string;
+  remaining: number;
+  bytesPerSecond: number;
+  /** Stop reading after this many bytes (the client sees its upload stall). */
+  stallAfterBytes?: number;
+}
+
 export interface LoggedRequest {
   at: number;
   method: string;

@@ -78,6 +78,7 @@ interface ListAccess {
     hasMore?: boolean;
     page?: number;
     list?: ChatRoom[];
+    error?: boolean;
   }) => UnknownAction;
   setList: (list: ChatRoom[]) => UnknownAction;
   request: (page: number, limit: number) => ReturnType<typeof MessageAPI.getVestoRoomList>;
@@ -128,10 +129,11 @@ function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
           hasMore: true,
           page: 1,
           list: [],
+          error: false,
         }),
       );
     } else {
-      dispatch(access.setState({ loading: true }));
+      dispatch(access.setState({ loading: true, error: false }));
     }
     const generation = listGeneration[kind];
     const current = () => generation === listGeneration[kind];
@@ -157,8 +159,8 @@ function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
     } catch (error) {
       if (!current()) return;
       console.log('room page failed', statusOf(error));
-      // hasMore stays, so the next end-of-list tries again.
-      dispatch(access.setState({ loading: false, refreshing: false }));
+      // hasMore stays, so a retry or the next end-of-list tries again.
+      dispatch(access.setState({ loading: false, refreshing: false, error: true }));
       showLongToast('Something went wrong', 'error');
     }
     if (reset && current()) {

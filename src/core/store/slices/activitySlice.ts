@@ -10,6 +10,8 @@ export interface PagingState {
   refreshing: boolean;
   hasMore: boolean;
   page: number;
+  /** The last page asked for failed; the list offers a retry. */
+  error?: boolean;
 }
 
 export interface FeedFilter {

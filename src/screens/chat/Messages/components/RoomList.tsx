@@ -1,7 +1,8 @@
 // The paged room list both inbox tabs share: first page on mount, next page at the end,
-// pull to refresh, two skeleton rows while more can come, the empty state once none did.
+// pull to refresh, two skeleton rows while more can come, the empty state once none did,
+// and a retry when a page failed.
 import React, { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
-import { Platform, RefreshControl } from 'react-native';
+import { Platform, RefreshControl, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
 import { useAppDispatch } from '../../../../core/store';
@@ -9,13 +10,15 @@ import type { fetchDMRooms } from '../../../../core/store/chatThunks';
 import type { ChatRoom } from '../../../../core/types/chat';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { CustomButton } from '../../../../components/CustomButton';
+import { CustomText } from '../../../../components/CustomText';
 import { EmptyListContent } from '../../../../components/EmptyListContent';
 import { makeCardStyles } from './cardStyles';
 
 export interface RoomListProps {
   testID: string;
   rooms: ChatRoom[];
-  paging: { loading: boolean; hasMore: boolean; refreshing: boolean };
+  paging: { loading: boolean; hasMore: boolean; refreshing: boolean; error?: boolean };
   fetchPage: typeof fetchDMRooms;
   renderItem: ListRenderItem<ChatRoom>;
   Skeleton: ComponentType;
@@ -27,7 +30,7 @@ export interface RoomListProps {
 export function RoomList({
   testID,
   rooms,
-  paging: { loading, hasMore, refreshing },
+  paging: { loading, hasMore, refreshing, error },
   fetchPage,
   renderItem,
   Skeleton,
@@ -46,7 +49,18 @@ export function RoomList({
   }, [dispatch, fetchPage]);
 
   const footer =
-    loading || hasMore ? (
+    error && !loading ? (
+      <View style={styles.failed} testID={`${testID}.error`}>
+        <CustomText color={COLORS.TEXT_BODY}>{'Something went wrong'}</CustomText>
+        <CustomButton
+          testID={`${testID}.retry`}
+          style={styles.retry}
+          onPress={() => void dispatch(fetchPage(rooms.length ? undefined : 'reset'))}
+        >
+          {'Retry'}
+        </CustomButton>
+      </View>
+    ) : loading || hasMore ? (
       <>
         <Skeleton />
         <Skeleton />

@@ -62,7 +62,7 @@ const makeStyles = (COLORS: ColorPalette) =>
     discard: { backgroundColor: COLORS.SURFACE_SECONDARY },
   });
 
-function Preview({ post }: { post: PendingPost }) {
+function Preview({ post, failed }: { post: PendingPost; failed: boolean }) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const text = post.contentType === 'text';
@@ -77,8 +77,8 @@ function Preview({ post }: { post: PendingPost }) {
       {post.caption !== '' && (
         <PostContent text={post.caption} numberOfLines={text ? 5 : 2} testID="upload.preview.caption" />
       )}
-      {!text && (
-        <View style={styles.media}>
+      {!text && !failed && (
+        <View style={styles.media} testID="upload.preview.media">
           <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_SUBTITLE}>
             {'Your media is being uploaded.'}
           </CustomText>
@@ -136,7 +136,7 @@ function UploadingComponentBase({
           </Pressable>
         </View>
       )}
-      {type === 'activity' && post && <Preview post={post} />}
+      {type === 'activity' && post && <Preview post={post} failed={failed} />}
     </View>
   );
 }
