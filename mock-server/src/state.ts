@@ -21,6 +21,7 @@ export function seed(): MockState {
     qnaReplies: Rec[];
     assessments: Rec[];
     reviews: Rec[];
+    progress: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const state: MockState = {
@@ -37,7 +38,6 @@ export function seed(): MockState {
     ...calls,
     ...courses,
     submissions: [],
-    progress: [],
     ...account,
     banks: loadFixture('ifsc.json'),
     reports: [],
