@@ -1,4 +1,4 @@
-import { test, expect, appState, signInAt, storeSession, type MockControls } from './fixtures';
+import { test, expect, appState, navigateTo, signInAt, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,19 +25,6 @@ async function openAsCreator(page: Page, mock: MockControls) {
     .poll(async () => (await appState<{ activity: { selected: string } }>(page)).activity.selected)
     .not.toBe('');
   return tokens;
-}
-
-/** Opens a stack screen from home, as the app's own buttons do. */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __APP_NAVIGATE__: (n: string, p?: object) => void }).__APP_NAVIGATE__(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  await expect(page.getByTestId(name)).toBeVisible();
 }
 
 /** The kit's inputs sit under their floating label. */
@@ -88,7 +75,7 @@ const lastCreate = async (mock: MockControls) => {
 test.describe('the post composer', () => {
   test('a text post: refused empty, then sent as text with the upload card', async ({ page, mock }) => {
     await openAsCreator(page, mock);
-    await openRoute(page, 'CREATE_POST');
+    await navigateTo(page, 'CREATE_POST');
     await expect(page.getByTestId('CREATE_POST.overlay')).toHaveCount(0);
     // Video is allowed for this creator: the row reads Photo, Video, Audio, Polls, Tags.
     await expect(page.getByTestId('CREATE_POST.attach.video')).toBeVisible();
@@ -131,7 +118,7 @@ test.describe('the post composer', () => {
     );
     const picture = await art.screenshot({ type: 'png' });
     await art.close();
-    await openRoute(page, 'CREATE_POST');
+    await navigateTo(page, 'CREATE_POST');
     await chooseVesto(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('CREATE_POST.attach.photo').click();
@@ -174,7 +161,7 @@ test.describe('the post composer', () => {
 
   test('a scheduled post goes through the scheduler with its time', async ({ page, mock }) => {
     await openAsCreator(page, mock);
-    await openRoute(page, 'CREATE_POST');
+    await navigateTo(page, 'CREATE_POST');
     await chooseVesto(page);
     await page.getByTestId('CREATE_POST.caption').fill('Later');
     const local = (d: Date) =>
@@ -205,7 +192,7 @@ test.describe('the post composer', () => {
 
   test('a failed upload stays on the card, and its retry publishes the same post', async ({ page, mock }) => {
     await openAsCreator(page, mock);
-    await openRoute(page, 'CREATE_POST');
+    await navigateTo(page, 'CREATE_POST');
     await chooseVesto(page);
     await page.getByTestId('CREATE_POST.caption').fill('Try again');
     await mock.fault({ path: '/api/create-post', status: 500, body: { message: 'down' } });
@@ -225,7 +212,7 @@ test.describe('the post composer', () => {
 
 test('a poll with four options for 2 weeks confirms and posts', async ({ page, mock }) => {
   await openAsCreator(page, mock);
-  await openRoute(page, 'CREATE_POLL');
+  await navigateTo(page, 'CREATE_POLL');
   await chooseVesto(page);
   await fillField(page, 'CREATE_POLL.question.input', '  Best time?  ');
   await page.getByTestId('CREATE_POLL.addOption').click();

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { test, expect, appState, signInAt, storeSession, type MockControls } from './fixtures';
+import { test, expect, appState, navigateTo, signInAt, storeSession, type MockControls } from './fixtures';
 
 const SHOTS = join(__dirname, 'artifacts');
 mkdirSync(SHOTS, { recursive: true });
@@ -21,18 +21,6 @@ async function setTheme(page: Page, theme: 'light' | 'dark') {
 async function openAs(page: Page, mock: MockControls, email: string, path = '/') {
   await storeSession(page, await signInAt(mock, { email }));
   await page.goto(path);
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __APP_NAVIGATE__: (n: string, p?: object) => void }).__APP_NAVIGATE__(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  await expect(page.getByTestId(name)).toBeVisible();
 }
 
 test.describe('an answer that cannot be read', () => {
@@ -98,7 +86,7 @@ test('a picture post over a slow link outlives 30 s and finishes with its progre
   const bytesPerSecond = Math.ceil(picture.length / 36);
   await mock.post('/__mock/upload/slow', { path: '/api/create-post', bytesPerSecond });
 
-  await openRoute(page, 'CREATE_POST');
+  await navigateTo(page, 'CREATE_POST');
   await page.getByTestId('composer.header.vestos').click();
   await page.getByTestId('vestoPicker.vesto.vesto_retreat').click();
   await page.getByTestId('vestoPicker.done').click();
@@ -142,7 +130,7 @@ test('a failed picture upload shows the failure alone, and the feed asks for pag
   const firstPages = (await mock.requests('/api/fetch-post-for-feed')).filter((r) => r.query.page === '1');
   expect(firstPages).toHaveLength(1);
 
-  await openRoute(page, 'CREATE_POST');
+  await navigateTo(page, 'CREATE_POST');
   await page.getByTestId('composer.header.vestos').click();
   await page.getByTestId('vestoPicker.vesto.vesto_retreat').click();
   await page.getByTestId('vestoPicker.done').click();
