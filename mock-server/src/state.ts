@@ -1,12 +1,13 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
+import { seedEarnings } from './earningsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
 type AccountSeed = Pick<
   MockState,
-  'vestos' | 'notifications' | 'subscriptions' | 'earnings' | 'storefronts' | 'categories'
+  'vestos' | 'notifications' | 'subscriptions' | 'storefronts' | 'categories'
 >;
 
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -39,6 +40,8 @@ export function seed(): MockState {
     ...courses,
     submissions: [],
     ...account,
+    earnings: {},
+    sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
     disabledNotifications: {},
@@ -51,5 +54,6 @@ export function seed(): MockState {
     chat: seedChat(),
   };
   extendFeedSeed(state);
+  seedEarnings(state);
   return state;
 }
