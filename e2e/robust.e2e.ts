@@ -41,7 +41,7 @@ test.describe('an answer that cannot be read', () => {
   test('the room list shows an error with a retry, not "No rooms found"', async ({ page, mock }) => {
     await mock.fault({ path: '/chat-api/get-rooms-by-type', malformed: true });
     await openAs(page, mock, 'meera@mail.test', '/app/home/messages');
-    await expect(page.getByTestId('vesto.list.error')).toBeVisible();
+    await expect(page.getByTestId('vesto.list.failed')).toBeVisible();
     await expect(page.getByTestId('vesto.empty')).toHaveCount(0);
     await page.getByTestId('vesto.list.retry').click();
     await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();

@@ -10,8 +10,6 @@ export interface PagingState {
   refreshing: boolean;
   hasMore: boolean;
   page: number;
-  /** The last page asked for failed; the list offers a retry. */
-  error?: boolean;
 }
 
 export interface FeedFilter {
