@@ -37,6 +37,7 @@ export function seed(): MockState {
     ...feed,
     scheduledPosts: [],
     ...calls,
+    callClock: null,
     ...courses,
     submissions: [],
     ...account,
