@@ -1,6 +1,7 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
+import { seedAffiliates } from './affiliateSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
@@ -23,9 +24,10 @@ export function seed(): MockState {
     reviews: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
+  const affiliates = seedAffiliates();
   const state: MockState = {
     hosts: loadFixture('hosts.json'),
-    users: loadFixture<{ users: Rec[] }>('users.json').users,
+    users: [...loadFixture<{ users: Rec[] }>('users.json').users, ...affiliates.members],
     sessions: {},
     refreshTokens: {},
     tokenTtlMs: ACCESS_TOKEN_TTL_MS,
@@ -49,6 +51,7 @@ export function seed(): MockState {
     site: { mode: 'up', status: 200 },
     servedUpdate: null,
     chat: seedChat(),
+    affiliates: affiliates.programmes,
   };
   extendFeedSeed(state);
   return state;

@@ -15,6 +15,7 @@ import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
+import { registerAffiliateRoutes } from './affiliates';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -28,6 +29,7 @@ export const apiRoutes: Register[] = [
   registerCourseRoutes,
   registerAccountRoutes,
   registerChatRestRoutes,
+  registerAffiliateRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];
