@@ -65,3 +65,14 @@ export function registerAffiliateRoutes(api: FastifyInstance, ctx: MockContext) 
     }),
   );
 }
+
+/** Test control: makes a member an affiliate without the joining step. */
+export function registerAffiliateControls(app: FastifyInstance, ctx: MockContext) {
+  app.post('/__mock/affiliate/enable', async (req, reply) => {
+    const userId = text(recordOf(req.body).userId);
+    const user = ctx.state.users.find((u) => u._id === userId);
+    if (!user) return reply.code(404).send({ message: 'No such user' });
+    user.affiliateEnabled = true;
+    return { ok: true };
+  });
+}

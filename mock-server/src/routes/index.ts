@@ -15,7 +15,7 @@ import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
-import { registerAffiliateRoutes } from './affiliates';
+import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -44,4 +44,5 @@ export const pageRoutes: Register[] = [
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
+  registerAffiliateControls,
 ];

@@ -9,7 +9,7 @@ function setup() {
   const views: PagedView<string, Totals>[] = [];
   const errors: string[] = [];
   const loader = new PagedLoader<string, Totals>({
-    fetchPage: (page) => {
+    fetchPage: (_query, page) => {
       const answer = deferred<Answer>();
       calls.push({ page, answer });
       return answer.promise;

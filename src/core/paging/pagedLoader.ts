@@ -18,32 +18,35 @@ export interface PagedView<Row, Totals> {
 export type PageAnswer<Row, Totals> =
   { ok: true; rows: Row[]; totals: Totals } | { ok: false; message: string };
 
-export interface PagedLoaderOptions<Row, Totals> {
-  fetchPage: (page: number, limit: number) => Promise<PageAnswer<Row, Totals>>;
+export interface PagedLoaderOptions<Row, Totals, Query> {
+  fetchPage: (query: Query, page: number, limit: number) => Promise<PageAnswer<Row, Totals>>;
   onChange: (view: PagedView<Row, Totals>) => void;
   onError: (message: string) => void;
   startTotals: Totals;
   pageSize: number;
 }
 
-export class PagedLoader<Row, Totals> {
+/** The view of a list before its first load. */
+export function startView<Row, Totals>(totals: Totals): PagedView<Row, Totals> {
+  return { paging: { loading: false, page: 1, hasMore: true }, rows: [], totals };
+}
+
+export class PagedLoader<Row, Totals, Query = void> {
   private view: PagedView<Row, Totals>;
   private tag = 0;
+  private query: Query | undefined;
 
-  constructor(private readonly options: PagedLoaderOptions<Row, Totals>) {
-    this.view = {
-      paging: { loading: false, page: 1, hasMore: true },
-      rows: [],
-      totals: options.startTotals,
-    };
+  constructor(private readonly options: PagedLoaderOptions<Row, Totals, Query>) {
+    this.view = startView(options.startTotals);
   }
 
   get current(): PagedView<Row, Totals> {
     return this.view;
   }
 
-  /** Page 1 again; never refused, and it makes any load still under way stale. */
-  reset(): Promise<void> {
+  /** Page 1 of a (new) query; never refused, and it makes any load still under way stale. */
+  reset(query: Query): Promise<void> {
+    this.query = query;
     return this.load(true);
   }
 
@@ -52,7 +55,7 @@ export class PagedLoader<Row, Totals> {
     this.tag += 1;
   }
 
-  /** The next page, unless a load is under way or paging has ended. */
+  /** The next page of the current query, unless a load is under way or paging has ended. */
   more(): Promise<void> {
     if (this.view.paging.loading || !this.view.paging.hasMore) return Promise.resolve();
     return this.load(false);
@@ -70,7 +73,7 @@ export class PagedLoader<Row, Totals> {
     this.set({ ...this.view, paging, rows: base });
     let answer: PageAnswer<Row, Totals>;
     try {
-      answer = await this.options.fetchPage(paging.page, this.options.pageSize);
+      answer = await this.options.fetchPage(this.query as Query, paging.page, this.options.pageSize);
     } catch {
       answer = { ok: false, message: 'Something went wrong' };
     }

@@ -30,12 +30,38 @@ const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: COLORS.SURFACE_PAGE },
     tiles: { flexDirection: 'row', paddingHorizontal: 6, paddingTop: 12 },
-    tile: { flex: 1, alignItems: 'center' },
+    tile: { flex: 1, paddingHorizontal: 6 },
     caption: { marginHorizontal: 12, marginTop: 16, marginBottom: 8, letterSpacing: 1 },
     retry: { alignItems: 'center', gap: 12, paddingVertical: 24 },
   });
 
 type Load = 'idle' | 'loading' | 'failed';
+
+/** Loads the entries for load number `tag`; only the latest load may write. */
+async function loadEntries(
+  tag: number,
+  latest: () => number,
+  setLoad: (load: Load) => void,
+  setVestos: (vestos: AffiliateVestoEntry[]) => void,
+): Promise<void> {
+  setLoad('loading');
+  let loaded: AffiliateVestoEntry[] | null = null;
+  try {
+    const res = await AffiliateAPI.getAffiliateVestos();
+    if (res.status === 200) loaded = Array.isArray(res.data?.result) ? res.data.result : [];
+  } catch (error) {
+    logFailure('affiliate entries load failed', error);
+  }
+  if (tag !== latest()) return;
+  if (loaded) {
+    setVestos(loaded);
+    setLoad('idle');
+  } else {
+    // The list keeps what it held; the tiles come back with a way to ask again.
+    showShortToast(LOAD_FAILED);
+    setLoad('failed');
+  }
+}
 
 export default function AffiliateDashboard() {
   const { COLORS } = useAppTheme();
@@ -49,26 +75,10 @@ export default function AffiliateDashboard() {
   const latest = useRef(0);
   useEffect(() => () => void (latest.current = -1), []);
 
-  const fetchVestos = useCallback(async () => {
-    const tag = ++latest.current;
-    setLoad('loading');
-    let loaded: AffiliateVestoEntry[] | null = null;
-    try {
-      const res = await AffiliateAPI.getAffiliateVestos();
-      if (res.status === 200) loaded = Array.isArray(res.data?.result) ? res.data.result : [];
-    } catch (error) {
-      logFailure('affiliate entries load failed', error);
-    }
-    if (tag !== latest.current) return;
-    if (loaded) {
-      setVestos(loaded);
-      setLoad('idle');
-    } else {
-      // The list keeps what it held; the tiles come back with a way to ask again.
-      showShortToast(LOAD_FAILED);
-      setLoad('failed');
-    }
-  }, []);
+  const fetchVestos = useCallback(
+    () => loadEntries(++latest.current, () => latest.current, setLoad, setVestos),
+    [],
+  );
 
   useEffect(() => {
     if (affiliateEnabled) void fetchVestos();

@@ -1,6 +1,6 @@
 // What the member's affiliate earnings paid out so far and what is still pending, over the
 // payouts in pages of 25.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { AffiliateAPI } from '../../../core/api/AffiliateAPI';
@@ -11,7 +11,7 @@ import {
   type AffiliatePayment,
   type AffiliatePaymentsPage,
 } from '../../../core/affiliate';
-import { PagedLoader, type PageAnswer } from '../../../core/paging/pagedLoader';
+import { PagedLoader, startView, type PageAnswer } from '../../../core/paging/pagedLoader';
 import { useAppSelector } from '../../../core/store';
 import type { ColorPalette } from '../../../core/theme/colors';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
@@ -25,6 +25,7 @@ import { PaymentCard, PaymentCardSkeleton } from './components/PaymentCard';
 
 const PAGE_SIZE = 25;
 const FALLBACK = 'Something went wrong';
+const NO_TOTALS: Totals = { received: 0, pending: 0 };
 
 interface Totals {
   received: number;
@@ -72,24 +73,22 @@ export default function AffiliatePayments() {
   const styles = useThemeAware(makeStyles);
   const country = useAppSelector((s) => s.user.country);
   const currency = useMemo(() => affiliateCurrency(country), [country]);
-  const currencyNow = useRef(currency);
-  currencyNow.current = currency;
+  const [view, setView] = useState(() => startView<AffiliatePayment, Totals>(NO_TOTALS));
   const [loader] = useState(
     () =>
-      new PagedLoader<AffiliatePayment, Totals>({
-        fetchPage: (page, limit) => fetchPaymentsPage(currencyNow.current, page, limit),
-        onChange: (v) => setView(v),
+      new PagedLoader<AffiliatePayment, Totals, string>({
+        fetchPage: fetchPaymentsPage,
+        onChange: setView,
         onError: (message) => showShortToast(message),
-        startTotals: { received: 0, pending: 0 },
+        startTotals: NO_TOTALS,
         pageSize: PAGE_SIZE,
       }),
   );
-  const [view, setView] = useState(loader.current);
 
   useEffect(() => {
-    void loader.reset();
+    void loader.reset(currency);
     return () => loader.stop();
-  }, [loader]);
+  }, [currency, loader]);
 
   const footer =
     view.paging.loading || view.paging.hasMore ? (

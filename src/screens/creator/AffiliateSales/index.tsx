@@ -16,7 +16,7 @@ import { FontSizes } from '../../../core/constants';
 import { useNavigate } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { PagedLoader, type PageAnswer } from '../../../core/paging/pagedLoader';
+import { PagedLoader, startView, type PageAnswer } from '../../../core/paging/pagedLoader';
 import { useAppSelector } from '../../../core/store';
 import type { ColorPalette } from '../../../core/theme/colors';
 import { useAppTheme } from '../../../core/theme/navigationTheme';
@@ -124,25 +124,22 @@ export default function AffiliateSales({ route }: Props) {
   const [selectedVestos, setSelectedVestos] = useState<AffiliateVestoEntry[]>([]);
   const picker = useRef<BottomSheetRef>(null);
 
-  // The loader asks with the query as it stands when each load starts.
-  const query = useRef<SalesQuery>({ currency, search });
-  query.current = { currency, search, vesto: selectedVestos[0]?._id };
+  const [view, setView] = useState(() => startView<AffiliateSale, Totals>(NO_TOTALS));
   const [loader] = useState(
     () =>
-      new PagedLoader<AffiliateSale, Totals>({
-        fetchPage: (page, limit) => fetchSalesPage(query.current, page, limit),
-        onChange: (v) => setView(v),
+      new PagedLoader<AffiliateSale, Totals, SalesQuery>({
+        fetchPage: fetchSalesPage,
+        onChange: setView,
         onError: (message) => showShortToast(message),
         startTotals: NO_TOTALS,
         pageSize: PAGE_SIZE,
       }),
   );
-  const [view, setView] = useState(loader.current);
   useEffect(() => () => loader.stop(), [loader]);
 
   // Every new term, choice (even the same one again) or currency starts from the first page.
   useEffect(() => {
-    void loader.reset();
+    void loader.reset({ currency, search, vesto: selectedVestos[0]?._id });
   }, [currency, search, selectedVestos, loader]);
 
   const chosen = selectedVestos[0];
