@@ -2,12 +2,13 @@
 import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
 import { seedAffiliates } from './affiliateSeed';
+import { seedEarnings } from './earningsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
 type AccountSeed = Pick<
   MockState,
-  'vestos' | 'notifications' | 'subscriptions' | 'earnings' | 'storefronts' | 'categories'
+  'vestos' | 'notifications' | 'subscriptions' | 'storefronts' | 'categories'
 >;
 
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -22,6 +23,7 @@ export function seed(): MockState {
     qnaReplies: Rec[];
     assessments: Rec[];
     reviews: Rec[];
+    progress: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const affiliates = seedAffiliates();
@@ -39,8 +41,9 @@ export function seed(): MockState {
     ...calls,
     ...courses,
     submissions: [],
-    progress: [],
     ...account,
+    earnings: {},
+    sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
     disabledNotifications: {},
@@ -54,5 +57,6 @@ export function seed(): MockState {
     affiliates: affiliates.programmes,
   };
   extendFeedSeed(state);
+  seedEarnings(state);
   return state;
 }

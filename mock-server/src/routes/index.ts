@@ -10,12 +10,14 @@ import { registerComposerRoutes } from './composers';
 import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
+import { registerEarningsRoutes } from './earnings';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
 import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
+import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -28,6 +30,7 @@ export const apiRoutes: Register[] = [
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
+  registerEarningsRoutes,
   registerChatRestRoutes,
   registerAffiliateRoutes,
 ];
@@ -45,4 +48,5 @@ export const pageRoutes: Register[] = [
   registerMediaRoutes,
   registerChatControls,
   registerAffiliateControls,
+  registerProgressControls,
 ];
