@@ -1,7 +1,7 @@
 // The affiliate programme of a member: the Vestos they may promote, the sales their links
 // brought, their payouts, and joining.
 import type { FastifyInstance } from 'fastify';
-import { ok, recordOf, text, whole } from '../http';
+import { ok, pageOf, recordOf, text, whole } from '../http';
 import { authed } from '../auth';
 import type { MockContext } from '../context';
 import type { Rec } from '../types';
@@ -22,8 +22,6 @@ export function registerAffiliateRoutes(api: FastifyInstance, ctx: MockContext) 
     '/get-affiliate-earnings',
     withUser(async (req, reply, user) => {
       const q = recordOf(req.query);
-      const page = whole(q.page, 1);
-      const limit = whole(q.limit, 100);
       const term = text(q.search).toLowerCase();
       const vesto = text(q.vesto);
       const rows = (programmeOf(user)?.sales ?? []).filter(
@@ -33,7 +31,7 @@ export function registerAffiliateRoutes(api: FastifyInstance, ctx: MockContext) 
             [s.fanUserName, s.fanEmail, s.fanPhone].some((v) => String(v).toLowerCase().includes(term))),
       );
       return ok(reply, {
-        data: rows.slice((page - 1) * limit, page * limit).map(({ vesto: _v, ...sale }) => sale),
+        data: pageOf(rows, whole(q.page, 1), whole(q.limit, 100)).map(({ vesto: _v, ...sale }) => sale),
         totalTransactionCount: rows.length,
         totalTransactionAmount: sum(rows, 'orderAmount'),
         totalComissionAmount: sum(rows, 'affiliateComission'),
@@ -45,12 +43,10 @@ export function registerAffiliateRoutes(api: FastifyInstance, ctx: MockContext) 
     '/affiliate-payments',
     withUser(async (req, reply, user) => {
       const q = recordOf(req.query);
-      const page = whole(q.page, 1);
-      const limit = whole(q.limit, 100);
       const programme = programmeOf(user);
       const rows = programme?.payments ?? [];
       return ok(reply, {
-        data: rows.slice((page - 1) * limit, page * limit),
+        data: pageOf(rows, whole(q.page, 1), whole(q.limit, 100)),
         total: programme?.total ?? 0,
         ...(programme?.totalWithdrawn !== undefined ? { totalWithdrawn: programme.totalWithdrawn } : {}),
       });
