@@ -39,6 +39,7 @@ export function seed(): MockState {
     ...feed,
     scheduledPosts: [],
     ...calls,
+    callClock: null,
     ...courses,
     submissions: [],
     ...account,
