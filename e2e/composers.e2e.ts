@@ -309,7 +309,7 @@ test('"Select Tags": tags go in the order picked, "Done" with none picked clears
   await expect
     .poll(async () => Object.keys((await appState<{ app: { tags: object } }>(page)).app.tags))
     .toContain('tag_sleep');
-  await openRoute(page, 'CREATE_POST');
+  await navigateTo(page, 'CREATE_POST');
   const sheet = page.getByTestId('tagPicker');
   const openTags = async () => {
     await page.getByTestId('CREATE_POST.attach.tags').click();
