@@ -7,6 +7,9 @@ export interface MeasureArgs {
   deps: unknown[];
 }
 
+/** Native lays out a hidden full copy and reports its lines; the shown text is not measured. */
+export const MEASURES_SHOWN_TEXT = false;
+
 export function useLineMeasure({ onLines }: MeasureArgs): Partial<TextProps> & { ref?: unknown } {
   return {
     onTextLayout: (e: NativeSyntheticEvent<TextLayoutEventData>) =>
