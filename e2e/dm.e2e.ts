@@ -393,9 +393,15 @@ test('a picture for a message is sent cropped to 1080 by 1080 from its centre', 
 
   const [sent] = await mock.requests('/chat-api/send-message');
   const file = (sent.body as { files: { type: string; data: { data: number[] } | string }[] }).files[0];
-  expect(file.type).toBe('image/png');
+  // An opaque picture may go out as a JPEG; either way it is the cropped square.
+  expect(['image/png', 'image/jpeg']).toContain(file.type);
   const data = file.data;
-  const png = Buffer.from(typeof data === 'string' ? Buffer.from(data, 'base64') : data.data);
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1080]);
-  expect(JSON.parse(field(sent.body, 'extraData'))).toMatchObject({ fileSize: png.length });
+  const bytes = Buffer.from(typeof data === 'string' ? Buffer.from(data, 'base64') : data.data);
+  const size = await page.evaluate(async (b64) => {
+    const blob = await (await fetch(`data:application/octet-stream;base64,${b64}`)).blob();
+    const bitmap = await createImageBitmap(blob);
+    return [bitmap.width, bitmap.height];
+  }, bytes.toString('base64'));
+  expect(size).toEqual([1080, 1080]);
+  expect(JSON.parse(field(sent.body, 'extraData'))).toMatchObject({ fileSize: bytes.length });
 });

@@ -1,7 +1,7 @@
 // A text folded to a few lines with an inline " ...See more" / "  See less"; links in it
 // open on a tap (web, mail and phone addresses only) and are copied on a long press.
 import React, { isValidElement, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, type TextStyle } from 'react-native';
+import { ScrollView, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { getTextSize } from '../../core/utils/size';
@@ -79,20 +79,30 @@ function CustomReadMoreBase({
     lines: number;
     needsToggle: boolean;
     cut: string;
+    width?: number;
   }>();
   const current = fold && fold.source === text && fold.lines === lines ? fold : undefined;
   const measured = !!current;
   const needsToggle = current?.needsToggle ?? true;
 
   const onLines = useCallback(
-    (laid: string[]) => {
+    (laid: string[], width?: number) => {
       const next = foldLines(laid, lines);
       // Where the shown text is read, a text that fits stays as it is: clamped to lines it
       // does not fill, it looks the same, and the card renders once.
       if (MEASURES_SHOWN_TEXT && !next.needsToggle && !current) return;
-      setFold({ source: text, lines, ...next });
+      setFold({ source: text, lines, width, ...next });
     },
     [lines, text, current],
+  );
+  // The cut was made for a width: laid out at another (a list that settles its size, a
+  // turned screen), the text is read again.
+  const onCutLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const width = current?.width;
+      if (width !== undefined && Math.abs(e.nativeEvent.layout.width - width) > 1) setFold(undefined);
+    },
+    [current?.width],
   );
   const measureProps = useLineMeasure({ onLines, deps: [text, lines, fontSize] });
 
@@ -135,7 +145,12 @@ function CustomReadMoreBase({
           {MEASURES_SHOWN_TEXT ? withLinks(text, styles.link, testID) : text}
         </CustomText>
       ) : (
-        <CustomText fontSize={fontSize} color={color} testID={testID}>
+        <CustomText
+          fontSize={fontSize}
+          color={color}
+          testID={testID}
+          onLayout={MEASURES_SHOWN_TEXT ? onCutLayout : undefined}
+        >
           {withLinks(shown, styles.link, testID)}
           {needsToggle && (
             <CustomText

@@ -2,7 +2,8 @@
 import type { NativeSyntheticEvent, TextLayoutEventData, TextProps } from 'react-native';
 
 export interface MeasureArgs {
-  onLines: (lines: string[]) => void;
+  /** The lines, and (where it is read) the width they were laid out in. */
+  onLines: (lines: string[], width?: number) => void;
   /** Changes whenever the copy must be measured again. */
   deps: unknown[];
 }

@@ -69,7 +69,7 @@ export function useLineMeasure({ onLines, deps }: MeasureArgs): Partial<TextProp
     const el = ref.current;
     if (!el || typeof el.getBoundingClientRect !== 'function') return;
     size.current = `${el.offsetWidth}x${el.offsetHeight}`;
-    linesRef.current(readLines(el));
+    linesRef.current(readLines(el), el.offsetWidth);
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
