@@ -3,6 +3,7 @@ import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
+import { seedCreatorTools } from './creatorToolsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
@@ -56,8 +57,10 @@ export function seed(): MockState {
     servedUpdate: null,
     chat: seedChat(),
     affiliates: affiliates.programmes,
+    subscribers: {},
   };
   extendFeedSeed(state);
   seedEarnings(state);
+  seedCreatorTools(state);
   return state;
 }

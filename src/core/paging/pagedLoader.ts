@@ -44,10 +44,19 @@ export class PagedLoader<Row, Totals, Query = void> {
     return this.view;
   }
 
-  /** Page 1 of a (new) query; never refused, and it makes any load still under way stale. */
-  reset(query: Query): Promise<void> {
+  /**
+   * Page 1 of a (new) query; never refused, and it makes any load still under way stale.
+   * `totals`, when given, replaces the shown totals at once (else they stay until the answer).
+   */
+  reset(query: Query, totals?: Totals): Promise<void> {
     this.query = query;
+    if (totals !== undefined) this.view = { ...this.view, totals };
     return this.load(true);
+  }
+
+  /** Changes the rows as they stand now, keeping pages that came in meanwhile. */
+  patchRows(change: (rows: Row[]) => Row[]): void {
+    this.set({ ...this.view, rows: change(this.view.rows) });
   }
 
   /** Drops whatever answer is still on its way (the screen has closed). */
