@@ -1,5 +1,6 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
+import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
@@ -51,5 +52,6 @@ export function seed(): MockState {
     chat: seedChat(),
   };
   extendFeedSeed(state);
+  extendCourseCatalogSeed(state);
   return state;
 }

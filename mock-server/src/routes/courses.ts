@@ -24,6 +24,41 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   const assessment = (id: string) => ctx.state.assessments.find((a) => a._id === id);
   const param = (req: { params: unknown }, key: string) => text(recordOf(req.params)[key]);
 
+  // The member's own view of a course: their progress record (a bare number for some
+  // courses) with its chapters whole when asked, and their chapter values in the sections.
+  const recordFor = (user: Rec, c: Rec) =>
+    ctx.state.progress.find((p) => p.user === user._id && p.course === c._id);
+  const percentOf = (p: unknown) =>
+    typeof p === 'number' ? p : typeof (p as Rec)?.progress === 'number' ? (p as Rec).progress : 0;
+  const chapterRecord = (courseId: string, id: unknown) => {
+    if (typeof id !== 'string') return id ?? null;
+    for (const m of ctx.state.modules[courseId] ?? [])
+      for (const chapter of m.chapters) if (chapter._id === id) return chapter;
+    return null;
+  };
+  const viewOf = (user: Rec, c: Rec, wholeChapters = false): Rec => {
+    const { lastActivityAt: _at, progress: _shared, ...rest } = c;
+    const mine = recordFor(user, c);
+    if (!mine) return rest;
+    const { user: _u, course: _c, chapters: _ch, asNumber, ...progress } = mine;
+    if (asNumber) return { ...rest, progress: progress.progress };
+    if (wholeChapters) {
+      progress.currentChapter = chapterRecord(c._id, progress.currentChapter);
+      progress.nextChapter = chapterRecord(c._id, progress.nextChapter);
+    }
+    return { ...rest, progress };
+  };
+  const sectionsFor = (user: Rec, courseId: string) => {
+    const values = ctx.state.progress.find((p) => p.user === user._id && p.course === courseId)?.chapters;
+    return (ctx.state.modules[courseId] ?? []).map((m) => ({
+      ...m,
+      chapters: m.chapters.map((chapter: Rec) =>
+        values?.[chapter._id] !== undefined ? { ...chapter, progress: values[chapter._id] } : chapter,
+      ),
+    }));
+  };
+
+  // The page itself is the result, as the platform answers.
   api.get(
     '/courses',
     withUser(async (req, reply, user) => {
@@ -32,18 +67,26 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
       if (text(q.creator)) list = list.filter((c) => c.creator._id === q.creator);
       if (q.isPublished === 'true') list = list.filter((c) => c.isPublished);
       if (q.onlySubscribed === 'true') list = list.filter((c) => holds(user, c));
-      if (q.excludeCompletedCourse === 'true') list = list.filter((c) => (c.progress ?? 0) < 100);
+      const forFeed = q.excludeCompletedCourse === 'true';
+      if (forFeed) {
+        list = list
+          .filter((c) => percentOf(viewOf(user, c).progress) < 100)
+          .sort((a, b) => text(b.lastActivityAt).localeCompare(text(a.lastActivityAt)));
+      }
       const limit = whole(q.limit, 10);
-      return ok(reply, { courses: pageOf(list, whole(q.page, 1), limit), total: list.length });
+      return ok(
+        reply,
+        pageOf(list, whole(q.page, 1), limit).map((c) => viewOf(user, c, forFeed)),
+      );
     }),
   );
 
   api.get(
     '/courses/:courseId',
-    withUser(async (req, reply) => {
+    withUser(async (req, reply, user) => {
       const c = course(param(req, 'courseId'));
       if (!c) return fail(reply, 404, 'Course not found');
-      return ok(reply, c);
+      return ok(reply, viewOf(user, c));
     }),
   );
 
@@ -59,10 +102,10 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
 
   api.get(
     '/courses/:courseId/modules',
-    withUser(async (req, reply) => {
+    withUser(async (req, reply, user) => {
       const id = param(req, 'courseId');
       if (!course(id)) return fail(reply, 404, 'Course not found');
-      return ok(reply, ctx.state.modules[id] ?? []);
+      return ok(reply, sectionsFor(user, id));
     }),
   );
 
@@ -94,9 +137,11 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   api.post(
     '/certificates/:courseId/sendIndividual',
     withUser(async (req, reply) => {
-      if (!course(param(req, 'courseId'))) return fail(reply, 404, 'Course not found');
+      const c = course(param(req, 'courseId'));
+      if (!c) return fail(reply, 404, 'Course not found');
       if (rejectMissing(reply, req.body, ['recipientId'])) return reply;
-      return ok(reply, null, { message: 'Certificate sent to your email' });
+      if (c.certificateEnabled === false) return ok(reply, 'nocertificate');
+      return ok(reply, 'sent', { message: 'Certificate sent to your email' });
     }),
   );
 
@@ -297,13 +342,12 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   // Reviews
   api.get(
     '/course/review/:courseId',
-    withUser(async (req, reply) => {
+    withUser(async (req, reply, user) => {
       const id = param(req, 'courseId');
       if (!course(id)) return fail(reply, 404, 'Course not found');
-      return ok(
-        reply,
-        ctx.state.reviews.filter((r) => r.course === id),
-      );
+      // Only the member's own rating, or no result at all.
+      const own = ctx.state.reviews.find((r) => r.course === id && r.user._id === user._id);
+      return ok(reply, own ? { rating: own.rating, review: own.review } : undefined);
     }),
   );
 
