@@ -190,7 +190,7 @@ test('the overview shows progress, and Continue opens the chapter the member sta
   await expect(page.getByTestId('overview.continue')).toBeVisible();
   await page.getByTestId('overview.continue').click();
   await expect(page.getByTestId('COURSE_DETAILS')).toBeVisible();
-  await expect(page.getByTestId('COURSE_DETAILS')).toContainText('acad_001_c2');
+  await expect(page.getByTestId('courseDetails.title.text')).toHaveText('Lesson 2');
 });
 
 test('a completed course sends one certificate mail on a double tap', async ({ page, mock }) => {

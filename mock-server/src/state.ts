@@ -22,6 +22,7 @@ export function seed(): MockState {
     qnaReplies: Rec[];
     assessments: Rec[];
     reviews: Rec[];
+    progress: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const state: MockState = {
@@ -38,7 +39,6 @@ export function seed(): MockState {
     ...calls,
     ...courses,
     submissions: [],
-    progress: [],
     ...account,
     banks: loadFixture('ifsc.json'),
     reports: [],

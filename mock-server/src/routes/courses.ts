@@ -6,6 +6,7 @@ import { authed } from '../auth';
 import type { MockContext } from '../context';
 import type { Rec } from '../types';
 import { newId } from './feed';
+import { courseFor, modulesFor, registerProgressRoutes } from './courseProgress';
 
 const brief = (u: Rec) => ({ _id: u._id, name: u.name, profilePicUrl: u.profilePicUrl ?? '' });
 
@@ -24,41 +25,9 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   const assessment = (id: string) => ctx.state.assessments.find((a) => a._id === id);
   const param = (req: { params: unknown }, key: string) => text(recordOf(req.params)[key]);
 
-  // The member's own view of a course: their progress record (a bare number for some
-  // courses) with its chapters whole when asked, and their chapter values in the sections.
-  const recordFor = (user: Rec, c: Rec) =>
-    ctx.state.progress.find((p) => p.user === user._id && p.course === c._id);
   const percentOf = (p: unknown) =>
     typeof p === 'number' ? p : typeof (p as Rec)?.progress === 'number' ? (p as Rec).progress : 0;
-  const chapterRecord = (courseId: string, id: unknown) => {
-    if (typeof id !== 'string') return id ?? null;
-    for (const m of ctx.state.modules[courseId] ?? [])
-      for (const chapter of m.chapters) if (chapter._id === id) return chapter;
-    return null;
-  };
-  const viewOf = (user: Rec, c: Rec, wholeChapters = false): Rec => {
-    const { lastActivityAt: _at, progress: _shared, ...rest } = c;
-    const mine = recordFor(user, c);
-    if (!mine) return rest;
-    const { user: _u, course: _c, chapters: _ch, asNumber, ...progress } = mine;
-    if (asNumber) return { ...rest, progress: progress.progress };
-    if (wholeChapters) {
-      progress.currentChapter = chapterRecord(c._id, progress.currentChapter);
-      progress.nextChapter = chapterRecord(c._id, progress.nextChapter);
-    }
-    return { ...rest, progress };
-  };
-  const sectionsFor = (user: Rec, courseId: string) => {
-    const values = ctx.state.progress.find((p) => p.user === user._id && p.course === courseId)?.chapters;
-    return (ctx.state.modules[courseId] ?? []).map((m) => ({
-      ...m,
-      chapters: m.chapters.map((chapter: Rec) =>
-        values?.[chapter._id] !== undefined ? { ...chapter, progress: values[chapter._id] } : chapter,
-      ),
-    }));
-  };
 
-  // The page itself is the result, as the platform answers.
   api.get(
     '/courses',
     withUser(async (req, reply, user) => {
@@ -67,17 +36,15 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
       if (text(q.creator)) list = list.filter((c) => c.creator._id === q.creator);
       if (q.isPublished === 'true') list = list.filter((c) => c.isPublished);
       if (q.onlySubscribed === 'true') list = list.filter((c) => holds(user, c));
-      const forFeed = q.excludeCompletedCourse === 'true';
-      if (forFeed) {
-        list = list
-          .filter((c) => percentOf(viewOf(user, c).progress) < 100)
-          .sort((a, b) => text(b.lastActivityAt).localeCompare(text(a.lastActivityAt)));
-      }
+      const feed = q.excludeCompletedCourse === 'true';
+      // The strip's question: unfinished courses, the most recently studied first.
+      if (feed)
+        list = [...list].sort((a, b) => text(b.lastActivityAt).localeCompare(text(a.lastActivityAt)));
+      let mine = list.map((c) => courseFor(ctx, user._id, c, feed));
+      if (feed) mine = mine.filter((c) => percentOf(c.progress) < 100);
       const limit = whole(q.limit, 10);
-      return ok(
-        reply,
-        pageOf(list, whole(q.page, 1), limit).map((c) => viewOf(user, c, forFeed)),
-      );
+      // The page itself is the result, as the platform answers.
+      return ok(reply, pageOf(mine, whole(q.page, 1), limit));
     }),
   );
 
@@ -86,7 +53,7 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const c = course(param(req, 'courseId'));
       if (!c) return fail(reply, 404, 'Course not found');
-      return ok(reply, viewOf(user, c));
+      return ok(reply, courseFor(ctx, user._id, c));
     }),
   );
 
@@ -105,34 +72,11 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const id = param(req, 'courseId');
       if (!course(id)) return fail(reply, 404, 'Course not found');
-      return ok(reply, sectionsFor(user, id));
+      return ok(reply, modulesFor(ctx, user._id, id));
     }),
   );
 
-  api.put(
-    '/progress',
-    withUser(async (req, reply, user) => {
-      const body = recordOf(req.body);
-      if (rejectMissing(reply, body, ['currentChapter', 'course', 'module'])) return reply;
-      const c = course(text(body.course));
-      if (!c) return fail(reply, 404, 'Course not found');
-      if (typeof body.progress === 'number') c.progress = Math.max(0, Math.min(100, body.progress));
-      for (const m of ctx.state.modules[c._id] ?? []) {
-        const chapter = m.chapters.find((ch: Rec) => ch._id === body.currentChapter);
-        if (chapter && typeof body.currentChapterProgress === 'number') {
-          chapter.progress = Math.max(chapter.progress ?? 0, Math.min(100, body.currentChapterProgress));
-        }
-      }
-      const record = {
-        _id: c.progressId ?? newId('progress'),
-        user: user._id,
-        course: c._id,
-        progress: c.progress,
-      };
-      c.progressId = record._id;
-      return ok(reply, record);
-    }),
-  );
+  registerProgressRoutes(api, ctx, withUser);
 
   api.post(
     '/certificates/:courseId/sendIndividual',

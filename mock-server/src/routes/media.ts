@@ -181,7 +181,7 @@ function bodyFor(ctx: MockContext, path: string): Body | null {
       .split('/')
       .pop()!
       .replace(/\.pdf$/i, '');
-    const pages = /(^|_)(\d)p$/.exec(name)?.[2];
+    const pages = /(^|_)(\d{1,3})p$/.exec(name)?.[2];
     const data = multiPagePdf(name, pages ? Number(pages) : 3);
     return { type: 'application/pdf', data, size: data.length };
   }

@@ -2,61 +2,15 @@
 // course card, the overview's action block, the section rows, the continue-learning strip
 // and the rating labels. Pure functions over the server's records.
 import { checkForPermissions, UAMPermissions } from '../auth/permissions';
-import type { CreatorSummary } from '../types';
+import type { Chapter, CourseModule, CourseProgress, CourseRecord, CourseVesto } from '../types/course';
 import { durationFormat, toTitleCase } from '../utils/format';
+import { courseProgressValue, isCourseExpired } from './records';
 
-export interface CourseVestoSummary {
-  _id: string;
-  title?: string;
-  whatsapp?: string;
-  isPublic?: boolean;
-}
-
-export interface CourseChapter {
-  _id: string;
-  title?: string;
-  description?: string;
-  contentType?: string;
-  content?: string;
-  thumbnail?: string;
-  progress?: number;
-  totalDuration?: number;
-  additionalContent?: string[];
-  assignment?: string;
-  isLocked?: boolean;
-  [field: string]: unknown;
-}
-
-export interface CourseSection {
-  _id: string;
-  title?: string;
-  isLocked?: boolean;
-  chapters?: CourseChapter[];
-  [field: string]: unknown;
-}
-
-export interface CourseProgressRecord {
-  _id?: string;
-  progress?: number;
-  currentChapter?: string | CourseChapter | null;
-  currentChapterProgress?: number;
-  nextChapter?: string | CourseChapter | null;
-}
-
-export interface CourseItem {
-  _id: string;
-  title?: string;
-  description?: string;
-  coverImage?: string;
-  vestoArr?: CourseVestoSummary[];
-  creator?: CreatorSummary;
-  progress?: number | CourseProgressRecord | null;
-  courseValidity?: { status?: string } | null;
-  numberOfChapters?: number;
-  expiry?: string | null;
-  modules?: CourseSection[];
-  [field: string]: unknown;
-}
+export type CourseVestoSummary = CourseVesto;
+export type CourseChapter = Chapter;
+export type CourseSection = CourseModule;
+export type CourseProgressRecord = CourseProgress;
+export type CourseItem = CourseRecord;
 
 export interface CourseViewer {
   id?: string | null;
@@ -77,15 +31,10 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 /** The overall percentage: the number itself, or the progress record's (0 when absent). */
-export function progressValue(course: Pick<CourseItem, 'progress'>): number {
-  const p = course.progress;
-  if (typeof p === 'number') return Number.isFinite(p) ? p : 0;
-  return typeof p?.progress === 'number' && Number.isFinite(p.progress) ? p.progress : 0;
-}
+export const progressValue = courseProgressValue;
 
 /** Only the exact status "Expired" ends the member's access. */
-export const isExpired = (course: Pick<CourseItem, 'courseValidity'>) =>
-  course.courseValidity?.status === 'Expired';
+export const isExpired = isCourseExpired;
 
 const hasCourseAccess = (viewer: CourseViewer) =>
   checkForPermissions([UAMPermissions.COURSE_ACCESS], viewer.userAccessPermissions);

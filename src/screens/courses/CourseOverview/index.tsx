@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { CourseAPI } from '../../../core/api/CourseAPI';
 import { Config } from '../../../core/config';
+import { fetchJoinedCourse } from '../../../core/courses/service';
 import { FontFamily, FontSizes } from '../../../core/constants';
 import {
   certificateRecipient,
@@ -15,7 +16,6 @@ import {
   isOwnCourse,
   overviewAction,
   type CourseItem,
-  type CourseSection,
 } from '../../../core/courses/browse';
 import { goBack, useNavigate } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
@@ -54,18 +54,6 @@ const makeStyles = (COLORS: ColorPalette) =>
     title: { paddingHorizontal: 12, paddingTop: 6 },
   });
 
-/** The course and its sections, asked for together; either failing fails the whole. */
-async function fetchJoined(courseId: string): Promise<CourseItem> {
-  const [course, modules] = await Promise.all([
-    CourseAPI.getCourseById(courseId),
-    CourseAPI.getCourseModules(courseId),
-  ]);
-  const record = course.data?.result as CourseItem | undefined;
-  if (!record?._id) throw new Error('no course in the answer');
-  const sections = modules.data?.result;
-  return { ...record, modules: Array.isArray(sections) ? (sections as CourseSection[]) : [] };
-}
-
 export default function CourseOverview() {
   const route = useRoute();
   const { courseId } = (route.params ?? {}) as { courseId?: string };
@@ -95,7 +83,7 @@ function Overview({ courseId }: { courseId: string }) {
     useCallback(() => {
       let live = true;
       setLoading(true);
-      fetchJoined(courseId)
+      fetchJoinedCourse(courseId)
         .then((joined) => {
           if (live) setCourse(joined);
         })
