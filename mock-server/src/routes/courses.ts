@@ -38,8 +38,7 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
       if (q.onlySubscribed === 'true') list = list.filter((c) => holds(user, c));
       const feed = q.excludeCompletedCourse === 'true';
       // The strip's question: unfinished courses, the most recently studied first.
-      if (feed)
-        list = [...list].sort((a, b) => text(b.lastActivityAt).localeCompare(text(a.lastActivityAt)));
+      if (feed) list = [...list].sort((a, b) => text(b.lastActivityAt).localeCompare(text(a.lastActivityAt)));
       let mine = list.map((c) => courseFor(ctx, user._id, c, feed));
       if (feed) mine = mine.filter((c) => percentOf(c.progress) < 100);
       const limit = whole(q.limit, 10);
