@@ -129,7 +129,7 @@ test('creators, the dual account and staff get their own lists', async ({ page, 
   expect((await listQueries(mock))[0]).toEqual({ creator: 'creator_academy', page: '1', limit: '100' });
   // The header area clips the chip row away: only the bar shows.
   await expect
-    .poll(() => page.getByTestId('COURSES.header').evaluate((e) => e.getBoundingClientRect().height))
+    .poll(() => page.getByTestId('COURSES.headerArea').evaluate((e) => e.getBoundingClientRect().height))
     .toBe(56);
   await expect(card(page, 'acad_001').getByText('40% completed')).toHaveCount(0);
 });

@@ -273,7 +273,7 @@ export default function Course() {
         />
         <Animated.View
           style={[styles.header, { height: geometry.height, transform: [{ translateY }] }]}
-          testID={`${ID}.header`}
+          testID={`${ID}.headerArea`}
         >
           {searchMode ? (
             <SearchHeader

@@ -139,7 +139,7 @@ function CourseHeaderBase({
 
   return (
     <>
-      <DynamicHeader navigation={navigation} route={route} actionItems={actions} testID="courses.header">
+      <DynamicHeader navigation={navigation} route={route} actionItems={actions} testID="COURSES">
         {showTypeSelector && (
           <View style={styles.switcher}>
             <TabSwitcher
