@@ -2,6 +2,7 @@
 // a creator with 130 published courses over four Vestos, a member who holds three of them
 // (pages of 100 and 30, every progress form and state), a member with none, staff without
 // the course right, and a course of the dual account. Generated, not stored as fixtures.
+import { seedMember } from './feedSeed';
 import type { MockState, Rec } from './types';
 
 const HOUR = 3_600_000;
@@ -191,15 +192,7 @@ function modulesOf(n: string): Rec[] {
 
 export function extendCourseCatalogSeed(state: MockState): void {
   const now = Date.now();
-  const member = (over: Rec): Rec => ({
-    countryCode: 'IN',
-    country: 'IN',
-    onboarding: 'fan_completed',
-    profilePicUrl: '',
-    isEmailVerified: true,
-    currency: 'INR',
-    ...over,
-  });
+  const member = seedMember;
   state.users.push(
     member({
       _id: ACADEMY,

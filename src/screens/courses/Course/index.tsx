@@ -1,7 +1,7 @@
 // The courses tab (also the COURSES route): the user's "my" or "purchased" courses in pages
 // of 100 under a collapsing header with search, chips and a Vesto filter.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, View } from 'react-native';
 import { AnimatedFlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   useFocusEffect,
@@ -30,7 +30,6 @@ import { RootRoutesList } from '../../../core/navigation/routeNames';
 import { useAppSelector } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
-import type { ColorPalette } from '../../../core/theme/colors';
 import { showLongToast, showShortToast } from '../../../core/utils';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
@@ -39,6 +38,7 @@ import { EmptyListContent } from '../../../components/EmptyListContent';
 import { HeaderIcon } from '../../../components/HeaderActions';
 import { SearchHeader } from '../../../components/SearchHeader';
 import { useLatest } from '../../../components/backPress/useLatest';
+import { makeCollapsingListStyles, useCollapsingHeader } from '../../../components/CollapsingHeader';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { CourseCard, CourseCardSkeleton } from './components/CourseCard';
 import { CourseHeader } from './components/CourseHeader';
@@ -47,27 +47,11 @@ import { useCourseList } from './hooks/useCourseList';
 const ID = RootRoutesList.COURSES;
 const SEARCH_DELAY_MS = 500;
 
-const makeStyles = (COLORS: ColorPalette) =>
-  StyleSheet.create({
-    root: { flex: 1, backgroundColor: COLORS.SURFACE_PAGE },
-    header: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      zIndex: 10,
-      overflow: 'hidden',
-      backgroundColor: COLORS.SURFACE,
-    },
-    end: { textAlign: 'center', paddingVertical: 20 },
-    error: { alignItems: 'center', padding: 24, gap: 12 },
-  });
-
 export default function Course() {
   const navigation = useNavigation();
   const route = useRoute();
   const { COLORS } = useAppTheme();
-  const styles = useThemeAware(makeStyles);
+  const styles = useThemeAware(makeCollapsingListStyles);
   const focused = useIsFocused();
   const { navigate } = useNavigate();
 
@@ -126,15 +110,7 @@ export default function Course() {
   const vestos = useMemo(() => vestoChoices(pages.courses, subscribed), [pages.courses, subscribed]);
   const geometry = headerGeometry(searchMode, activeType, dual);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const translateY = useMemo(() => {
-    const offset = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
-    return Animated.multiply(Animated.diffClamp(offset, 0, Math.max(geometry.collapse, 0.0001)), -1);
-  }, [scrollY, geometry.collapse]);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
-    [scrollY],
-  );
+  const { translateY, onScroll } = useCollapsingHeader(geometry.collapse);
 
   const list = useRef<FlashListRef<CourseItem>>(null);
   const toTop = useMemo(
