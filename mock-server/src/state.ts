@@ -2,12 +2,13 @@
 import { extendFeedSeed } from './feedSeed';
 import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
+import { seedEarnings } from './earningsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
 type AccountSeed = Pick<
   MockState,
-  'vestos' | 'notifications' | 'subscriptions' | 'earnings' | 'storefronts' | 'categories'
+  'vestos' | 'notifications' | 'subscriptions' | 'storefronts' | 'categories'
 >;
 
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -40,6 +41,8 @@ export function seed(): MockState {
     ...courses,
     submissions: [],
     ...account,
+    earnings: {},
+    sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
     disabledNotifications: {},
@@ -53,5 +56,6 @@ export function seed(): MockState {
   };
   extendFeedSeed(state);
   extendCourseCatalogSeed(state);
+  seedEarnings(state);
   return state;
 }

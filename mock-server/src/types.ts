@@ -43,7 +43,10 @@ export interface MockState {
   vestos: Rec[];
   notifications: Rec[];
   subscriptions: Rec[];
+  /** Per creator: `total`, `withdrawable` and `withdrawals`. */
   earnings: Record<string, Rec>;
+  /** Sales of each Vesto, newest first. */
+  sales: Record<string, Rec[]>;
   storefronts: Rec[];
   categories: Rec[];
   banks: Record<string, Rec>;

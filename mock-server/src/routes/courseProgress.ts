@@ -1,7 +1,7 @@
 // A member's view of a course: their CourseProgress, their chapter values and the section
 // locks the server decides; PUT "progress" stores per member, logs each body as it
 // arrives, and a control slows answers and fails a share of them.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { authed } from '../auth';
 import type { MockContext } from '../context';
 import { fail, ok, recordOf, rejectMissing, text } from '../http';
@@ -27,6 +27,9 @@ export interface ProgressLogEntry {
 interface CourseState {
   control: ProgressControl;
   log: ProgressLogEntry[];
+  /** Reports being handled now, and the most at once so far. */
+  inFlight: number;
+  maxInFlight: number;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -34,12 +37,13 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 function stateOf(ctx: MockContext): CourseState {
   const holder = ctx as MockContext & { courseState?: CourseState };
   if (!holder.courseState) {
-    holder.courseState = { control: { delayMaxMs: 0, failShare: 0 }, log: [] };
+    holder.courseState = { control: { delayMaxMs: 0, failShare: 0 }, log: [], inFlight: 0, maxInFlight: 0 };
     const reset = ctx.reset.bind(ctx);
     ctx.reset = () => {
       reset();
       holder.courseState!.control = { delayMaxMs: 0, failShare: 0 };
       holder.courseState!.log = [];
+      holder.courseState!.maxInFlight = holder.courseState!.inFlight;
     };
   }
   return holder.courseState;
@@ -118,39 +122,50 @@ export function registerProgressRoutes(api: FastifyInstance, ctx: MockContext, w
   api.put(
     '/progress',
     withUser(async (req, reply, user) => {
-      const body = recordOf(req.body);
-      const entry: ProgressLogEntry = { at: Date.now(), user: user._id, body, outcome: 'stored' };
-      stateOf(ctx).log.push(entry);
-      const { delayMaxMs, failShare } = stateOf(ctx).control;
-      if (delayMaxMs > 0) await sleep(Math.floor(Math.random() * (delayMaxMs + 1)));
-      if (failShare > 0 && Math.random() < failShare) {
-        entry.outcome = 'failed';
-        return fail(reply, 500, 'Something went wrong');
+      const live = stateOf(ctx);
+      live.inFlight += 1;
+      live.maxInFlight = Math.max(live.maxInFlight, live.inFlight);
+      try {
+        return await storeReport(req.body, reply, user);
+      } finally {
+        live.inFlight -= 1;
       }
-      entry.outcome = 'rejected';
-      if (rejectMissing(reply, body, ['currentChapter', 'course'])) return reply;
-      const courseId = text(body.course);
-      if (!ctx.state.courses.some((c) => c._id === courseId)) return fail(reply, 404, 'Course not found');
-      const chapterId = text(body.currentChapter);
-      if (!chapterById(ctx, courseId, chapterId)) return fail(reply, 404, 'Chapter not found');
-      let mine = progressRecord(ctx, user._id, courseId);
-      if (!mine) {
-        mine = { _id: newId('progress'), user: user._id, course: courseId, chapters: {} };
-        ctx.state.progress.push(mine);
-      }
-      // The last report wins, as the platform stores it.
-      mine.chapters[chapterId] = clampPct(body.currentChapterProgress);
-      mine.progress = clampPct(body.progress);
-      mine.currentChapter = chapterId;
-      mine.currentChapterProgress = clampPct(body.currentChapterProgress);
-      mine.nextChapter = typeof body.nextChapter === 'string' ? body.nextChapter : null;
-      mine.module = text(body.module);
-      mine.moduleProgress = clampPct(body.moduleProgress);
-      entry.outcome = 'stored';
-      const { user: _u, chapters: _c, ...answer } = mine;
-      return ok(reply, answer);
     }),
   );
+
+  async function storeReport(raw: unknown, reply: FastifyReply, user: Rec) {
+    const body = recordOf(raw);
+    const entry: ProgressLogEntry = { at: Date.now(), user: user._id, body, outcome: 'stored' };
+    stateOf(ctx).log.push(entry);
+    const { delayMaxMs, failShare } = stateOf(ctx).control;
+    if (delayMaxMs > 0) await sleep(Math.floor(Math.random() * (delayMaxMs + 1)));
+    if (failShare > 0 && Math.random() < failShare) {
+      entry.outcome = 'failed';
+      return fail(reply, 500, 'Something went wrong');
+    }
+    entry.outcome = 'rejected';
+    if (rejectMissing(reply, body, ['currentChapter', 'course'])) return reply;
+    const courseId = text(body.course);
+    if (!ctx.state.courses.some((c) => c._id === courseId)) return fail(reply, 404, 'Course not found');
+    const chapterId = text(body.currentChapter);
+    if (!chapterById(ctx, courseId, chapterId)) return fail(reply, 404, 'Chapter not found');
+    let mine = progressRecord(ctx, user._id, courseId);
+    if (!mine) {
+      mine = { _id: newId('progress'), user: user._id, course: courseId, chapters: {} };
+      ctx.state.progress.push(mine);
+    }
+    // The last report wins, as the platform stores it.
+    mine.chapters[chapterId] = clampPct(body.currentChapterProgress);
+    mine.progress = clampPct(body.progress);
+    mine.currentChapter = chapterId;
+    mine.currentChapterProgress = clampPct(body.currentChapterProgress);
+    mine.nextChapter = typeof body.nextChapter === 'string' ? body.nextChapter : null;
+    mine.module = text(body.module);
+    mine.moduleProgress = clampPct(body.moduleProgress);
+    entry.outcome = 'stored';
+    const { user: _u, chapters: _c, ...answer } = mine;
+    return ok(reply, answer);
+  }
 }
 
 export function registerProgressControls(app: FastifyInstance, ctx: MockContext) {
@@ -165,7 +180,10 @@ export function registerProgressControls(app: FastifyInstance, ctx: MockContext)
     return { ok: true, control: stateOf(ctx).control };
   });
   // The bodies of PUT "progress" in arrival order, with what became of each.
-  app.get('/__mock/courses/progress-log', async () => ({ log: stateOf(ctx).log }));
+  app.get('/__mock/courses/progress-log', async () => ({
+    log: stateOf(ctx).log,
+    maxInFlight: stateOf(ctx).maxInFlight,
+  }));
   // What the server holds for a member and course: the chapter values and the last report.
   app.get('/__mock/courses/progress', async (req, reply) => {
     const q = recordOf(req.query);

@@ -10,6 +10,7 @@ import { registerComposerRoutes } from './composers';
 import { registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
+import { registerEarningsRoutes } from './earnings';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
@@ -28,6 +29,7 @@ export const apiRoutes: Register[] = [
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
+  registerEarningsRoutes,
   registerChatRestRoutes,
 ];
 

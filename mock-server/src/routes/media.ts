@@ -11,7 +11,16 @@ import { placeholderSvg } from './static';
 const MEDIA_DIR = join(__dirname, '..', '..', 'media');
 
 /** Folders of /static/ that hold media behind the signed cookies (chat files included). */
-export const GUARDED = ['media', 'docs', 'invoices', 'chat', 'exports', 'course', 'uploads/chat'];
+export const GUARDED = [
+  'media',
+  'docs',
+  'invoices',
+  'chat',
+  'exports',
+  'course',
+  'uploads/chat',
+  'uploads/private',
+];
 
 // The long track: 75 min 30 s of 8 kHz, 8-bit mono PCM, drawn on demand (never stored).
 export const LONG_TRACK_SECONDS = 4530;

@@ -16,6 +16,15 @@ import { useLatest } from '../../../../media/useLatest';
 
 export const COURSE_NOT_FOUND = 'Course not found';
 
+// Browser tests and the benchmark read the player's figures; only their build has this.
+const E2E = process.env.EXPO_PUBLIC_E2E === '1';
+const e2eProbe = {
+  reports: 0,
+  attach(s: ProgressSession) {
+    return { table: () => s.table(), reports: () => e2eProbe.reports };
+  },
+};
+
 export interface CoursePlayer {
   course: CourseRecord;
   chapters: Chapter[];
@@ -70,10 +79,18 @@ export function useCoursePlayer(initial: CourseRecord, chapterId?: string): Cour
   useFocusEffect(
     useCallback(() => {
       session().retry();
+      // The benchmark compares the player's table with what the server stored.
+      if (E2E) (globalThis as { __COURSE_PLAYER__?: unknown }).__COURSE_PLAYER__ = e2eProbe.attach(session());
     }, [session]),
   );
 
-  const onProgress = useCallback((id: string, p: number) => session().onProgress(id, p), [session]);
+  const onProgress = useCallback(
+    (id: string, p: number) => {
+      if (E2E) e2eProbe.reports += 1;
+      session().onProgress(id, p);
+    },
+    [session],
+  );
 
   const step = useCallback(
     async (direction: 1 | -1) => {
