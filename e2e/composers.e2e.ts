@@ -301,3 +301,57 @@ test('an edit changes the caption and clears the tags', async ({ page, mock }) =
   await expect(page.getByTestId('post.post_01.tags')).toHaveCount(0);
   await shot(page, 'edited-in-feed');
 });
+
+test('"Select Tags": tags go in the order picked, "Done" with none picked clears them, no tags says so', async ({
+  page,
+  mock,
+}) => {
+  await openAsCreator(page, mock);
+  await expect
+    .poll(async () => Object.keys((await appState<{ app: { tags: object } }>(page)).app.tags))
+    .toContain('tag_sleep');
+  await openRoute(page, 'CREATE_POST');
+  const sheet = page.getByTestId('tagPicker');
+  const openTags = async () => {
+    await page.getByTestId('CREATE_POST.attach.tags').click();
+    await expect(sheet).toContainText('Select Tags');
+  };
+  await openTags();
+  // Only the creator's own tags, in the table's order; another creator's is not offered.
+  await expect(page.locator('[data-testid^="tagPicker.tag."]')).toHaveCount(4);
+  await expect(page.getByTestId('tagPicker.tag.tag_build')).toHaveCount(0);
+  for (const id of ['tag_sleep', 'tag_flow', 'tag_breath', 'tag_flow', 'tag_flow'])
+    await page.getByTestId(`tagPicker.tag.${id}`).click();
+  await shot(page, 'tags-picking');
+  await page.getByTestId('tagPicker.done').click();
+  const chips = page.locator('[data-testid^="composer.header.tag."]');
+  await expect(chips).toHaveCount(3);
+  expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+    'composer.header.tag.tag_sleep',
+    'composer.header.tag.tag_breath',
+    'composer.header.tag.tag_flow',
+  ]);
+  await expect(chips.first()).toContainText('Sleep');
+
+  // Unpicking every tag and "Done" hands back none.
+  await openTags();
+  for (const id of ['tag_sleep', 'tag_breath', 'tag_flow'])
+    await page.getByTestId(`tagPicker.tag.${id}`).click();
+  await page.getByTestId('tagPicker.done').click();
+  await expect(page.getByTestId('composer.header.tags')).toHaveCount(0);
+
+  // A creator with no tags of their own is told where to make them; "Done" still closes.
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setTags',
+      payload: [],
+    }),
+  );
+  await openTags();
+  await expect(sheet).toContainText(
+    'You have not created any tags yet. Please visit the website to create tags.',
+  );
+  await shot(page, 'tags-none');
+  await page.getByTestId('tagPicker.done').click();
+  await expect(page.getByTestId('composer.header.tags')).toHaveCount(0);
+});

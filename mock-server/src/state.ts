@@ -38,6 +38,7 @@ export function seed(): MockState {
     ...feed,
     scheduledPosts: [],
     ...calls,
+    callClock: null,
     ...courses,
     submissions: [],
     ...account,

@@ -31,6 +31,8 @@ export interface MockState {
   scheduledPosts: Rec[];
   comments: Rec[];
   calls: Rec[];
+  /** The moment the call seed placed its calls around, and when (real time) it did. */
+  callClock: { at: number; setAt: number } | null;
   zoomCredits: Record<string, Rec>;
   courses: Rec[];
   modules: Record<string, Rec[]>;

@@ -7,7 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
 import { registerPostRoutes } from './posts';
 import { registerComposerRoutes } from './composers';
-import { registerCallRoutes } from './calls';
+import { registerCallControls, registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
 import { registerEarningsRoutes } from './earnings';
@@ -45,5 +45,6 @@ export const pageRoutes: Register[] = [
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
+  registerCallControls,
   registerProgressControls,
 ];
