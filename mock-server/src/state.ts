@@ -2,6 +2,7 @@
 import { extendFeedSeed } from './feedSeed';
 import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
+import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
@@ -26,9 +27,10 @@ export function seed(): MockState {
     progress: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
+  const affiliates = seedAffiliates();
   const state: MockState = {
     hosts: loadFixture('hosts.json'),
-    users: loadFixture<{ users: Rec[] }>('users.json').users,
+    users: [...loadFixture<{ users: Rec[] }>('users.json').users, ...affiliates.members],
     sessions: {},
     refreshTokens: {},
     tokenTtlMs: ACCESS_TOKEN_TTL_MS,
@@ -54,6 +56,7 @@ export function seed(): MockState {
     site: { mode: 'up', status: 200 },
     servedUpdate: null,
     chat: seedChat(),
+    affiliates: affiliates.programmes,
   };
   extendFeedSeed(state);
   extendCourseCatalogSeed(state);

@@ -16,6 +16,7 @@ import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
+import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -31,6 +32,7 @@ export const apiRoutes: Register[] = [
   registerAccountRoutes,
   registerEarningsRoutes,
   registerChatRestRoutes,
+  registerAffiliateRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];
@@ -45,6 +47,7 @@ export const pageRoutes: Register[] = [
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
+  registerAffiliateControls,
   registerCallControls,
   registerProgressControls,
 ];

@@ -171,19 +171,30 @@ describe('room list paging', () => {
     expect(store.getState().messages.dmList).toHaveLength(12);
   });
 
-  it.each([
-    ['a non-200 answer', { status: 204, data: { result: rooms(2) } }],
-    ['no result', ok(undefined)],
-  ])('%s ends paging silently and keeps the list', async (_name, answer) => {
-    const answers = [ok(rooms(10)), answer];
+  it('an answer without a list fails the page as a 500 does, so the list offers a retry', async () => {
+    const answers = [ok(rooms(10)), ok(undefined)];
     fakeTransport(() => answers.shift()!);
     const store = makeStore();
     await store.dispatch(fetchVestoRooms('reset'));
     await store.dispatch(fetchVestoRooms());
-    expect(store.getState().messages.vestoRoomsListState).toMatchObject({ hasMore: false, page: 2 });
+    expect(store.getState().messages.vestoRoomsListState).toMatchObject({ hasMore: true, failed: true });
     expect(store.getState().messages.vestoRoomsList).toHaveLength(10);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Something went wrong']);
   });
+
+  it.each([['a non-200 answer', { status: 204, data: { result: rooms(2) } }]])(
+    '%s ends paging silently and keeps the list',
+    async (_name, answer) => {
+      const answers = [ok(rooms(10)), answer];
+      fakeTransport(() => answers.shift()!);
+      const store = makeStore();
+      await store.dispatch(fetchVestoRooms('reset'));
+      await store.dispatch(fetchVestoRooms());
+      expect(store.getState().messages.vestoRoomsListState).toMatchObject({ hasMore: false, page: 2 });
+      expect(store.getState().messages.vestoRoomsList).toHaveLength(10);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('drops the answer of a next page that a reset has overtaken', async () => {
     const slow = deferred<FakeAnswer>();
