@@ -1,5 +1,6 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
+import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
@@ -25,6 +26,8 @@ export function seed(): MockState {
     assessments: Rec[];
     reviews: Rec[];
     progress: Rec[];
+    attempts: Rec[];
+    submissions: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const affiliates = seedAffiliates();
@@ -42,7 +45,6 @@ export function seed(): MockState {
     ...calls,
     callClock: null,
     ...courses,
-    submissions: [],
     ...account,
     earnings: {},
     sales: {},
@@ -60,6 +62,7 @@ export function seed(): MockState {
     subscribers: {},
   };
   extendFeedSeed(state);
+  extendCourseCatalogSeed(state);
   seedEarnings(state);
   seedCreatorTools(state);
   return state;
