@@ -4,6 +4,7 @@ import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
+import { seedCreatorTools } from './creatorToolsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
@@ -58,9 +59,11 @@ export function seed(): MockState {
     servedUpdate: null,
     chat: seedChat(),
     affiliates: affiliates.programmes,
+    subscribers: {},
   };
   extendFeedSeed(state);
   extendCourseCatalogSeed(state);
   seedEarnings(state);
+  seedCreatorTools(state);
   return state;
 }
