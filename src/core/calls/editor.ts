@@ -98,7 +98,8 @@ export function startingForm(
       description: w.description ?? '',
     };
   }
-  const start = new Date(now + 15 * MIN);
+  // On the minute, as the pickers show it.
+  const start = new Date(Math.floor((now + 15 * MIN) / MIN) * MIN);
   const end = new Date(start.getTime() + 60 * MIN);
   return {
     title: '',

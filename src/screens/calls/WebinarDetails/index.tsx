@@ -1,6 +1,6 @@
 // One upcoming call's page: title, host, day and time, "ADD TO CALENDAR", the description
 // with live links, and the join bar. The call menu wraps the page.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { FeedAPI } from '../../../core/api/FeedAPI';
@@ -122,7 +122,7 @@ export default function WebinarDetails() {
     return () => clearTimeout(timer);
   }, [call, loadWebinar]);
 
-  const selected = call ? withCreatorId(call) : null;
+  const selected = useMemo(() => (call ? withCreatorId(call) : null), [call]);
   const { joinOpen, phase } = useCallClock(selected, userId);
   const reload = useCallback(() => {
     if (call) loadWebinar(call._id);
