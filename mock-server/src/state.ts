@@ -1,7 +1,10 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
+import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
+import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
+import { seedCreatorTools } from './creatorToolsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
@@ -23,11 +26,14 @@ export function seed(): MockState {
     assessments: Rec[];
     reviews: Rec[];
     progress: Rec[];
+    attempts: Rec[];
+    submissions: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
+  const affiliates = seedAffiliates();
   const state: MockState = {
     hosts: loadFixture('hosts.json'),
-    users: loadFixture<{ users: Rec[] }>('users.json').users,
+    users: [...loadFixture<{ users: Rec[] }>('users.json').users, ...affiliates.members],
     sessions: {},
     refreshTokens: {},
     tokenTtlMs: ACCESS_TOKEN_TTL_MS,
@@ -39,7 +45,6 @@ export function seed(): MockState {
     ...calls,
     callClock: null,
     ...courses,
-    submissions: [],
     ...account,
     earnings: {},
     sales: {},
@@ -53,8 +58,12 @@ export function seed(): MockState {
     site: { mode: 'up', status: 200 },
     servedUpdate: null,
     chat: seedChat(),
+    affiliates: affiliates.programmes,
+    subscribers: {},
   };
   extendFeedSeed(state);
+  extendCourseCatalogSeed(state);
   seedEarnings(state);
+  seedCreatorTools(state);
   return state;
 }

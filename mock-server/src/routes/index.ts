@@ -16,6 +16,8 @@ import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
+import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
+import { registerCreatorToolsRoutes } from './creatorTools';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -31,6 +33,8 @@ export const apiRoutes: Register[] = [
   registerAccountRoutes,
   registerEarningsRoutes,
   registerChatRestRoutes,
+  registerAffiliateRoutes,
+  registerCreatorToolsRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];
@@ -45,6 +49,7 @@ export const pageRoutes: Register[] = [
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
+  registerAffiliateControls,
   registerCallControls,
   registerLinkPreview,
   registerProgressControls,
