@@ -1,6 +1,7 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
+import { extendStorefrontSeed } from './storefrontSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
@@ -41,6 +42,7 @@ export function seed(): MockState {
     ...account,
     banks: loadFixture('ifsc.json'),
     reports: [],
+    notifyMe: [],
     disabledNotifications: {},
     country: { countryCode: 'IN', country: 'India' },
     announcedVersion: null,
@@ -51,5 +53,6 @@ export function seed(): MockState {
     chat: seedChat(),
   };
   extendFeedSeed(state);
+  extendStorefrontSeed(state);
   return state;
 }

@@ -45,6 +45,8 @@ export interface MockState {
   subscriptions: Rec[];
   earnings: Record<string, Rec>;
   storefronts: Rec[];
+  /** Notify-me asks, as creator id and e-mail. */
+  notifyMe: string[];
   categories: Rec[];
   banks: Record<string, Rec>;
   reports: Rec[];
