@@ -134,7 +134,7 @@ function showcaseCreator(): Rec {
 /** A creator with nothing on sale: the profile's notify-me block. */
 function emptyCreator(): Rec {
   return {
-    _id: 'creator_empty',
+    _id: 'creator_noor',
     name: 'Noor Haddad',
     email: 'noor@show.test',
     phone: '9000000022',
@@ -167,7 +167,7 @@ function reviewUser(): Rec {
   };
 }
 
-const brandPass: Rec = {
+const brandPass: Rec = vesto({
   _id: 'vesto_pass',
   creator: 'creator_brand',
   title: 'Studio Drop-in Pass',
@@ -177,14 +177,14 @@ const brandPass: Rec = {
   includegst: true,
   recurringType: 'onetime',
   start: '2025-02-01T10:00:00.000Z',
-  imgUrl: '/static/covers/vesto_pass.jpg',
-  isPublic: false,
-  isHidden: false,
-  isDeleted: false,
-  isStopTakingPayment: false,
-  whatsapp: '',
-  shortUrl: '',
-};
+});
+
+const vestoSection = (_id: string, name: string, sectionType: string, vestoArr: string[]) => ({
+  _id,
+  name,
+  sectionType,
+  vestoArr,
+});
 
 const banner = (id: string, linkUrl: string) => ({ _id: id, imgUrl: `/static/covers/${id}.jpg`, linkUrl });
 
@@ -209,36 +209,16 @@ function storefronts(): Rec[] {
           ],
         },
         { _id: 'sec_empty', name: 'Coming soon', sectionType: 'banner', bannerArr: [] },
-        {
-          _id: 'sec_row',
-          name: 'Memberships',
-          sectionType: 'row',
-          vestoArr: ['vesto_pass', 'vesto_flow', 'vesto_breath'],
-        },
-        {
-          _id: 'sec_list',
-          name: 'All offerings',
-          sectionType: 'list',
-          vestoArr: ['vesto_pass', 'vesto_breath'],
-        },
+        vestoSection('sec_row', 'Memberships', 'row', ['vesto_pass', 'vesto_flow', 'vesto_breath']),
+        vestoSection('sec_list', 'All offerings', 'list', ['vesto_pass', 'vesto_breath']),
       ],
     },
     {
       _id: 'SF2',
       creator: SHOWCASE_ID,
       storeFrontSectionArr: [
-        {
-          _id: 'sec2_row',
-          name: 'Cohorts',
-          sectionType: 'row',
-          vestoArr: ['vs_today', 'vs_later_near', 'vs_earlier_near'],
-        },
-        {
-          _id: 'sec2_list',
-          name: 'Everything',
-          sectionType: 'grid',
-          vestoArr: ['vs_tomorrow', 'vs_yesterday'],
-        },
+        vestoSection('sec2_row', 'Cohorts', 'row', ['vs_today', 'vs_later_near', 'vs_earlier_near']),
+        vestoSection('sec2_list', 'Everything', 'grid', ['vs_tomorrow', 'vs_yesterday']),
       ],
     },
   ];

@@ -20,3 +20,7 @@ export function httpErrorMessage(error: unknown): string {
 export function handleHttpResponseError(error: unknown): void {
   showToast(httpErrorMessage(error), 'long', 'error');
 }
+
+/** The HTTP status of a failed request for a log line, or "no answer". */
+export const httpStatusOf = (error: unknown): number | 'no answer' =>
+  (error as { response?: { status?: number } } | null)?.response?.status ?? 'no answer';

@@ -92,7 +92,7 @@ function VestoListCardBase({
   ) : (
     <>
       <View style={[styles.price, vertical && styles.priceVertical]} testID={`${testID}.price`}>
-        <Rupee currency={data.currency} fontType={FontFamily.SemiBold} fontSize={FontSizes.H3} />
+        <Rupee currency={data.currency || undefined} fontType={FontFamily.SemiBold} fontSize={FontSizes.H3} />
         <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H3}>
           {formatMoney(data.price ?? 0)}
         </CustomText>
@@ -110,16 +110,29 @@ function VestoListCardBase({
     </>
   );
 
+  const content = (
+    <>
+      {details}
+      <View style={vertical ? styles.bottomColumn : styles.bottomRow}>{bottom}</View>
+    </>
+  );
+  // A body that does not react is a plain frame: a disabled pressable would mark the
+  // buttons inside it as disabled too.
+  if (!bodyPress) {
+    return (
+      <View testID={testID} style={[styles.card, containerStyle]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      disabled={!bodyPress}
       onPress={bodyPress}
-      accessibilityRole={bodyPress ? 'button' : undefined}
+      accessibilityRole="button"
       style={[styles.card, containerStyle]}
     >
-      {details}
-      <View style={vertical ? styles.bottomColumn : styles.bottomRow}>{bottom}</View>
+      {content}
     </Pressable>
   );
 }
