@@ -2,12 +2,13 @@
 import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
 import { extendStorefrontSeed } from './storefrontSeed';
+import { seedEarnings } from './earningsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
 type AccountSeed = Pick<
   MockState,
-  'vestos' | 'notifications' | 'subscriptions' | 'earnings' | 'storefronts' | 'categories'
+  'vestos' | 'notifications' | 'subscriptions' | 'storefronts' | 'categories'
 >;
 
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -22,6 +23,7 @@ export function seed(): MockState {
     qnaReplies: Rec[];
     assessments: Rec[];
     reviews: Rec[];
+    progress: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const state: MockState = {
@@ -36,10 +38,12 @@ export function seed(): MockState {
     ...feed,
     scheduledPosts: [],
     ...calls,
+    callClock: null,
     ...courses,
     submissions: [],
-    progress: [],
     ...account,
+    earnings: {},
+    sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
     notifyMe: [],
@@ -54,5 +58,6 @@ export function seed(): MockState {
   };
   extendFeedSeed(state);
   extendStorefrontSeed(state);
+  seedEarnings(state);
   return state;
 }

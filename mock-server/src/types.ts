@@ -31,6 +31,8 @@ export interface MockState {
   scheduledPosts: Rec[];
   comments: Rec[];
   calls: Rec[];
+  /** The moment the call seed placed its calls around, and when (real time) it did. */
+  callClock: { at: number; setAt: number } | null;
   zoomCredits: Record<string, Rec>;
   courses: Rec[];
   modules: Record<string, Rec[]>;
@@ -43,7 +45,10 @@ export interface MockState {
   vestos: Rec[];
   notifications: Rec[];
   subscriptions: Rec[];
+  /** Per creator: `total`, `withdrawable` and `withdrawals`. */
   earnings: Record<string, Rec>;
+  /** Sales of each Vesto, newest first. */
+  sales: Record<string, Rec[]>;
   storefronts: Rec[];
   /** Notify-me asks, as creator id and e-mail. */
   notifyMe: string[];

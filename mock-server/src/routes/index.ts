@@ -7,15 +7,17 @@ import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
 import { registerPostRoutes } from './posts';
 import { registerComposerRoutes } from './composers';
-import { registerCallRoutes } from './calls';
+import { registerCallControls, registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
+import { registerEarningsRoutes } from './earnings';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
 import { registerForeignPages } from './foreign';
+import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -28,6 +30,7 @@ export const apiRoutes: Register[] = [
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
+  registerEarningsRoutes,
   registerChatRestRoutes,
 ];
 
@@ -44,4 +47,6 @@ export const pageRoutes: Register[] = [
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
+  registerCallControls,
+  registerProgressControls,
 ];

@@ -37,21 +37,26 @@ export function centreCrop(width: number, height: number, aspect: number) {
 const lastSegment = (uri: string) => uri.split(/[/\\]/).pop()?.split('?')[0] ?? '';
 
 /**
- * One photo cropped to exactly `width` by `height`. `accept` is checked on the picked file's
- * own type before any work is done; a refused type is returned as picked, for the caller to
- * refuse.
+ * One photo, from the gallery or with `camera` from the camera, cropped to exactly `width` by
+ * `height`. `accept` is checked on the picked file's own type before any work is done; a
+ * refused type is returned as picked, for the caller to refuse.
  */
 export async function pickCroppedPhoto(opts: {
   width: number;
   height: number;
   accept?: readonly string[];
+  camera?: boolean;
 }): Promise<PickedFile> {
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: true,
     aspect: [opts.width, opts.height],
     quality: 1,
-  });
+  };
+  if (opts.camera && !(await ImagePicker.requestCameraPermissionsAsync()).granted) throw new PickCancelled();
+  const result = opts.camera
+    ? await ImagePicker.launchCameraAsync(options)
+    : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? null : result.assets?.[0];
   if (!asset) throw new PickCancelled();
   const type = asset.mimeType ?? '';
