@@ -119,7 +119,7 @@ export interface Vesto {
   description?: string;
   /** Rich description (HTML); wins over `description`. */
   styledDescription?: string;
-  price?: number;
+  price?: number | string;
   /** "INR" when absent; never converted. */
   currency?: string;
   includegst?: boolean;
@@ -134,10 +134,6 @@ export interface Vesto {
   isDeleted?: boolean;
   isStopTakingPayment?: boolean;
   isFree?: boolean;
-  price?: number | string;
-  currency?: string;
-  includegst?: boolean;
-  recurringType?: string;
   /** In the creator's own lists: what it has earned, in its currency. */
   totalEarning?: number;
   activeSubscribers?: number;
