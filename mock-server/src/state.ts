@@ -2,6 +2,7 @@
 import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
 import { extendStorefrontSeed } from './storefrontSeed';
+import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
@@ -24,11 +25,14 @@ export function seed(): MockState {
     assessments: Rec[];
     reviews: Rec[];
     progress: Rec[];
+    attempts: Rec[];
+    submissions: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
+  const affiliates = seedAffiliates();
   const state: MockState = {
     hosts: loadFixture('hosts.json'),
-    users: loadFixture<{ users: Rec[] }>('users.json').users,
+    users: [...loadFixture<{ users: Rec[] }>('users.json').users, ...affiliates.members],
     sessions: {},
     refreshTokens: {},
     tokenTtlMs: ACCESS_TOKEN_TTL_MS,
@@ -40,7 +44,6 @@ export function seed(): MockState {
     ...calls,
     callClock: null,
     ...courses,
-    submissions: [],
     ...account,
     earnings: {},
     sales: {},
@@ -55,6 +58,7 @@ export function seed(): MockState {
     site: { mode: 'up', status: 200 },
     servedUpdate: null,
     chat: seedChat(),
+    affiliates: affiliates.programmes,
   };
   extendFeedSeed(state);
   extendStorefrontSeed(state);

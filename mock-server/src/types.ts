@@ -40,6 +40,8 @@ export interface MockState {
   qnaReplies: Rec[];
   assessments: Rec[];
   submissions: Rec[];
+  /** Each member's attempt at an assignment: status and review status. */
+  attempts: Rec[];
   reviews: Rec[];
   progress: Rec[];
   vestos: Rec[];
@@ -69,6 +71,17 @@ export interface MockState {
   servedUpdate: ServedUpdate | null;
   /** Chat rooms, their messages, and the people of chat who are not seeded users. */
   chat: ChatState;
+  /** Each affiliate member's programme, by user id. */
+  affiliates: Record<string, AffiliateProgramme>;
+}
+
+/** One member's affiliate programme: what they may promote, their sales and payouts. */
+export interface AffiliateProgramme {
+  entries: Rec[];
+  sales: Rec[];
+  payments: Rec[];
+  total: number;
+  totalWithdrawn?: number;
 }
 
 export interface ChatState {
@@ -89,6 +102,15 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   malformed?: boolean;
+}
+
+/** Reads the next upload bodies of a path slowly, or stops reading them partway. */
+export interface SlowUpload {
+  path: string;
+  remaining: number;
+  bytesPerSecond: number;
+  /** Stop reading after this many bytes (the client sees its upload stall). */
+  stallAfterBytes?: number;
 }
 
 export interface LoggedRequest {

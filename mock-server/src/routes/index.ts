@@ -17,6 +17,7 @@ import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
 import { registerForeignPages } from './foreign';
+import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -32,6 +33,7 @@ export const apiRoutes: Register[] = [
   registerAccountRoutes,
   registerEarningsRoutes,
   registerChatRestRoutes,
+  registerAffiliateRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];
@@ -47,6 +49,7 @@ export const pageRoutes: Register[] = [
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
+  registerAffiliateControls,
   registerCallControls,
   registerProgressControls,
 ];

@@ -54,7 +54,7 @@ const makeStyles = (COLORS: ColorPalette) =>
     discard: { backgroundColor: COLORS.SURFACE_SECONDARY },
   });
 
-function Preview({ post }: { post: PendingPost }) {
+function Preview({ post, failed }: { post: PendingPost; failed: boolean }) {
   const styles = useThemeAware(makeStyles);
   const text = post.contentType === 'text';
   // The pending post is the user's own: the card's header shows the user, without options.
@@ -68,7 +68,7 @@ function Preview({ post }: { post: PendingPost }) {
       {post.caption !== '' && (
         <PostContent text={post.caption} numberOfLines={text ? 5 : 2} testID="upload.preview.caption" />
       )}
-      {!text && <UncompressedVideo type="media" testID="upload.preview.media" />}
+      {!text && !failed && <UncompressedVideo type="media" testID="upload.preview.media" />}
     </View>
   );
 }
@@ -121,7 +121,7 @@ function UploadingComponentBase({
           </Pressable>
         </View>
       )}
-      {type === 'activity' && post && <Preview post={post} />}
+      {type === 'activity' && post && <Preview post={post} failed={failed} />}
     </View>
   );
 }
