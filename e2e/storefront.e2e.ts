@@ -60,8 +60,9 @@ test.describe('creator profile', () => {
     await signIn(page, mock, 'jonah@mail.test');
     await page.goto(`/creator/${SLUG}?tier=vs_today`);
     await expect(page.getByTestId('CHECKOUT')).toBeVisible();
-    const details = await mock.requests(`/api/get-creator-details-slug/${SLUG}`);
-    expect(details.map((r) => r.query)).toContainEqual({ subscriber_count: 'true' });
+    await expect
+      .poll(async () => (await mock.requests(`/api/get-creator-details-slug/${SLUG}`)).map((r) => r.query))
+      .toContainEqual({ subscriber_count: 'true' });
 
     await leaveCheckout(page);
     await expect(page.getByTestId('CREATOR_PROFILE')).toBeVisible();
