@@ -1,5 +1,6 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
+import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
 import { extendStorefrontSeed } from './storefrontSeed';
 import { seedAffiliates } from './affiliateSeed';
@@ -62,6 +63,7 @@ export function seed(): MockState {
   };
   extendFeedSeed(state);
   extendStorefrontSeed(state);
+  extendCourseCatalogSeed(state);
   seedEarnings(state);
   return state;
 }
