@@ -5,6 +5,7 @@ import { seedChat } from './chatSeed';
 import { extendStorefrontSeed } from './storefrontSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
+import { seedCreatorTools } from './creatorToolsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
@@ -60,10 +61,12 @@ export function seed(): MockState {
     servedUpdate: null,
     chat: seedChat(),
     affiliates: affiliates.programmes,
+    subscribers: {},
   };
   extendFeedSeed(state);
   extendStorefrontSeed(state);
   extendCourseCatalogSeed(state);
   seedEarnings(state);
+  seedCreatorTools(state);
   return state;
 }

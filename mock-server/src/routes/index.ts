@@ -18,6 +18,7 @@ import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from
 import { registerMediaRoutes } from './media';
 import { registerForeignPages } from './foreign';
 import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
+import { registerCreatorToolsRoutes } from './creatorTools';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -34,6 +35,7 @@ export const apiRoutes: Register[] = [
   registerEarningsRoutes,
   registerChatRestRoutes,
   registerAffiliateRoutes,
+  registerCreatorToolsRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];
