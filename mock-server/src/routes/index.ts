@@ -7,7 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
 import { registerPostRoutes } from './posts';
 import { registerComposerRoutes } from './composers';
-import { registerCallControls, registerCallRoutes } from './calls';
+import { registerCallControls, registerCallRoutes, registerLinkPreview } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
 import { registerEarningsRoutes } from './earnings';
@@ -53,5 +53,6 @@ export const pageRoutes: Register[] = [
   registerChatControls,
   registerAffiliateControls,
   registerCallControls,
+  registerLinkPreview,
   registerProgressControls,
 ];
