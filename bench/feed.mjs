@@ -120,8 +120,14 @@ async function measure(browser, url, tokens, posts, plain) {
   // A dropped frame is a missed display refresh: a gap of more than 1.5 frames of 16.7 ms
   // (headless Chromium's frame clock jitters a little around 16.7 on every frame).
   const dropped = run.gaps.filter((g) => g > 25).length / run.gaps.length;
+  // What the screen misses: every 60 Hz refresh a gap spans beyond its first.
+  const REFRESH = 1000 / 60;
+  const missedCount = run.gaps.reduce((n, g) => n + Math.max(0, Math.round(g / REFRESH) - 1), 0);
+  const sorted = [...run.gaps].sort((a, b) => a - b);
   return {
     dropped,
+    missed: missedCount / (missedCount + run.gaps.length),
+    p95: sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))],
     longest: Math.max(...run.gaps),
     rows: run.maxRows,
     nodes: run.maxNodes,
@@ -140,8 +146,13 @@ try {
   await call(`${api}/get-otp-email`, 'POST', { email: EMAIL });
   const { result: tokens } = await call(`${api}/verify-otp`, 'POST', { email: EMAIL, otp: '123456' });
   console.log(`feed benchmark: 390x844, CPU 4x slower, ${STEP} px a frame, median of ${RUNS} runs`);
-  console.log('dropped: frame gaps over 25 ms (a missed refresh) as a share of all frames');
-  console.log('list        posts  frames  dropped  longest   rows  DOM nodes  JS heap');
+  console.log('dropped: frame gaps over 25 ms as a share of all frames; missed: display refreshes (60 Hz)');
+  console.log(
+    'the screen missed, as a share of all refreshes in the run (goal under 2 %); [range over runs]',
+  );
+  console.log(
+    'list        posts  frames  dropped          missed           p95 gap  longest   rows  DOM nodes  JS heap',
+  );
   for (const size of SIZES) {
     await call(`${server.url}/__mock/feed/seed`, 'POST', { creatorId: CREATOR, count: size });
     const posts = await allPosts(api, tokens.accessToken);
@@ -164,12 +175,18 @@ try {
         continue;
       }
       const m = (k) => median(runs.map((r) => r[k]));
+      const pctRange = (k) => {
+        const xs = runs.map((r) => r[k] * 100);
+        return `${median(xs).toFixed(1)} % [${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}]`;
+      };
       console.log(
         [
           (plain ? 'plain' : 'FlashList').padEnd(10),
           String(posts.length).padStart(6),
           String(m('frames')).padStart(7),
-          `${(m('dropped') * 100).toFixed(1)} %`.padStart(8),
+          pctRange('dropped').padStart(16),
+          pctRange('missed').padStart(16),
+          `${m('p95').toFixed(0)} ms`.padStart(8),
           `${m('longest').toFixed(0)} ms`.padStart(8),
           String(m('rows')).padStart(6),
           String(m('nodes')).padStart(10),
