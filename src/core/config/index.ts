@@ -109,6 +109,11 @@ export const Config = {
     process.env.EXPO_PUBLIC_DEFAULT_VIDEO_POSTER,
     `${origin}/static/media/default_video_poster.jpg`,
   ),
+  /** Poster of the carousels' video items: a picture of an audio wave on the web host. */
+  CAROUSEL_VIDEO_POSTER: orDefault(
+    process.env.EXPO_PUBLIC_CAROUSEL_VIDEO_POSTER,
+    `${origin}/static/covers/audio_wave.png`,
+  ),
   /** The video player SDK's licence key and its analytics key (UUIDs); empty: none. */
   VIDEO_LICENSE_KEY: orDefault(process.env.EXPO_PUBLIC_VIDEO_LICENSE_KEY, ''),
   VIDEO_ANALYTICS_KEY: orDefault(process.env.EXPO_PUBLIC_VIDEO_ANALYTICS_KEY, ''),
