@@ -1,12 +1,14 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
 import { seedChat } from './chatSeed';
+import { seedAffiliates } from './affiliateSeed';
+import { seedEarnings } from './earningsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
 type AccountSeed = Pick<
   MockState,
-  'vestos' | 'notifications' | 'subscriptions' | 'earnings' | 'storefronts' | 'categories'
+  'vestos' | 'notifications' | 'subscriptions' | 'storefronts' | 'categories'
 >;
 
 export const ACCESS_TOKEN_TTL_MS = 60 * 60 * 1000;
@@ -21,11 +23,13 @@ export function seed(): MockState {
     qnaReplies: Rec[];
     assessments: Rec[];
     reviews: Rec[];
+    progress: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
+  const affiliates = seedAffiliates();
   const state: MockState = {
     hosts: loadFixture('hosts.json'),
-    users: loadFixture<{ users: Rec[] }>('users.json').users,
+    users: [...loadFixture<{ users: Rec[] }>('users.json').users, ...affiliates.members],
     sessions: {},
     refreshTokens: {},
     tokenTtlMs: ACCESS_TOKEN_TTL_MS,
@@ -35,10 +39,12 @@ export function seed(): MockState {
     ...feed,
     scheduledPosts: [],
     ...calls,
+    callClock: null,
     ...courses,
     submissions: [],
-    progress: [],
     ...account,
+    earnings: {},
+    sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
     disabledNotifications: {},
@@ -49,7 +55,9 @@ export function seed(): MockState {
     site: { mode: 'up', status: 200 },
     servedUpdate: null,
     chat: seedChat(),
+    affiliates: affiliates.programmes,
   };
   extendFeedSeed(state);
+  seedEarnings(state);
   return state;
 }

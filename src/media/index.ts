@@ -25,7 +25,7 @@ export {
   requestWritePermission,
   saveFile,
 } from './downloads/fileOps';
-export { getFilePath, getWriteDirectoryForMedia, type RootFolder } from './downloads/paths';
+export { baseNameOfUrl, getFilePath, getWriteDirectoryForMedia, type RootFolder } from './downloads/paths';
 
 export { PDFViewerBody, type PDFViewerParams } from './PDFViewerScreen';
 export { updateMedia } from '../core/store/slices/mediaSlice';

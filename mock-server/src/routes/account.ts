@@ -5,7 +5,6 @@ import { fail, ok, pageOf, recordOf, rejectMissing, text, whole } from '../http'
 import { authed, endSessions, userOf } from '../auth';
 import type { MockContext } from '../context';
 import type { Rec } from '../types';
-import { newId } from './feed';
 
 const publicUser = ({ loginLimitReached: _a, ...rest }: Rec) => rest;
 
@@ -167,7 +166,9 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
       const creator = ctx.state.users.find((u) => u._id === param(req, 'creatorId'));
       if (!creator) return fail(reply, 404, 'Creator not found');
       const own = ownerOf(user) === creator._id;
-      return ok(reply, creatorProfile(creator, own && recordOf(req.query).showhiddenvestos === 'true'));
+      const showHidden = own && recordOf(req.query).showhiddenvestos === 'true';
+      const { vestos, ...creatordetails } = creatorProfile(creator, showHidden);
+      return ok(reply, { creatordetails, activeVestos: vestos });
     }),
   );
 
@@ -303,113 +304,6 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
       }),
     );
   }
-
-  // Tax and bank details, earnings and withdrawals
-  const earningsOf = (user: Rec) => ctx.state.earnings[ownerOf(user)];
-
-  api.post(
-    '/update-gst-details',
-    withUser(async (req, reply, user) => {
-      const body = recordOf(req.body);
-      if (
-        rejectMissing(reply, body, ['gstNumber', 'gstRegistrationAddress', 'gstRegistrationName', 'gstState'])
-      )
-        return reply;
-      if (!/^[0-9]{2}[A-Z0-9]{13}$/.test(text(body.gstNumber)))
-        return fail(reply, 400, 'Enter a valid GST number');
-      const e =
-        earningsOf(user) ??
-        (ctx.state.earnings[ownerOf(user)] = {
-          _id: ownerOf(user),
-          totalEarning: 0,
-          gst: 0,
-          withdrawable: 0,
-          currency: 'inr',
-          withdrawals: [],
-        });
-      e.gstDetails = Object.fromEntries(
-        ['gstNumber', 'gstRegistrationAddress', 'gstRegistrationName', 'gstState'].map((k) => [
-          k,
-          text(body[k]),
-        ]),
-      );
-      user.gstNumber = e.gstDetails.gstNumber;
-      return ok(reply, e.gstDetails, { message: 'GST details saved' });
-    }),
-  );
-
-  const currency = (req: { query: unknown }) => text(recordOf(req.query).currency) || 'inr';
-
-  api.get(
-    '/creator-earnings',
-    withUser(async (req, reply, user) => {
-      const e = earningsOf(user);
-      return ok(reply, {
-        currency: currency(req),
-        totalEarning: e?.totalEarning ?? 0,
-        gst: e?.gst ?? 0,
-        gstDetails: e?.gstDetails ?? null,
-        panDetails: e?.panDetails ?? null,
-        bankDetails: e?.bankDetails ?? null,
-      });
-    }),
-  );
-
-  api.get(
-    '/withdrawable-amount',
-    withUser(async (req, reply, user) =>
-      ok(reply, { currency: currency(req), amount: earningsOf(user)?.withdrawable ?? 0 }),
-    ),
-  );
-
-  api.get(
-    '/withdrawal-history',
-    withUser(async (_req, reply, user) => ok(reply, earningsOf(user)?.withdrawals ?? [])),
-  );
-
-  api.get(
-    '/request-withdrawal',
-    withUser(async (_req, reply, user) => {
-      const e = earningsOf(user);
-      if (!e || !(e.withdrawable > 0)) return fail(reply, 400, 'Nothing to withdraw yet');
-      if (!e.bankDetails) return fail(reply, 400, 'Add your bank details first');
-      const withdrawal = {
-        _id: newId('withdrawal'),
-        amount: e.withdrawable,
-        status: 'pending',
-        requestedAt: new Date().toISOString(),
-        paidAt: null,
-      };
-      e.withdrawals.unshift(withdrawal);
-      e.withdrawable = 0;
-      return ok(reply, withdrawal, { message: 'Withdrawal requested' });
-    }),
-  );
-
-  api.get(
-    '/get-vesto-orders',
-    withUser(async (req, reply, user) => {
-      const q = recordOf(req.query);
-      const v = ownVesto(user, text(q.vesto));
-      if (!v) return fail(reply, 404, 'Not found');
-      const orders = ctx.state.subscriptions
-        .filter((s) => s.vesto._id === v._id)
-        .flatMap((s) => s.orders.map((o: Rec) => ({ ...o, subscription: s._id, user: s.user })));
-      if (q.downloadCSV === 'true') {
-        const total = orders.reduce((sum, o) => sum + (o.amount ?? 0), 0);
-        return ok(reply, {
-          vesto: v._id,
-          orders: orders.length,
-          total,
-          csvUrl: `/static/exports/${v._id}.csv`,
-        });
-      }
-      return ok(reply, {
-        orders: pageOf(orders, whole(q.page, 1), whole(q.limit, 10)),
-        total: orders.length,
-      });
-    }),
-  );
 
   api.get('/categories', async (_req, reply) => ok(reply, ctx.state.categories));
 

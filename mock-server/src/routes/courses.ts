@@ -6,6 +6,7 @@ import { authed } from '../auth';
 import type { MockContext } from '../context';
 import type { Rec } from '../types';
 import { newId } from './feed';
+import { courseFor, modulesFor, registerProgressRoutes } from './courseProgress';
 
 const brief = (u: Rec) => ({ _id: u._id, name: u.name, profilePicUrl: u.profilePicUrl ?? '' });
 
@@ -32,18 +33,20 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
       if (text(q.creator)) list = list.filter((c) => c.creator._id === q.creator);
       if (q.isPublished === 'true') list = list.filter((c) => c.isPublished);
       if (q.onlySubscribed === 'true') list = list.filter((c) => holds(user, c));
-      if (q.excludeCompletedCourse === 'true') list = list.filter((c) => (c.progress ?? 0) < 100);
+      const feed = q.excludeCompletedCourse === 'true';
+      let mine = list.map((c) => courseFor(ctx, user._id, c, feed));
+      if (feed) mine = mine.filter((c) => (c.progress?.progress ?? 0) < 100);
       const limit = whole(q.limit, 10);
-      return ok(reply, { courses: pageOf(list, whole(q.page, 1), limit), total: list.length });
+      return ok(reply, { courses: pageOf(mine, whole(q.page, 1), limit), total: mine.length });
     }),
   );
 
   api.get(
     '/courses/:courseId',
-    withUser(async (req, reply) => {
+    withUser(async (req, reply, user) => {
       const c = course(param(req, 'courseId'));
       if (!c) return fail(reply, 404, 'Course not found');
-      return ok(reply, c);
+      return ok(reply, courseFor(ctx, user._id, c));
     }),
   );
 
@@ -59,37 +62,14 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
 
   api.get(
     '/courses/:courseId/modules',
-    withUser(async (req, reply) => {
+    withUser(async (req, reply, user) => {
       const id = param(req, 'courseId');
       if (!course(id)) return fail(reply, 404, 'Course not found');
-      return ok(reply, ctx.state.modules[id] ?? []);
+      return ok(reply, modulesFor(ctx, user._id, id));
     }),
   );
 
-  api.put(
-    '/progress',
-    withUser(async (req, reply, user) => {
-      const body = recordOf(req.body);
-      if (rejectMissing(reply, body, ['currentChapter', 'course', 'module'])) return reply;
-      const c = course(text(body.course));
-      if (!c) return fail(reply, 404, 'Course not found');
-      if (typeof body.progress === 'number') c.progress = Math.max(0, Math.min(100, body.progress));
-      for (const m of ctx.state.modules[c._id] ?? []) {
-        const chapter = m.chapters.find((ch: Rec) => ch._id === body.currentChapter);
-        if (chapter && typeof body.currentChapterProgress === 'number') {
-          chapter.progress = Math.max(chapter.progress ?? 0, Math.min(100, body.currentChapterProgress));
-        }
-      }
-      const record = {
-        _id: c.progressId ?? newId('progress'),
-        user: user._id,
-        course: c._id,
-        progress: c.progress,
-      };
-      c.progressId = record._id;
-      return ok(reply, record);
-    }),
-  );
+  registerProgressRoutes(api, ctx, withUser);
 
   api.post(
     '/certificates/:courseId/sendIndividual',

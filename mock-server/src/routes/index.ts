@@ -7,14 +7,17 @@ import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
 import { registerPostRoutes } from './posts';
 import { registerComposerRoutes } from './composers';
-import { registerCallRoutes } from './calls';
+import { registerCallControls, registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
+import { registerEarningsRoutes } from './earnings';
 import { registerIfscRoutes } from './ifsc';
 import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
+import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
+import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
 
@@ -27,7 +30,9 @@ export const apiRoutes: Register[] = [
   registerCallRoutes,
   registerCourseRoutes,
   registerAccountRoutes,
+  registerEarningsRoutes,
   registerChatRestRoutes,
+  registerAffiliateRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];
@@ -42,4 +47,7 @@ export const pageRoutes: Register[] = [
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
+  registerAffiliateControls,
+  registerCallControls,
+  registerProgressControls,
 ];

@@ -11,7 +11,16 @@ import { placeholderSvg } from './static';
 const MEDIA_DIR = join(__dirname, '..', '..', 'media');
 
 /** Folders of /static/ that hold media behind the signed cookies (chat files included). */
-export const GUARDED = ['media', 'docs', 'invoices', 'chat', 'exports', 'course', 'uploads/chat'];
+export const GUARDED = [
+  'media',
+  'docs',
+  'invoices',
+  'chat',
+  'exports',
+  'course',
+  'uploads/chat',
+  'uploads/private',
+];
 
 // The long track: 75 min 30 s of 8 kHz, 8-bit mono PCM, drawn on demand (never stored).
 export const LONG_TRACK_SECONDS = 4530;
@@ -181,7 +190,7 @@ function bodyFor(ctx: MockContext, path: string): Body | null {
       .split('/')
       .pop()!
       .replace(/\.pdf$/i, '');
-    const pages = /(^|_)(\d)p$/.exec(name)?.[2];
+    const pages = /(^|_)(\d{1,3})p$/.exec(name)?.[2];
     const data = multiPagePdf(name, pages ? Number(pages) : 3);
     return { type: 'application/pdf', data, size: data.length };
   }

@@ -118,6 +118,14 @@ export interface Vesto {
   title?: string;
   isDeleted?: boolean;
   isStopTakingPayment?: boolean;
+  isFree?: boolean;
+  price?: number | string;
+  currency?: string;
+  includegst?: boolean;
+  recurringType?: string;
+  /** In the creator's own lists: what it has earned, in its currency. */
+  totalEarning?: number;
+  activeSubscribers?: number;
   [field: string]: unknown;
 }
 

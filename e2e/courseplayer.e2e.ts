@@ -1,0 +1,311 @@
+// The chapter player in the browser: reports per content type and their order, the
+// chapter steps and their toasts, drip locks and the reload, the PDF viewer's pages,
+// resources, and the player's faces in light, dark and white-label.
+import {
+  test,
+  expect,
+  appState,
+  signInAt,
+  startMockServerOn,
+  storeSession,
+  type MockControls,
+} from './fixtures';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const id = (page: Page, testId: string) => page.getByTestId(testId);
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `course-${name}.png`) });
+
+interface LoggedReport {
+  body: Record<string, unknown>;
+  outcome: string;
+}
+const reports = async (mock: MockControls) =>
+  ((await (await fetch(`${mock.url}/__mock/courses/progress-log`)).json()) as { log: LoggedReport[] }).log;
+const bodies = async (mock: MockControls) => (await reports(mock)).map((r) => r.body);
+
+async function openPlayer(page: Page, mock: MockControls, courseId: string, chapterId?: string) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
+  const q = chapterId ? `&page=${chapterId}` : '';
+  await page.goto(`/app/course-details?gallery=${courseId}${q}`);
+  await expect(id(page, 'COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await appState<{ app: { cookie: string | null } }>(page)).app.cookie ?? '')
+    .toContain('CloudFront-Signature');
+}
+
+const video = (page: Page) => page.locator('[data-testid="courseDetails.video.live"] video');
+
+async function playVideo(page: Page) {
+  await id(page, 'courseDetails.video.play').click();
+  await expect
+    .poll(() => video(page).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.1), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+}
+
+/** Pauses the chapter's video at a share of its length (a report from the player). */
+async function pauseAt(page: Page, percent: number) {
+  await video(page).evaluate(async (v: HTMLVideoElement, p: number) => {
+    v.pause();
+    v.currentTime = (v.duration * p) / 100;
+    await new Promise((r) => v.addEventListener('seeked', r, { once: true }));
+  }, percent);
+}
+
+test('the two-section course: a picture, a video and an article report as they should', async ({
+  page,
+  mock,
+}) => {
+  await openPlayer(page, mock, 'course_starter');
+  await expect(id(page, 'courseDetails.title.index')).toHaveText('01');
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('The mat, from above');
+  await expect(id(page, 'courseDetails.title.section')).toHaveText('in Look and watch');
+  await expect.poll(() => bodies(mock)).toHaveLength(1);
+  expect(JSON.stringify((await bodies(mock))[0])).toBe(
+    '{"currentChapter":"chapter_s1_1","currentChapterProgress":100,"nextChapter":"chapter_s1_2","course":"course_starter","module":"module_s1","progress":33,"moduleProgress":50}',
+  );
+
+  await id(page, 'courseDetails.next').click();
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('A first flow');
+  await playVideo(page);
+  await pauseAt(page, 0.2);
+  await expect.poll(async () => (await bodies(mock)).length).toBe(2);
+  expect((await bodies(mock))[1]).toMatchObject({
+    currentChapter: 'chapter_s1_2',
+    currentChapterProgress: 1,
+  });
+  await pauseAt(page, 0.9);
+  await page.waitForTimeout(500);
+  expect(await bodies(mock)).toHaveLength(2);
+
+  await id(page, 'courseDetails.next').click();
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('What to expect');
+  await expect(id(page, 'courseDetails.title.section')).toHaveText('in Read');
+  await shot(page, 'article');
+  await expect.poll(async () => (await bodies(mock)).length).toBe(3);
+  expect((await bodies(mock))[2]).toEqual({
+    currentChapter: 'chapter_s2_1',
+    currentChapterProgress: 100,
+    nextChapter: null,
+    course: 'course_starter',
+    module: 'module_s2',
+    progress: 67,
+    moduleProgress: 100,
+  });
+});
+
+test('the first and last chapters say there is nothing before or after', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_starter');
+  await id(page, 'courseDetails.previous').click();
+  await expect(page.getByText('No previous chapter available')).toBeVisible();
+  await openPlayer(page, mock, 'course_starter', 'chapter_s2_1');
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('What to expect');
+  await id(page, 'courseDetails.next').click();
+  await expect(page.getByText('No next chapter available')).toBeVisible();
+});
+
+test('an unknown chapter id opens the first chapter', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_starter', 'chapter_nowhere');
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('The mat, from above');
+  await expect(id(page, 'courseDetails.title.index')).toHaveText('01');
+});
+
+interface Logged {
+  at: number;
+  method: string;
+  path: string;
+}
+
+test('by_completion: the locked chapter explains itself; completing section 1 stores, then reloads and opens it', async ({
+  page,
+  mock,
+}) => {
+  await openPlayer(page, mock, 'course_strength', 'chapter_st2_1');
+  await expect(id(page, 'courseDetails.media.locked')).toBeVisible();
+  await expect(page.getByText('This chapter is locked!')).toBeVisible();
+  await expect(id(page, 'courseDetails.media.lockMessage')).toHaveText(
+    'This chapter will be unlocked after you complete the previous chapter. If not updated, go back and try again!',
+  );
+  await expect(id(page, 'courseDetails.tab.locked')).toBeVisible();
+  await id(page, 'courseDetails.tabs.questions').click();
+  await expect(page.getByText('This chapter is locked', { exact: true })).toBeVisible();
+  await shot(page, 'locked');
+
+  // The picture that completes section 1: its report is held a while by the server.
+  await mock.fault({ path: '/api/progress', method: 'PUT', delayMs: 800 });
+  await fetch(`${mock.url}/__mock/requests`, { method: 'DELETE' });
+  await id(page, 'courseDetails.previous').click();
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('The plank');
+  await expect.poll(async () => (await bodies(mock)).length).toBe(1);
+  expect((await bodies(mock))[0]).toMatchObject({ currentChapter: 'chapter_st1_2', moduleProgress: 100 });
+  await expect
+    .poll(
+      async () => (await mock.requests()).filter((r) => r.method === 'GET' && /modules$/.test(r.path)).length,
+    )
+    .toBe(1);
+  const log = (await mock.requests()) as unknown as Logged[];
+  const put = log.find((r) => r.method === 'PUT' && r.path === '/api/progress')!;
+  const gets = log.filter((r) => r.method === 'GET' && r.path.startsWith('/api/courses/course_strength'));
+  expect(gets.map((r) => r.path)).toEqual([
+    '/api/courses/course_strength',
+    '/api/courses/course_strength/modules',
+  ]);
+  for (const g of gets) expect(g.at).toBeGreaterThanOrEqual(put.at + 800);
+
+  await id(page, 'courseDetails.next').click();
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('Side plank');
+  await expect(id(page, 'courseDetails.article')).toBeVisible();
+  await expect(id(page, 'courseDetails.media.locked')).toHaveCount(0);
+});
+
+test('"Open Document" paged to the end stores 100', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f2_1');
+  await expect(id(page, 'courseDetails.pdf')).toBeVisible();
+  await shot(page, 'pdf');
+  await id(page, 'courseDetails.pdf.open').click();
+  const scroller = id(page, 'PDF_VIEWER.pdf.scroll');
+  await expect(scroller.locator('canvas')).toHaveCount(20, { timeout: 20_000 });
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  await page.waitForTimeout(300);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await bodies(mock)).map((b) => b.currentChapterProgress)).toContain(100);
+  const values = (await bodies(mock)).map((b) => b.currentChapterProgress as number);
+  expect([...values].sort((a, b) => a - b)).toEqual(values);
+  await id(page, 'PDF_VIEWER.back').click();
+  await expect(id(page, 'courseDetails.pdf')).toBeVisible();
+});
+
+test('resources: "3 resources" download and open; a cut download ends in the error face', async ({
+  page,
+  mock,
+}) => {
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f1_1');
+  await id(page, 'courseDetails.tabs.resources').click();
+  await expect(id(page, 'courseDetails.resources.count')).toHaveText('3 resources');
+  await expect(id(page, 'courseDetails.resource.0.name')).toHaveText('notes.pdf');
+  await expect(id(page, 'courseDetails.resource.0.type')).toHaveText('PDF');
+  await expect(id(page, 'courseDetails.resource.2.name')).toHaveText('Pose list.txt');
+  await shot(page, 'resources');
+  // A PDF opens in a tab; a Word file is handed to the browser as a download.
+  const popup = page.waitForEvent('popup');
+  await id(page, 'courseDetails.resource.0').click();
+  await expect(id(page, 'courseDetails.resource.0.status.downloaded')).toBeAttached({ timeout: 10_000 });
+  await (await popup).close();
+  const saved = page.waitForEvent('download');
+  await id(page, 'courseDetails.resource.1').click();
+  await expect(id(page, 'courseDetails.resource.1.status.downloaded')).toBeAttached({ timeout: 10_000 });
+  expect((await saved).suggestedFilename()).toMatch(/worksheet\.docx$/);
+  await mock.post('/__mock/media/cut', { path: '/static/course/foundations/Pose%20list.txt' });
+  await mock.post('/__mock/media/cut', { path: '/static/course/foundations/Pose list.txt' });
+  await id(page, 'courseDetails.resource.2').click();
+  await expect(id(page, 'courseDetails.resource.2.status.error')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Failed to download attachment')).toBeVisible();
+
+  // The same file name at another address is its own download.
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f2_4');
+  await id(page, 'courseDetails.tabs.resources').click();
+  await expect(id(page, 'courseDetails.resources.count')).toHaveText('1 resources');
+  await expect(id(page, 'courseDetails.resource.0.name')).toHaveText('worksheet.docx');
+  await expect(id(page, 'courseDetails.resource.0.status.idle')).toBeVisible();
+});
+
+test('a video plays on through its reports; its end at the last chapter stores 100 and opens the first', async ({
+  page,
+  mock,
+}) => {
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f2_4');
+  await expect(id(page, 'courseDetails.title.index')).toHaveText('04');
+  await playVideo(page);
+  await shot(page, 'video');
+  for (const p of [10, 20, 30]) {
+    await video(page).evaluate(
+      (v: HTMLVideoElement, at: number) => (v.currentTime = (v.duration * at) / 100),
+      p,
+    );
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(async () => (await bodies(mock)).length).toBeGreaterThanOrEqual(3);
+  expect(await video(page).evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+
+  await video(page).evaluate((v: HTMLVideoElement) => (v.currentTime = v.duration - 0.3));
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('Welcome', { timeout: 10_000 });
+  await expect
+    .poll(async () =>
+      (await bodies(mock)).some(
+        (b) => b.currentChapter === 'chapter_f2_4' && b.currentChapterProgress === 100,
+      ),
+    )
+    .toBe(true);
+});
+
+test('"Next" stops a playing audio', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f1_3');
+  await id(page, 'courseDetails.audio.controls.play').click();
+  await expect(id(page, 'courseDetails.audio.controls.state')).toHaveText('Playing', { timeout: 15_000 });
+  const media = async () =>
+    (await appState<{ media: { isPlaying: boolean; media?: { mediaType: string } } }>(page)).media;
+  expect(await media()).toMatchObject({ isPlaying: true, media: { mediaType: 'audio' } });
+  await id(page, 'courseDetails.next').click();
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('Pose chart');
+  await expect.poll(async () => (await media()).isPlaying).toBe(false);
+  expect(await page.evaluate(() => navigator.mediaSession?.playbackState)).not.toBe('playing');
+});
+
+const dispatch = (page: Page, type: string, payload?: unknown) =>
+  page.evaluate(
+    ([t, p]) =>
+      (
+        window as unknown as { __APP_DISPATCH__: (a: { type: string; payload: unknown }) => void }
+      ).__APP_DISPATCH__({ type: t as string, payload: p }),
+    [type, payload] as const,
+  );
+
+/** The player's four faces, each saved as course-<face>-<suffix>. */
+async function shootFaces(page: Page, base: string, suffix: string, dark = false) {
+  const open = async (course: string, chapter: string) => {
+    await page.goto(`${base}/app/course-details?gallery=${course}&page=${chapter}`);
+    await expect(id(page, 'COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
+    if (dark) await dispatch(page, 'app/setUserTheme', 'dark');
+  };
+  await open('course_foundations', 'chapter_f2_4');
+  await playVideo(page);
+  await page.waitForTimeout(300);
+  await shot(page, `video-${suffix}`);
+  await open('course_strength', 'chapter_st2_1');
+  await expect(id(page, 'courseDetails.media.locked')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, `locked-${suffix}`);
+  await open('course_foundations', 'chapter_f1_2');
+  await expect(id(page, 'courseDetails.article')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, `article-${suffix}`);
+  await open('course_foundations', 'chapter_f1_1');
+  await id(page, 'courseDetails.tabs.resources').click();
+  await expect(id(page, 'courseDetails.resources.count')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, `resources-${suffix}`);
+}
+
+test('the player in the dark theme', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_starter');
+  await shootFaces(page, '', 'dark', true);
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the player in the brand colours', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'meera@mail.test' }));
+    await shootFaces(page, wl!.url, 'wl');
+  });
+});
