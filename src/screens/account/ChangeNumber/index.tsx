@@ -11,9 +11,8 @@ import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
-import { HeaderTextAction } from '../../../components/HeaderActions';
-import { PageHeader } from '../../../components/PageHeader';
 import { CustomPhoneInput } from '../../auth/components/CustomPhoneInput';
+import { ContactChangeScreen } from '../components/ContactChange/ContactChangeScreen';
 import { useCodeRequest } from '../components/ContactChange/useCodeRequest';
 import { makeStyles } from '../components/ContactChange/styles';
 
@@ -48,55 +47,43 @@ export default function ChangeNumber() {
   };
 
   return (
-    <View style={styles.root} testID={RootRoutesList.CHANGE_NUMBER}>
-      <PageHeader
-        title="Change Number"
-        testID="changeNumber"
-        actionItems={[
-          <HeaderTextAction
-            key="otp"
-            text="Get OTP"
-            loading={loading}
-            loadingText="Sending..."
-            disabled={!editable}
-            onPress={() => void request(phone)}
-            testID="changeNumber.getOtp"
-          />,
-        ]}
-      />
-      <View style={styles.body}>
-        <CustomText color={COLORS.TEXT_BODY}>
-          Please enter your phone number below to generate an OTP for validation
+    <ContactChangeScreen
+      route={RootRoutesList.CHANGE_NUMBER}
+      title="Change Number"
+      prompt="Please enter your phone number below to generate an OTP for validation"
+      loading={loading}
+      disabled={!editable}
+      onGetOtp={() => void request(phone)}
+      testID="changeNumber"
+    >
+      <View style={styles.note} testID="changeNumber.note">
+        <CustomText color={COLORS.INFO}>
+          <CustomText fontType={FontFamily.Bold} color={COLORS.INFO}>
+            Note:
+          </CustomText>{' '}
+          Only Indian phone numbers are accepted at the moment. International Users can login using email.
         </CustomText>
-        <View style={styles.note} testID="changeNumber.note">
-          <CustomText color={COLORS.INFO}>
-            <CustomText fontType={FontFamily.Bold} color={COLORS.INFO}>
-              Note:
-            </CustomText>{' '}
-            Only Indian phone numbers are accepted at the moment. International Users can login using email.
-          </CustomText>
-        </View>
-        <CustomPhoneInput
-          label={editable ? 'Phone number' : 'International Phone number'}
-          textValue={phone}
-          onChangeText={onChangeText}
-          keyboardType="phone-pad"
-          maxLength={10}
-          editable={editable && !loading}
-          testID="changeNumber.field"
-        />
-        {!editable && (
-          <CustomButton
-            testID="changeNumber.edit"
-            color={COLORS.PRIMARY100}
-            textColor={COLORS.PRIMARY400}
-            style={styles.edit}
-            onPress={() => setEditable(true)}
-          >
-            Edit Phone Number
-          </CustomButton>
-        )}
       </View>
-    </View>
+      <CustomPhoneInput
+        label={editable ? 'Phone number' : 'International Phone number'}
+        textValue={phone}
+        onChangeText={onChangeText}
+        keyboardType="phone-pad"
+        maxLength={10}
+        editable={editable && !loading}
+        testID="changeNumber.field"
+      />
+      {!editable && (
+        <CustomButton
+          testID="changeNumber.edit"
+          color={COLORS.PRIMARY100}
+          textColor={COLORS.PRIMARY400}
+          style={styles.edit}
+          onPress={() => setEditable(true)}
+        >
+          Edit Phone Number
+        </CustomButton>
+      )}
+    </ContactChangeScreen>
   );
 }
