@@ -1,6 +1,7 @@
 // The user's notifications, ten a page: a tap opens what one is about and marks it read.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 import {
   afterPage,
   notificationTarget,
@@ -29,6 +30,11 @@ import { NotificationSkeleton } from './components/NotificationSkeleton';
 import { makeStyles } from './styles';
 
 const END_TEXT = 'That’s it! No more notifications to show.';
+
+// Browser tests reach the UI kit's gallery through this route; it exists only in their build.
+const kit: typeof import('../../../components/KitGallery') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('../../../components/KitGallery') : null;
 
 function Footer({ state, onRetry }: { state: NotificationListState; onRetry: () => void }) {
   const { COLORS } = useAppTheme();
@@ -62,7 +68,14 @@ function Footer({ state, onRetry }: { state: NotificationListState; onRetry: () 
   return <EmptyListContent title={END_TEXT} testID="notifications.end" />;
 }
 
-export default function Notifications() {
+export default function NotificationsRoute() {
+  const route = useRoute();
+  const palette = (route.params as { kit?: unknown } | undefined)?.kit;
+  if (kit?.isKitPalette(palette)) return <kit.KitGallery palette={palette} testID={route.name} />;
+  return <Notifications />;
+}
+
+function Notifications() {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const { navigate } = useNavigate();
