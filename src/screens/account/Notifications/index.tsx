@@ -1,7 +1,6 @@
 // The user's notifications, ten a page: a tap opens what one is about and marks it read.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import {
   afterPage,
   notificationTarget,
@@ -27,14 +26,10 @@ import { HeaderIcon } from '../../../components/HeaderActions';
 import { PageHeader } from '../../../components/PageHeader';
 import { NotificationItem } from './components/NotificationItem';
 import { NotificationSkeleton } from './components/NotificationSkeleton';
+import { withKitGallery } from '../components/kitHost';
 import { makeStyles } from './styles';
 
 const END_TEXT = 'That’s it! No more notifications to show.';
-
-// Browser tests reach the UI kit's gallery through this route; it exists only in their build.
-const kit: typeof import('../../../components/KitGallery') | null =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  process.env.EXPO_PUBLIC_E2E === '1' ? require('../../../components/KitGallery') : null;
 
 function Footer({ state, onRetry }: { state: NotificationListState; onRetry: () => void }) {
   const { COLORS } = useAppTheme();
@@ -66,13 +61,6 @@ function Footer({ state, onRetry }: { state: NotificationListState; onRetry: () 
     );
   }
   return <EmptyListContent title={END_TEXT} testID="notifications.end" />;
-}
-
-export default function NotificationsRoute() {
-  const route = useRoute();
-  const palette = (route.params as { kit?: unknown } | undefined)?.kit;
-  if (kit?.isKitPalette(palette)) return <kit.KitGallery palette={palette} testID={route.name} />;
-  return <Notifications />;
 }
 
 function Notifications() {
@@ -229,3 +217,5 @@ function Notifications() {
     </View>
   );
 }
+
+export default withKitGallery(Notifications);

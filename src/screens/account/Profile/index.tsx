@@ -30,6 +30,7 @@ import { TileMenuItem } from '../../../components/TileMenuItem';
 import { AccordionMenuItem, type AccordionItem } from './components/AccordionMenuItem';
 import { ProfileCard } from './components/ProfileCard';
 import { TileMenuContainer } from './components/TileMenuContainer';
+import { withKitGallery } from '../components/kitHost';
 import { makeStyles } from './styles';
 
 /** Asks the store once per opening; an answer after the screen has closed is dropped. */
@@ -65,7 +66,7 @@ function Caption({ children }: { children: string }) {
   );
 }
 
-export default function Profile() {
+function Profile() {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const { navigate } = useNavigate();
@@ -265,3 +266,5 @@ function ShareTrigger({
   }, [triggerRef, onPress]);
   return null;
 }
+
+export default withKitGallery(Profile);
