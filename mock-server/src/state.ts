@@ -1,8 +1,10 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
+import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
+import { seedCreatorTools } from './creatorToolsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
@@ -24,6 +26,8 @@ export function seed(): MockState {
     assessments: Rec[];
     reviews: Rec[];
     progress: Rec[];
+    attempts: Rec[];
+    submissions: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const affiliates = seedAffiliates();
@@ -41,7 +45,6 @@ export function seed(): MockState {
     ...calls,
     callClock: null,
     ...courses,
-    submissions: [],
     ...account,
     earnings: {},
     sales: {},
@@ -56,8 +59,11 @@ export function seed(): MockState {
     servedUpdate: null,
     chat: seedChat(),
     affiliates: affiliates.programmes,
+    subscribers: {},
   };
   extendFeedSeed(state);
+  extendCourseCatalogSeed(state);
   seedEarnings(state);
+  seedCreatorTools(state);
   return state;
 }

@@ -40,6 +40,8 @@ export interface MockState {
   qnaReplies: Rec[];
   assessments: Rec[];
   submissions: Rec[];
+  /** Each member's attempt at an assignment: status and review status. */
+  attempts: Rec[];
   reviews: Rec[];
   progress: Rec[];
   vestos: Rec[];
@@ -67,9 +69,14 @@ export interface MockState {
   servedUpdate: ServedUpdate | null;
   /** Chat rooms, their messages, and the people of chat who are not seeded users. */
   chat: ChatState;
+  /** Each creator's subscriber rows, by creator id. */
+  subscribers: Record<string, SubscriberRow[]>;
   /** Each affiliate member's programme, by user id. */
   affiliates: Record<string, AffiliateProgramme>;
 }
+
+/** A row of a creator's subscriber list: the person sits in `_id`. */
+export type SubscriberRow = Record<string, any> & { _id: Record<string, any>; subscriptionId: string };
 
 /** One member's affiliate programme: what they may promote, their sales and payouts. */
 export interface AffiliateProgramme {

@@ -227,63 +227,6 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // A creator's subscribers and their access
-  api.get(
-    '/v2/subscribers',
-    withUser(async (req, reply, user) => {
-      const q = recordOf(req.query);
-      const owner = ownerOf(user);
-      const term = text(q.term).toLowerCase();
-      const type = text(q.type);
-      const vestos = text(q.vestos).split(',').filter(Boolean);
-      let rows = ctx.state.subscriptions
-        .filter((s) => s.creator._id === owner)
-        .map((s) => {
-          const member = ctx.state.users.find((u) => u._id === s.user);
-          return {
-            _id: s._id,
-            status: s.status,
-            vesto: { _id: s.vesto._id, title: s.vesto.title },
-            user: member
-              ? {
-                  _id: member._id,
-                  name: member.name,
-                  email: member.email,
-                  phone: member.phone,
-                  profilePicUrl: member.profilePicUrl,
-                }
-              : null,
-            startAt: s.startAt,
-            renewAt: s.renewAt,
-            amount: s.amount,
-            currency: s.currency,
-          };
-        });
-      if (type === 'active') rows = rows.filter((r) => r.status === 'active');
-      if (type === 'halted' || type === 'inactive') rows = rows.filter((r) => r.status !== 'active');
-      if (vestos.length) rows = rows.filter((r) => vestos.includes(r.vesto._id));
-      if (term)
-        rows = rows.filter((r) =>
-          `${r.user?.name ?? ''} ${r.user?.email ?? ''}`.toLowerCase().includes(term),
-        );
-      const pageSize = whole(q.pageSize, 10);
-      return ok(reply, { subscribers: pageOf(rows, whole(q.page, 1), pageSize), total: rows.length });
-    }),
-  );
-
-  api.put(
-    '/subscription/:subscriptionId',
-    withUser(async (req, reply, user) => {
-      const s = ctx.state.subscriptions.find((x) => x._id === param(req, 'subscriptionId'));
-      if (!s || s.creator._id !== ownerOf(user)) return fail(reply, 404, 'Subscription not found');
-      const status = text(recordOf(req.body).status);
-      if (status !== 'halted' && status !== 'active')
-        return fail(reply, 400, 'status must be halted or active');
-      s.status = status;
-      return ok(reply, s, { message: status === 'halted' ? 'Access revoked' : 'Access granted' });
-    }),
-  );
-
   // The creator's Vestos
   const ownVesto = (user: Rec, id: string) => {
     const v = vesto(id);
@@ -297,8 +240,10 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     api.post(
       path,
       withUser(async (req, reply, user) => {
-        const v = ownVesto(user, param(req, 'vestoId'));
-        if (!v) return fail(reply, 404, 'Not found');
+        const found = vesto(param(req, 'vestoId'));
+        if (!found) return fail(reply, 404, 'Not found');
+        const v = ownVesto(user, found._id);
+        if (!v) return fail(reply, 403, 'You can only change your own Vestos');
         apply(v);
         return ok(reply, v, { message });
       }),

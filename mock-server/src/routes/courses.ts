@@ -25,6 +25,9 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   const assessment = (id: string) => ctx.state.assessments.find((a) => a._id === id);
   const param = (req: { params: unknown }, key: string) => text(recordOf(req.params)[key]);
 
+  const percentOf = (p: unknown) =>
+    typeof p === 'number' ? p : typeof (p as Rec)?.progress === 'number' ? (p as Rec).progress : 0;
+
   api.get(
     '/courses',
     withUser(async (req, reply, user) => {
@@ -34,10 +37,13 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
       if (q.isPublished === 'true') list = list.filter((c) => c.isPublished);
       if (q.onlySubscribed === 'true') list = list.filter((c) => holds(user, c));
       const feed = q.excludeCompletedCourse === 'true';
+      // The strip's question: unfinished courses, the most recently studied first.
+      if (feed) list = [...list].sort((a, b) => text(b.lastActivityAt).localeCompare(text(a.lastActivityAt)));
       let mine = list.map((c) => courseFor(ctx, user._id, c, feed));
-      if (feed) mine = mine.filter((c) => (c.progress?.progress ?? 0) < 100);
+      if (feed) mine = mine.filter((c) => percentOf(c.progress) < 100);
       const limit = whole(q.limit, 10);
-      return ok(reply, { courses: pageOf(mine, whole(q.page, 1), limit), total: mine.length });
+      // The page itself is the result, as the platform answers.
+      return ok(reply, pageOf(mine, whole(q.page, 1), limit));
     }),
   );
 
@@ -74,9 +80,11 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   api.post(
     '/certificates/:courseId/sendIndividual',
     withUser(async (req, reply) => {
-      if (!course(param(req, 'courseId'))) return fail(reply, 404, 'Course not found');
+      const c = course(param(req, 'courseId'));
+      if (!c) return fail(reply, 404, 'Course not found');
       if (rejectMissing(reply, req.body, ['recipientId'])) return reply;
-      return ok(reply, null, { message: 'Certificate sent to your email' });
+      if (c.certificateEnabled === false) return ok(reply, 'nocertificate');
+      return ok(reply, 'sent', { message: 'Certificate sent to your email' });
     }),
   );
 
@@ -175,34 +183,54 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // Assessments
-  const withoutAnswers = (a: Rec) => ({
-    ...a,
-    questions: a.questions.map(({ correctAnswer: _hidden, ...q }: Rec) => q),
-  });
-
-  api.get(
-    '/assignment/:id/details',
-    withUser(async (req, reply) => {
-      const a = assessment(param(req, 'id'));
-      if (!a) return fail(reply, 404, 'Assessment not found');
-      return ok(reply, {
-        _id: a._id,
-        title: a.title,
-        passingScore: a.passingScore,
-        durationMinutes: a.durationMinutes,
-        questionCount: a.questions.length,
+  // Assessments: the combined answer read by place, the member's attempt and saved answers.
+  const attemptOf = (userId: string, assignmentId: string) =>
+    ctx.state.attempts.find((t) => t.user === userId && t.assignment === assignmentId);
+  const answersOf = (userId: string, a: Rec) =>
+    ctx.state.submissions
+      .filter((s) => s.user === userId && a.questions.some((q: Rec) => q._id === s.question))
+      .map((s) => {
+        const q = a.questions.find((x: Rec) => x._id === s.question);
+        const { user: _u, ...rest } = s;
+        return {
+          ...rest,
+          question: { _id: q._id, ...(q.position === undefined ? {} : { position: q.position }) },
+        };
       });
-    }),
-  );
+  const assignmentRecord = (a: Rec) => ({
+    _id: a._id,
+    title: a.title,
+    description: a.description,
+    passingPercentage: a.passingPercentage,
+  });
 
   api.get(
     '/assignment-combined/:id',
     withUser(async (req, reply, user) => {
       const a = assessment(param(req, 'id'));
       if (!a) return fail(reply, 404, 'Assessment not found');
-      const submissions = ctx.state.submissions.filter((s) => s.assessment === a._id && s.user === user._id);
-      return ok(reply, { assignment: withoutAnswers(a), submissions });
+      const attempt = attemptOf(user._id, a._id);
+      return ok(reply, [
+        { fetchdAnswers: answersOf(user._id, a) },
+        a.questions,
+        { questionCount: a.questions.length },
+        {
+          fetchedAssignment: assignmentRecord(a),
+          fetchedUserAssignment: attempt
+            ? { status: attempt.status, reviewStatus: attempt.reviewStatus }
+            : null,
+          allowRetaking: a.allowRetaking === true,
+        },
+      ]);
+    }),
+  );
+
+  api.get(
+    '/assignment/:id/details',
+    withUser(async (req, reply) => {
+      const a = assessment(param(req, 'id'));
+      if (!a) return fail(reply, 404, 'Assessment not found');
+      return ok(reply, { ...assignmentRecord(a), questionCount: a.questions.length });
     }),
   );
 
@@ -211,10 +239,7 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const a = assessment(param(req, 'id'));
       if (!a) return fail(reply, 404, 'Assessment not found');
-      return ok(
-        reply,
-        ctx.state.submissions.filter((s) => s.assessment === a._id && s.user === user._id),
-      );
+      return ok(reply, answersOf(user._id, a));
     }),
   );
 
@@ -225,22 +250,26 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
       const a = ctx.state.assessments.find((x) => x.questions.some((q: Rec) => q._id === questionId));
       if (!a) return fail(reply, 404, 'Question not found');
       const body = recordOf(req.body);
-      if (body.selectedAnswer === undefined && typeof body.textAnswer !== 'string') {
-        return fail(reply, 400, 'selectedAnswer or textAnswer is required');
-      }
+      const selected = body.selectedAnswer;
+      if (selected !== null && selected !== undefined && !Array.isArray(selected))
+        return fail(reply, 400, 'selectedAnswer must be a list or null');
+      if (body.textAnswer !== null && body.textAnswer !== undefined && typeof body.textAnswer !== 'string')
+        return fail(reply, 400, 'textAnswer must be text or null');
       ctx.state.submissions = ctx.state.submissions.filter(
         (s) => !(s.question === questionId && s.user === user._id),
       );
       const submission = {
         _id: newId('submission'),
-        assessment: a._id,
-        question: questionId,
         user: user._id,
-        selectedAnswer: body.selectedAnswer ?? null,
-        textAnswer: text(body.textAnswer),
+        question: questionId,
+        selectedAnswer: Array.isArray(selected) ? selected : null,
+        textAnswer: typeof body.textAnswer === 'string' ? body.textAnswer : null,
+        marks: 0,
+        remarks: null,
       };
       ctx.state.submissions.push(submission);
-      return ok(reply, submission);
+      const { user: _u, ...answer } = submission;
+      return ok(reply, answer);
     }),
   );
 
@@ -248,12 +277,29 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const a = assessment(param(req, 'id'));
       if (!a) return fail(reply, 404, 'Assessment not found');
-      if (retake && !a.retakeAllowed) return fail(reply, 400, 'Retakes are not allowed');
-      if (retake)
+      let attempt = attemptOf(user._id, a._id);
+      if (retake && !a.allowRetaking) return fail(reply, 400, 'Retakes are not allowed');
+      if (retake) {
+        const ids = new Set(a.questions.map((q: Rec) => q._id));
         ctx.state.submissions = ctx.state.submissions.filter(
-          (s) => !(s.assessment === a._id && s.user === user._id),
+          (s) => !(s.user === user._id && ids.has(s.question)),
         );
-      return ok(reply, { startedAt: new Date().toISOString(), assignment: withoutAnswers(a) });
+      }
+      if (!attempt) {
+        const fresh: Rec = {
+          _id: newId('attempt'),
+          user: user._id,
+          assignment: a._id,
+          status: 'started',
+          reviewStatus: 'pending',
+        };
+        ctx.state.attempts.push(fresh);
+        attempt = fresh;
+      } else if (retake) {
+        attempt.status = 'started';
+        attempt.reviewStatus = 'pending';
+      }
+      return ok(reply, { status: attempt.status, reviewStatus: attempt.reviewStatus });
     });
   api.post('/assignment/:id/start', start(false));
   api.post('/assignment/:id/retake', start(true));
@@ -263,27 +309,23 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const a = assessment(param(req, 'id'));
       if (!a) return fail(reply, 404, 'Assessment not found');
-      const graded = a.questions.filter((q: Rec) => q.correctAnswer !== undefined);
-      const right = graded.filter((q: Rec) =>
-        ctx.state.submissions.some(
-          (s) => s.question === q._id && s.user === user._id && s.selectedAnswer === q.correctAnswer,
-        ),
-      ).length;
-      const score = graded.length ? Math.round((right / graded.length) * 100) : 100;
-      return ok(reply, { score, passed: score >= a.passingScore, correct: right, total: graded.length });
+      const attempt = attemptOf(user._id, a._id);
+      if (!attempt) return fail(reply, 400, 'The assignment has not been started');
+      attempt.status = 'finished';
+      attempt.finishedAt = new Date().toISOString();
+      return ok(reply, { status: attempt.status, reviewStatus: attempt.reviewStatus });
     }),
   );
 
   // Reviews
   api.get(
     '/course/review/:courseId',
-    withUser(async (req, reply) => {
+    withUser(async (req, reply, user) => {
       const id = param(req, 'courseId');
       if (!course(id)) return fail(reply, 404, 'Course not found');
-      return ok(
-        reply,
-        ctx.state.reviews.filter((r) => r.course === id),
-      );
+      // Only the member's own rating, or no result at all.
+      const own = ctx.state.reviews.find((r) => r.course === id && r.user._id === user._id);
+      return ok(reply, own ? { rating: own.rating, review: own.review } : undefined);
     }),
   );
 

@@ -17,6 +17,7 @@ import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
 import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
+import { registerCreatorToolsRoutes } from './creatorTools';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -33,6 +34,7 @@ export const apiRoutes: Register[] = [
   registerEarningsRoutes,
   registerChatRestRoutes,
   registerAffiliateRoutes,
+  registerCreatorToolsRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];

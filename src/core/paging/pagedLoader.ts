@@ -44,10 +44,19 @@ export class PagedLoader<Row, Totals, Query = void> {
     return this.view;
   }
 
-  /** Page 1 of a (new) query; never refused, and it makes any load still under way stale. */
-  reset(query: Query): Promise<void> {
+  /**
+   * Page 1 of a (new) query; never refused, and it makes any load still under way stale.
+   * `totals`, when given, replaces the shown totals at once (else they stay until the answer).
+   */
+  reset(query: Query, totals?: Totals): Promise<void> {
     this.query = query;
+    if (totals !== undefined) this.view = { ...this.view, totals };
     return this.load(true);
+  }
+
+  /** Changes the rows as they stand now, keeping pages that came in meanwhile. */
+  patchRows(change: (rows: Row[]) => Row[]): void {
+    this.set({ ...this.view, rows: change(this.view.rows) });
   }
 
   /** Drops whatever answer is still on its way (the screen has closed). */
@@ -69,8 +78,7 @@ export class PagedLoader<Row, Totals, Query = void> {
   private async load(reset: boolean): Promise<void> {
     const tag = ++this.tag;
     const paging = reset ? { page: 1, hasMore: true, loading: true } : { ...this.view.paging, loading: true };
-    const base = reset ? [] : this.view.rows;
-    this.set({ ...this.view, paging, rows: base });
+    this.set({ ...this.view, paging, rows: reset ? [] : this.view.rows });
     let answer: PageAnswer<Row, Totals>;
     try {
       answer = await this.options.fetchPage(this.query as Query, paging.page, this.options.pageSize);
@@ -85,7 +93,8 @@ export class PagedLoader<Row, Totals, Query = void> {
     }
     this.set({
       paging: { page: paging.page + 1, loading: false, hasMore: answer.rows.length >= this.options.pageSize },
-      rows: [...base, ...answer.rows],
+      // Built on the rows as they stand now: a change made while the page was out stays.
+      rows: [...this.view.rows, ...answer.rows],
       totals: reset ? answer.totals : this.view.totals,
     });
   }

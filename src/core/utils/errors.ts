@@ -27,3 +27,9 @@ export function logFailure(what: string, error: unknown): void {
   const message = error instanceof Error ? error.message : 'unknown failure';
   console.log(what, status ?? 'no status', message);
 }
+
+/** The server's own text of a refusal (HTTP 403), which says why; null for any other failure. */
+export function refusalMessage(error: unknown): string | null {
+  const res = (error as { response?: { status?: number; data?: { message?: unknown } } } | null)?.response;
+  return res?.status === 403 && nonEmptyText(res.data?.message) ? res.data.message : null;
+}
