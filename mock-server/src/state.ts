@@ -1,6 +1,7 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
 import { extendCourseCatalogSeed } from './courseCatalogSeed';
+import { seedQna } from './qnaSeed';
 import { seedChat } from './chatSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
@@ -63,6 +64,7 @@ export function seed(): MockState {
   };
   extendFeedSeed(state);
   extendCourseCatalogSeed(state);
+  seedQna(state);
   seedEarnings(state);
   seedCreatorTools(state);
   return state;
