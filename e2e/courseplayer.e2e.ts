@@ -1,7 +1,15 @@
 // The chapter player in the browser: reports per content type and their order, the
 // chapter steps and their toasts, drip locks and the reload, the PDF viewer's pages,
 // resources, and the player's faces in light, dark and white-label.
-import { test, expect, appState, startMockServerOn, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  appState,
+  signInAt,
+  startMockServerOn,
+  storeSession,
+  type MockControls,
+} from './fixtures';
 import { ARTIFACTS, dispatch, id, openCourseChapter } from './courseHelpers';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -47,7 +55,11 @@ test('the two-section course: a picture, a video and an article report as they s
   page,
   mock,
 }) => {
-  await openPlayer(page, mock, 'course_starter');
+  // "Start Learning" on the course overview opens the player on the first chapter.
+  await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
+  await page.goto('/app/course-overview?courseId=course_starter');
+  await id(page, 'overview.start').click();
+  await expect(id(page, 'COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
   await expect(id(page, 'courseDetails.title.index')).toHaveText('01');
   await expect(id(page, 'courseDetails.title.text')).toHaveText('The mat, from above');
   await expect(id(page, 'courseDetails.title.section')).toHaveText('in Look and watch');
@@ -324,4 +336,26 @@ test('a picture opens in the full-screen viewer', async ({ page, mock }) => {
   await expect(id(page, 'imageViewer')).toBeVisible();
   await id(page, 'imageViewer.back').click();
   await expect(id(page, 'imageViewer')).toHaveCount(0);
+});
+
+test('a report that failed is sent again when the player regains focus', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f2_1');
+  await mock.fault({ path: '/api/progress', method: 'PUT', status: 500, count: 50 });
+  await id(page, 'courseDetails.pdf.open').click();
+  const scroller = id(page, 'PDF_VIEWER.pdf.scroll');
+  await expect(scroller.locator('canvas')).toHaveCount(20, { timeout: 20_000 });
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  await expect.poll(async () => (await mock.requests('/api/progress')).length).toBeGreaterThan(0);
+  await fetch(`${mock.url}/__mock/fault`, { method: 'DELETE' });
+  const failed = (await mock.requests('/api/progress')).length;
+  await id(page, 'PDF_VIEWER.back').click();
+  await expect(id(page, 'courseDetails.pdf')).toBeVisible();
+  await expect.poll(async () => (await bodies(mock)).length).toBeGreaterThan(0);
+  const last = (await mock.requests('/api/progress')).at(-1)!.body as Record<string, number>;
+  expect((await mock.requests('/api/progress')).length).toBeGreaterThan(failed);
+  expect((await bodies(mock)).at(-1)).toMatchObject({
+    currentChapter: 'chapter_f2_1',
+    currentChapterProgress: last.currentChapterProgress,
+  });
+  expect(last.currentChapterProgress).toBeGreaterThan(0);
 });

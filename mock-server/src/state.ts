@@ -3,6 +3,7 @@ import { extendFeedSeed } from './feedSeed';
 import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedQna } from './qnaSeed';
 import { seedChat } from './chatSeed';
+import { extendStorefrontSeed } from './storefrontSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
 import { seedCreatorTools } from './creatorToolsSeed';
@@ -51,6 +52,7 @@ export function seed(): MockState {
     sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
+    notifyMe: [],
     disabledNotifications: {},
     country: { countryCode: 'IN', country: 'India' },
     announcedVersion: null,
@@ -63,6 +65,7 @@ export function seed(): MockState {
     subscribers: {},
   };
   extendFeedSeed(state);
+  extendStorefrontSeed(state);
   extendCourseCatalogSeed(state);
   seedQna(state);
   seedEarnings(state);
