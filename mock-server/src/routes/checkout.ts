@@ -60,8 +60,11 @@ function checkoutPage(req: FastifyRequest, ctx: MockContext): string {
 (function () {
   var C = ${JSON.stringify(config)};
   var refreshToken = null;
+  // Here the page shares the app's origin, so it clears only what it keeps itself.
   if (window.name.indexOf('kv-clear-storage') === 0) {
-    try { localStorage.clear(); } catch (e) {}
+    try {
+      Object.keys(localStorage).filter(function (k) { return k.indexOf('checkout-') === 0; }).forEach(function (k) { localStorage.removeItem(k); });
+    } catch (e) {}
     window.name = '';
     document.getElementById('storage').textContent = 'storage cleared';
   }
