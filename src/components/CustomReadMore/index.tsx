@@ -115,12 +115,14 @@ function CustomReadMoreBase({
         </CustomText>
       </ScrollView>
       {!measured ? (
-        <CustomText fontSize={fontSize} color={color} numberOfLines={lines} testID={testID}>
+        <CustomText isolate fontSize={fontSize} color={color} numberOfLines={lines} testID={testID}>
           {text}
         </CustomText>
       ) : (
         <CustomText fontSize={fontSize} color={color} testID={testID}>
-          {withLinks(shown, styles.link, testID)}
+          <CustomText isolate fontSize={fontSize} color={color}>
+            {withLinks(shown, styles.link, testID)}
+          </CustomText>
           {needsToggle && (
             <CustomText
               testID={testID && `${testID}.toggle`}
