@@ -2,6 +2,7 @@
 import { extendFeedSeed } from './feedSeed';
 import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
+import { extendStorefrontSeed } from './storefrontSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
 import { seedCreatorTools } from './creatorToolsSeed';
@@ -50,6 +51,7 @@ export function seed(): MockState {
     sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
+    notifyMe: [],
     disabledNotifications: {},
     country: { countryCode: 'IN', country: 'India' },
     announcedVersion: null,
@@ -62,6 +64,7 @@ export function seed(): MockState {
     subscribers: {},
   };
   extendFeedSeed(state);
+  extendStorefrontSeed(state);
   extendCourseCatalogSeed(state);
   seedEarnings(state);
   seedCreatorTools(state);

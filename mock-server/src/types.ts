@@ -52,6 +52,8 @@ export interface MockState {
   /** Sales of each Vesto, newest first. */
   sales: Record<string, Rec[]>;
   storefronts: Rec[];
+  /** Notify-me asks, as creator id and e-mail. */
+  notifyMe: string[];
   categories: Rec[];
   banks: Record<string, Rec>;
   reports: Rec[];

@@ -21,6 +21,10 @@ export function handleHttpResponseError(error: unknown): void {
   showToast(httpErrorMessage(error), 'long', 'error');
 }
 
+/** The HTTP status of a failed request for a log line, or "no answer". */
+export const httpStatusOf = (error: unknown): number | 'no answer' =>
+  (error as { response?: { status?: number } } | null)?.response?.status ?? 'no answer';
+
 /** Logs that a request failed: its status and the error's message, nothing of the request. */
 export function logFailure(what: string, error: unknown): void {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;

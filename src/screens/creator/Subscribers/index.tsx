@@ -234,6 +234,7 @@ export default function Subscribers({ route }: Props) {
       <CustomStatusBar />
       {header}
       <FlashList
+        testID="SUBSCRIBERS.list"
         data={view.rows}
         keyExtractor={subscriberKey}
         renderItem={renderItem}
