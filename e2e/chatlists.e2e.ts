@@ -255,3 +255,36 @@ test('the stack page "Messages" is a placeholder with its animation and texts', 
   await expect(page.getByText('Please wait while we bring you the best experience')).toBeVisible();
   await shot(page, 'messages-placeholder');
 });
+
+const dmCards = (page: Page) => page.locator('[data-testid^="dm.card."][data-testid$=".name"]');
+
+test('a room list whose first page fails offers a retry; the header reloads the shown list', async ({
+  page,
+  mock,
+}) => {
+  await mock.fault({ path: '/chat-api/get-rooms-by-type', status: 500 });
+  await openMessages(page, mock);
+  await expect(page.getByTestId('vesto.list.failed')).toContainText('Something went wrong');
+  await expect(page.getByTestId('vesto.skeleton')).toHaveCount(0);
+  await shot(page, 'list-failed');
+  await page.getByTestId('vesto.list.retry').click();
+  await expect(page.locator('[data-testid^="vesto.card."]').first()).toBeVisible();
+
+  await page.getByTestId('messages.tabs.dm').click();
+  await expect(dmCards(page).first()).toBeVisible();
+  // The inbox asks its second page at once (its first fills less than the screen and a half).
+  await expect.poll(async () => (await roomRequests(mock)).filter((q) => q.roomType === 'dm').length).toBe(2);
+  await mock.fault({ path: '/chat-api/get-rooms-by-type', status: 500 });
+  await page.getByTestId('messages.refresh').click();
+  await expect(page.getByTestId('dm.list.failed')).toBeVisible();
+  await page.getByTestId('dm.list.retry').click();
+  await expect(dmCards(page).first()).toBeVisible();
+
+  // The refresh asks page 1 again and shows what the server holds now.
+  const firstPages = async () =>
+    (await roomRequests(mock)).filter((q) => q.roomType === 'dm' && q.page === '1').length;
+  const before = await firstPages();
+  await page.getByTestId('messages.refresh').click();
+  await expect.poll(firstPages).toBe(before + 1);
+  await expect(dmCards(page).first()).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { test, expect, appState, signInAt, storeSession, type MockControls } from './fixtures';
+import { test, expect, appState, navigateTo, signInAt, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,19 +25,6 @@ async function openAsCreator(page: Page, mock: MockControls) {
     .poll(async () => (await appState<{ activity: { selected: string } }>(page)).activity.selected)
     .not.toBe('');
   return tokens;
-}
-
-/** Opens a stack screen from home, as the app's own buttons do. */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __APP_NAVIGATE__: (n: string, p?: object) => void }).__APP_NAVIGATE__(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  await expect(page.getByTestId(name)).toBeVisible();
 }
 
 /** The kit's inputs sit under their floating label. */
@@ -69,6 +56,17 @@ async function watchUploadMessages(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __uploadMessages: string[] }).__uploadMessages);
 }
 
+/** Width and height from a JPEG's frame header. */
+function jpegSize(jpeg: Buffer): [number, number] | null {
+  let at = 2;
+  while (at + 9 < jpeg.length && jpeg[at] === 0xff) {
+    const marker = jpeg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)];
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
 const lastCreate = async (mock: MockControls) => {
   const sent = await mock.requests('/api/create-post');
   return sent[sent.length - 1]?.body as Multipart | undefined;
@@ -77,7 +75,7 @@ const lastCreate = async (mock: MockControls) => {
 test.describe('the post composer', () => {
   test('a text post: refused empty, then sent as text with the upload card', async ({ page, mock }) => {
     await openAsCreator(page, mock);
-    await openRoute(page, 'CREATE_POST');
+    await navigateTo(page, 'CREATE_POST');
     await expect(page.getByTestId('CREATE_POST.overlay')).toHaveCount(0);
     // Video is allowed for this creator: the row reads Photo, Video, Audio, Polls, Tags.
     await expect(page.getByTestId('CREATE_POST.attach.video')).toBeVisible();
@@ -120,7 +118,7 @@ test.describe('the post composer', () => {
     );
     const picture = await art.screenshot({ type: 'png' });
     await art.close();
-    await openRoute(page, 'CREATE_POST');
+    await navigateTo(page, 'CREATE_POST');
     await chooseVesto(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('CREATE_POST.attach.photo').click();
@@ -138,8 +136,9 @@ test.describe('the post composer', () => {
       messageType: 'document',
       caption: 'A picture',
     });
-    expect(body.files[0]).toMatchObject({ field: 'file', type: 'image/png', filename: 'home.png' });
-    // The stored picture comes back as sent: a PNG of 1200 by 900.
+    // An opaque picture that had to be cut and scaled goes out as JPEG.
+    expect(body.files[0]).toMatchObject({ field: 'file', type: 'image/jpeg', filename: 'home.jpg' });
+    // The stored picture comes back as sent: a JPEG of 1200 by 900.
     const feed = (await (
       await fetch(`${mock.url}/api/fetch-post-for-feed?creator=creator_brand&page=1`, {
         headers: { authorization: `Bearer ${accessToken}` },
@@ -150,8 +149,8 @@ test.describe('the post composer', () => {
       contentUrl: string;
       _id?: string;
     };
-    const png = Buffer.from(await (await fetch(`${mock.url}${stored.contentUrl}`)).arrayBuffer());
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 900]);
+    const jpeg = Buffer.from(await (await fetch(`${mock.url}${stored.contentUrl}`)).arrayBuffer());
+    expect(jpegSize(jpeg)).toEqual([1200, 900]);
     // The feed has reloaded and shows the new post with its picture.
     const id = (stored as unknown as { _id: string })._id;
     await expect(page.getByTestId(`post.${id}.media.image`)).toBeVisible();
@@ -162,7 +161,7 @@ test.describe('the post composer', () => {
 
   test('a scheduled post goes through the scheduler with its time', async ({ page, mock }) => {
     await openAsCreator(page, mock);
-    await openRoute(page, 'CREATE_POST');
+    await navigateTo(page, 'CREATE_POST');
     await chooseVesto(page);
     await page.getByTestId('CREATE_POST.caption').fill('Later');
     const local = (d: Date) =>
@@ -193,7 +192,7 @@ test.describe('the post composer', () => {
 
   test('a failed upload stays on the card, and its retry publishes the same post', async ({ page, mock }) => {
     await openAsCreator(page, mock);
-    await openRoute(page, 'CREATE_POST');
+    await navigateTo(page, 'CREATE_POST');
     await chooseVesto(page);
     await page.getByTestId('CREATE_POST.caption').fill('Try again');
     await mock.fault({ path: '/api/create-post', status: 500, body: { message: 'down' } });
@@ -213,7 +212,7 @@ test.describe('the post composer', () => {
 
 test('a poll with four options for 2 weeks confirms and posts', async ({ page, mock }) => {
   await openAsCreator(page, mock);
-  await openRoute(page, 'CREATE_POLL');
+  await navigateTo(page, 'CREATE_POLL');
   await chooseVesto(page);
   await fillField(page, 'CREATE_POLL.question.input', '  Best time?  ');
   await page.getByTestId('CREATE_POLL.addOption').click();
@@ -300,4 +299,58 @@ test('an edit changes the caption and clears the tags', async ({ page, mock }) =
   await expect(page.getByTestId('post.post_01.caption')).toContainText('A new caption');
   await expect(page.getByTestId('post.post_01.tags')).toHaveCount(0);
   await shot(page, 'edited-in-feed');
+});
+
+test('"Select Tags": tags go in the order picked, "Done" with none picked clears them, no tags says so', async ({
+  page,
+  mock,
+}) => {
+  await openAsCreator(page, mock);
+  await expect
+    .poll(async () => Object.keys((await appState<{ app: { tags: object } }>(page)).app.tags))
+    .toContain('tag_sleep');
+  await navigateTo(page, 'CREATE_POST');
+  const sheet = page.getByTestId('tagPicker');
+  const openTags = async () => {
+    await page.getByTestId('CREATE_POST.attach.tags').click();
+    await expect(sheet).toContainText('Select Tags');
+  };
+  await openTags();
+  // Only the creator's own tags, in the table's order; another creator's is not offered.
+  await expect(page.locator('[data-testid^="tagPicker.tag."]')).toHaveCount(4);
+  await expect(page.getByTestId('tagPicker.tag.tag_build')).toHaveCount(0);
+  for (const id of ['tag_sleep', 'tag_flow', 'tag_breath', 'tag_flow', 'tag_flow'])
+    await page.getByTestId(`tagPicker.tag.${id}`).click();
+  await shot(page, 'tags-picking');
+  await page.getByTestId('tagPicker.done').click();
+  const chips = page.locator('[data-testid^="composer.header.tag."]');
+  await expect(chips).toHaveCount(3);
+  expect(await chips.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+    'composer.header.tag.tag_sleep',
+    'composer.header.tag.tag_breath',
+    'composer.header.tag.tag_flow',
+  ]);
+  await expect(chips.first()).toContainText('Sleep');
+
+  // Unpicking every tag and "Done" hands back none.
+  await openTags();
+  for (const id of ['tag_sleep', 'tag_breath', 'tag_flow'])
+    await page.getByTestId(`tagPicker.tag.${id}`).click();
+  await page.getByTestId('tagPicker.done').click();
+  await expect(page.getByTestId('composer.header.tags')).toHaveCount(0);
+
+  // A creator with no tags of their own is told where to make them; "Done" still closes.
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setTags',
+      payload: [],
+    }),
+  );
+  await openTags();
+  await expect(sheet).toContainText(
+    'You have not created any tags yet. Please visit the website to create tags.',
+  );
+  await shot(page, 'tags-none');
+  await page.getByTestId('tagPicker.done').click();
+  await expect(page.getByTestId('composer.header.tags')).toHaveCount(0);
 });

@@ -374,3 +374,28 @@ test('an audio message seeks where its bar is tapped while it plays; its file ne
   expect(path).toMatch(/^\/static\/uploads\/chat\//);
   expect((await fetch(`${mock.url}${path}`)).status).toBe(403);
 });
+
+test('a picture for a message is sent cropped to 1080 by 1080 from its centre', async ({ page, mock }) => {
+  // A real picture, 800 by 600: a 600-wide square from its middle is what is kept.
+  const art = await page.context().newPage();
+  await art.setViewportSize({ width: 800, height: 600 });
+  await art.setContent(
+    '<body style="margin:0;display:flex"><div style="width:100px;height:600px;background:#f00"></div><div style="width:600px;height:600px;background:#2563eb"></div><div style="width:100px;height:600px;background:#f00"></div></body>',
+  );
+  const picture = await art.screenshot({ type: 'png' });
+  await art.close();
+  await signedIn(page, mock, 'meera');
+  await openDM(page, 'roomId=dm_dev_meera');
+  await clearRequests(mock);
+  await attach(page, 'Photo', { name: 'wide.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('chat.preview.send').click();
+  await expect(page.getByTestId('chat.preview')).toHaveCount(0);
+
+  const [sent] = await mock.requests('/chat-api/send-message');
+  const file = (sent.body as { files: { type: string; data: { data: number[] } | string }[] }).files[0];
+  expect(file.type).toBe('image/png');
+  const data = file.data;
+  const png = Buffer.from(typeof data === 'string' ? Buffer.from(data, 'base64') : data.data);
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1080]);
+  expect(JSON.parse(field(sent.body, 'extraData'))).toMatchObject({ fileSize: png.length });
+});

@@ -179,3 +179,16 @@ export async function storeSession(page: Page, { accessToken, refreshToken }: To
     [accessToken, refreshToken, storageKey('kvmobile_accessToken'), storageKey('kvmobile_refreshToken')],
   );
 }
+
+/** Opens a stack screen by its route name, as the app's own buttons do, and waits for it. */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __APP_NAVIGATE__: (n: string, p?: object) => void }).__APP_NAVIGATE__(
+        n as string,
+        p as object | undefined,
+      ),
+    [name, params] as const,
+  );
+  await expect(page.getByTestId(name)).toBeVisible();
+}

@@ -1,6 +1,6 @@
 // Live chat with two signed-in users: messages and receipts over the socket, the socket's
 // life across token refreshes and drops, the bubble's gestures and the options sheet.
-import { test, expect, signInAt } from './fixtures';
+import { test, expect, appState, signInAt } from './fixtures';
 import {
   accessToken,
   bubbleWith,
@@ -100,7 +100,7 @@ test('a DM that the other side reads turns the sender tick into the blue double 
   await dev.close();
 });
 
-test('the socket reconnects with a refreshed token and joins again; after a drop nothing is lost once the room reloads', async ({
+test('the socket reconnects with a refreshed token and joins again; what was pushed in a gap reaches the open room and the list', async ({
   page,
   mock,
 }) => {
@@ -108,6 +108,9 @@ test('the socket reconnects with a refreshed token and joins again; after a drop
   const first = await joined(mock, USERS.meera.id);
   const tokenA = await accessToken(page);
   expect(first.filter((e) => e.event === 'connect').map((e) => e.token)).toEqual([tokenA]);
+  // The list is loaded before the room opens, so only the socket's path can bring news to it.
+  await openRoute(page, '/app/home/messages');
+  await expect(page.getByTestId('vesto.card.room_breath')).toBeVisible();
 
   // The stored token goes stale; the next request refreshes it and the socket follows.
   await mock.post('/__mock/tokens/expire');
@@ -120,8 +123,10 @@ test('the socket reconnects with a refreshed token and joins again; after a drop
   const joins = log.filter((e) => e.event === 'join');
   expect(joins.map((e) => [e.socketId, e.detail])).toEqual(connects.map((e) => [e.socketId, USERS.meera.id]));
   expect(log.some((e) => e.event === 'disconnect' && e.token === tokenA)).toBe(true);
+  await expect(page.getByTestId('chat.message.bubble').first()).toBeVisible();
 
-  // A dropped connection comes back by itself (5 to 10 s later) and joins again.
+  // A dropped connection comes back by itself (5 to 10 s later) and joins again; what was
+  // pushed meanwhile never reached this page over the socket.
   const dropped = (await (
     await fetch(`${mock.url}/__mock/socket/drop`, {
       method: 'POST',
@@ -131,13 +136,23 @@ test('the socket reconnects with a refreshed token and joins again; after a drop
   ).json()) as { dropped: number };
   expect(dropped.dropped).toBe(1);
   await sendAs(mock, 'dev', { room: 'room_retreat' }, 'Sent while you were away');
+  await sendAs(mock, 'dev', { room: 'room_breath' }, 'Breath note from the gap');
+  await expect(bubbleWith(page, 'Sent while you were away')).toHaveCount(0);
   const after = await joined(mock, USERS.meera.id, 3);
   const last = after.filter((e) => e.event === 'join').pop()!;
   expect(last.token).toBe(tokenB);
 
-  await page.reload();
-  await expect(page.getByTestId('VESTO_ROOM')).toBeVisible();
-  await expect(bubbleWith(page, 'Sent while you were away')).toBeVisible();
+  // Without a reload: the open room catches up, once.
+  await expect(bubbleWith(page, 'Sent while you were away')).toHaveCount(1);
+  await shot(page, 'livechat-caught-up');
+  // And so does the list behind it, which nothing reloads while the room is open.
+  type Lists = { messages: { vestoRoomsList: { _id: string; messages?: { message?: string }[] }[] } };
+  const breath = async () =>
+    (await appState<Lists>(page)).messages.vestoRoomsList
+      .find((r) => r._id === 'room_breath')
+      ?.messages?.map((m) => m.message);
+  await expect.poll(breath).toContain('Breath note from the gap');
+  expect((await breath())!.filter((m) => m === 'Breath note from the gap')).toHaveLength(1);
   expect((await socketLog(mock, USERS.meera.id)).filter((e) => e.event === 'refused')).toEqual([]);
 });
 

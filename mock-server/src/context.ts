@@ -1,5 +1,5 @@
 import { seed } from './state';
-import type { Fault, LiveSockets, LoggedRequest, MockState } from './types';
+import type { Fault, LiveSockets, LoggedRequest, MockState, SlowUpload } from './types';
 
 /** Everything the stand-in holds for one run. */
 export class MockContext {
@@ -7,6 +7,7 @@ export class MockContext {
   distDir = '';
   state: MockState = seed();
   faults: Fault[] = [];
+  slowUploads: SlowUpload[] = [];
   requests: LoggedRequest[] = [];
   /** Open streams of tapped notifications (web push adapter of e2e builds). */
   pushListeners = new Set<(payload: unknown) => void>();
@@ -16,6 +17,7 @@ export class MockContext {
   reset(): void {
     this.state = seed();
     this.faults = [];
+    this.slowUploads = [];
     this.requests = [];
     if (this.live) this.live.log = [];
   }

@@ -84,6 +84,23 @@ export function registerControls(app: FastifyInstance, ctx: MockContext, io: Soc
     return { ok: true, seeded };
   });
 
+  // Reads the next uploads of a path at a set rate, or stops reading them partway.
+  app.post('/__mock/upload/slow', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const { path, bytesPerSecond, stallAfterBytes, count } = body;
+    if (typeof path !== 'string' || !path.startsWith('/'))
+      return fail(reply, 400, 'path must be an absolute path such as /api/create-post');
+    if (typeof bytesPerSecond !== 'number' || !(bytesPerSecond > 0))
+      return fail(reply, 400, 'bytesPerSecond must be a positive number');
+    ctx.slowUploads.push({
+      path,
+      bytesPerSecond,
+      stallAfterBytes: typeof stallAfterBytes === 'number' ? stallAfterBytes : undefined,
+      remaining: Number.isInteger(count) && (count as number) > 0 ? (count as number) : 1,
+    });
+    return { ok: true };
+  });
+
   app.delete('/__mock/fault', async () => {
     ctx.faults = [];
     return { ok: true };

@@ -242,24 +242,23 @@ export function extendFeedSeed(state: MockState): void {
     _id: 'call_today_nine',
     title: 'Open rehearsal',
     description: 'Bring your questions.',
-    creator: {
-      _id: nine._id,
-      name: nine.name,
-      profilePicUrl: `/static/avatars/${nine.slug}.png`,
-      userSlug: nine.slug,
-    },
-    vesto: [
-      { _id: vestoId(nine._id), title: vestoOf(nine).title, whatsapp: '', shortUrl: `/s/${nine.slug}` },
+    fromTime: new Date(start).toISOString(),
+    toTime: new Date(start + 3600_000).toISOString(),
+    creator: nine._id,
+    participants: [
+      { _id: nine._id, name: nine.name },
+      { _id: 'member_one', name: 'Omar Ali' },
     ],
-    startTime: new Date(start).toISOString(),
-    endTime: new Date(start + 3600_000).toISOString(),
+    vesto: [{ _id: vestoId(nine._id), title: vestoOf(nine).title, whatsapp: '', shortUrl: `${nine.slug}1` }],
     status: 'upcoming',
+    videocallType: 'videocall',
+    callType: 'single',
     platform: 'custom',
-    meetingUrl: '',
-    participants: 3,
+    meetingUrl: 'https://meet.localhost/open-rehearsal',
     groupId: null,
-    recurringType: 'none',
-    recordings: [],
+    hmsRecordingUrlArr: [],
+    zoomRecordingUrlArr: [],
+    zoomRecordingUrlS3Arr: [],
   });
   follow('member_many', ['creator_four', 'creator_nine', 'creator_forty', 'creator_empty']);
 }

@@ -31,7 +31,9 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartBody 
     const name = /name="([^"]*)"/i.exec(head)?.[1];
     if (!name) continue;
     body.order.push(name);
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    // Headers arrive as UTF-8 bytes (browsers send "отчёт.pdf" unescaped); the body was split as Latin-1.
+    const rawName = /filename="([^"]*)"/i.exec(head)?.[1];
+    const filename = rawName === undefined ? undefined : Buffer.from(rawName, 'latin1').toString('utf8');
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
       const data = Buffer.from(content, 'latin1');

@@ -32,6 +32,14 @@ export const APP_HEADERS = [
 const API_PREFIXES = ['/api/', '/chat-api/', '/__mock/', ...outsideRoutes.map((r) => `${r.prefix}/`)];
 const isApiPath = (url: string) => API_PREFIXES.some((p) => url === p.slice(0, -1) || url.startsWith(p));
 
+function takeSlowUpload(ctx: MockContext, path: string) {
+  const slow = ctx.slowUploads.find((s) => s.remaining > 0 && s.path === path);
+  if (!slow) return undefined;
+  slow.remaining -= 1;
+  ctx.slowUploads = ctx.slowUploads.filter((s) => s.remaining > 0);
+  return slow;
+}
+
 export interface MockServer {
   app: FastifyInstance;
   io: SocketServer;
@@ -63,7 +71,18 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   // Uploads arrive as multipart: the text fields and each file's name, type and size.
   app.addContentTypeParser(/^multipart\/form-data/, (req, payload, done) => {
     const chunks: Buffer[] = [];
-    payload.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const slow = takeSlowUpload(ctx, req.url.split('?')[0]);
+    let received = 0;
+    const started = Date.now();
+    payload.on('data', (chunk: Buffer) => {
+      chunks.push(chunk);
+      if (!slow) return;
+      received += chunk.length;
+      payload.pause();
+      if (slow.stallAfterBytes !== undefined && received >= slow.stallAfterBytes) return;
+      const due = started + (received / slow.bytesPerSecond) * 1000;
+      setTimeout(() => payload.resume(), Math.max(0, due - Date.now()));
+    });
     payload.on('end', () =>
       done(null, parseMultipart(Buffer.concat(chunks), req.headers['content-type'] ?? '')),
     );

@@ -31,6 +31,8 @@ export interface MockState {
   scheduledPosts: Rec[];
   comments: Rec[];
   calls: Rec[];
+  /** The moment the call seed placed its calls around, and when (real time) it did. */
+  callClock: { at: number; setAt: number } | null;
   zoomCredits: Record<string, Rec>;
   courses: Rec[];
   modules: Record<string, Rec[]>;
@@ -65,6 +67,17 @@ export interface MockState {
   servedUpdate: ServedUpdate | null;
   /** Chat rooms, their messages, and the people of chat who are not seeded users. */
   chat: ChatState;
+  /** Each affiliate member's programme, by user id. */
+  affiliates: Record<string, AffiliateProgramme>;
+}
+
+/** One member's affiliate programme: what they may promote, their sales and payouts. */
+export interface AffiliateProgramme {
+  entries: Rec[];
+  sales: Rec[];
+  payments: Rec[];
+  total: number;
+  totalWithdrawn?: number;
 }
 
 export interface ChatState {
@@ -85,6 +98,15 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   malformed?: boolean;
+}
+
+/** Reads the next upload bodies of a path slowly, or stops reading them partway. */
+export interface SlowUpload {
+  path: string;
+  remaining: number;
+  bytesPerSecond: number;
+  /** Stop reading after this many bytes (the client sees its upload stall). */
+  stallAfterBytes?: number;
 }
 
 export interface LoggedRequest {

@@ -7,7 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
 import { registerPostRoutes } from './posts';
 import { registerComposerRoutes } from './composers';
-import { registerCallRoutes } from './calls';
+import { registerCallControls, registerCallRoutes } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
 import { registerEarningsRoutes } from './earnings';
@@ -16,6 +16,7 @@ import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
+import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -31,6 +32,7 @@ export const apiRoutes: Register[] = [
   registerAccountRoutes,
   registerEarningsRoutes,
   registerChatRestRoutes,
+  registerAffiliateRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];
@@ -45,5 +47,7 @@ export const pageRoutes: Register[] = [
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
+  registerAffiliateControls,
+  registerCallControls,
   registerProgressControls,
 ];

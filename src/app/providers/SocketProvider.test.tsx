@@ -158,11 +158,12 @@ describe('SocketProvider', () => {
 describe('openChatSocket', () => {
   it('joins again after a dropped connection and refuses a stale token', async () => {
     const token = await tokenFor('meera@mail.test');
+    const onConnect = jest.fn();
     const close = openChatSocket(
       config.SOCKET_ENDPOINT,
       token,
       'user_meera',
-      { onGreeting: () => undefined, onDelivery: () => undefined },
+      { onGreeting: () => undefined, onDelivery: () => undefined, onConnect },
       { ...SOCKET_OPTIONS, reconnectionDelay: 100, reconnectionDelayMax: 200 },
     );
     await waitFor(log, (l) => l.some((e) => e.event === 'join'));
@@ -172,6 +173,8 @@ describe('openChatSocket', () => {
     expect(joins).toHaveLength(2);
     expect(joins[0].socketId).not.toBe(joins[1].socketId);
     expect(joins.map((e) => e.detail)).toEqual(['user_meera', 'user_meera']);
+    // Each connection is reported, so the provider can catch up after the second.
+    expect(onConnect).toHaveBeenCalledTimes(2);
     close();
 
     const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);

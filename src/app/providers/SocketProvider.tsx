@@ -1,10 +1,10 @@
 // Holds the one live chat socket while a user is signed in: new messages and read receipts
 // go straight into the messages slice. Its value is empty; no screen talks to the socket.
-import React, { createContext, useEffect, type ReactNode } from 'react';
+import React, { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { Config } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { addNewMessage, updateReadReceiptData } from '../../core/store/chatThunks';
+import { addNewMessage, catchUpAfterReconnect, updateReadReceiptData } from '../../core/store/chatThunks';
 import type { ChatMessage, ReadReceipt } from '../../core/types/chat';
 
 const SocketContext = createContext<Record<string, never>>({});
@@ -26,6 +26,8 @@ export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
 export interface ChatSocketHandlers {
   onGreeting(message: ChatMessage): void;
   onDelivery(receipt: ReadReceipt): void;
+  /** Each successful connection, after `join` was sent. */
+  onConnect?(): void;
 }
 
 /** Opens one connection for this token and user; the returned function closes it for good. */
@@ -45,6 +47,7 @@ export function openChatSocket(
   // The first connection and every reconnection.
   socket.on('connect', () => {
     socket.emit('join', userId);
+    handlers.onConnect?.();
   });
   socket.on('connect_error', (error: Error) => {
     socket.io.opts.transports = [...FALLBACK_TRANSPORTS];
@@ -62,6 +65,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.app.token);
   const userId = useAppSelector((s) => s.user.id);
+  // The user whose socket has connected before: every later connection (a reconnection, a
+  // new token's socket) catches up on what was pushed while none was open.
+  const connectedFor = useRef<string | null>(null);
 
   useEffect(() => {
     if (!token || !userId) return undefined;
@@ -69,6 +75,10 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     return openChatSocket(Config.SOCKET_ENDPOINT, token, userId, {
       onGreeting: (message) => void dispatch(addNewMessage(message, 'recieved')),
       onDelivery: (receipt) => void dispatch(updateReadReceiptData(receipt)),
+      onConnect: () => {
+        if (connectedFor.current === userId) void dispatch(catchUpAfterReconnect());
+        connectedFor.current = userId;
+      },
     });
   }, [token, userId, dispatch]);
 

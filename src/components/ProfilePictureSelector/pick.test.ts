@@ -38,7 +38,7 @@ it('crops the picked picture to its centred square at 1080 x 1080', async () => 
       mime: 'image/jpeg',
       width: 1080,
       height: 1080,
-      filename: 'me.png',
+      filename: 'me.jpg',
     }),
   );
 });

@@ -1,6 +1,6 @@
 // Picking a picture from the gallery or the camera, cropped to a 1080 square.
 import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { fitPicture } from '../../platform/pickers';
 
 export const CROP_SIZE = 1080;
 
@@ -47,18 +47,25 @@ export async function pickSquareImage(source: PickSource): Promise<PickedImage |
     const asset = result.canceled ? null : result.assets?.[0];
     if (!asset) return null;
     // The picker's own crop (native) is a square of any size, and the web has none.
-    const context = ImageManipulator.manipulate(asset.uri)
-      .crop(centreSquare(asset.width, asset.height))
-      .resize({ width: CROP_SIZE, height: CROP_SIZE });
-    const image = await context.renderAsync();
-    const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+    const fitted = await fitPicture(
+      {
+        uri: asset.uri,
+        type: asset.mimeType ?? 'image/jpeg',
+        name: asset.fileName ?? '',
+        size: asset.fileSize ?? 0,
+        width: asset.width,
+        height: asset.height,
+      },
+      CROP_SIZE,
+      CROP_SIZE,
+    );
     return {
-      path: saved.uri,
-      mime: 'image/jpeg',
-      filename: asset.fileName ?? undefined,
-      size: asset.fileSize,
-      width: saved.width,
-      height: saved.height,
+      path: fitted.uri,
+      mime: fitted.type,
+      filename: fitted.name || undefined,
+      size: fitted.size,
+      width: fitted.width ?? CROP_SIZE,
+      height: fitted.height ?? CROP_SIZE,
     };
   } catch {
     return null;

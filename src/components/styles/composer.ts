@@ -26,7 +26,8 @@ export const makeComposerStyles = (COLORS: ColorPalette) =>
       justifyContent: 'center',
     },
     mediaBoxEmpty: { borderWidth: 1, borderStyle: 'dashed', borderColor: COLORS.BORDER_INPUT },
-    mediaBoxFilled: {},
+    // A picture or a video player keeps the box's rounded corners.
+    mediaBoxFilled: { overflow: 'hidden' },
     mediaFill: {
       position: 'absolute',
       top: 0,

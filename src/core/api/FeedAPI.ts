@@ -1,5 +1,5 @@
 // Requests of the feed, posts, comments, polls, reports, tags and video calls.
-import { API, definedParams, pathId, type RequestOptions } from '.';
+import { API, definedParams, isList, isRecord, pathId, type RequestOptions } from '.';
 
 type Progress = RequestOptions['onUploadProgress'];
 
@@ -25,6 +25,7 @@ export class FeedAPI {
   ) {
     return API.get('/fetch-post-for-feed', {
       params: definedParams({ creator, page, contentType: contentTypes, vesto: vestos, tags, sort, search }),
+      expectResult: isList,
     });
   }
 
@@ -65,7 +66,9 @@ export class FeedAPI {
   }
 
   static async getPostById(postId: string) {
-    return API.get(`/v2/fetch-post-by-id/${pathId(postId)}`);
+    return API.get(`/v2/fetch-post-by-id/${pathId(postId)}`, {
+      expectResult: (result) => isRecord(result) && Array.isArray(result.posts) && isRecord(result.posts[0]),
+    });
   }
 
   static async deletePost(postId: string) {

@@ -1,6 +1,6 @@
 // Requests of the chat server: rooms, messages, read receipts, people and room settings.
 // Every call but `getSeenUsersForMessage` goes to the chat base address.
-import { API, InvalidIdError, pathId, type RequestOptions } from '.';
+import { API, InvalidIdError, isList, pathId, type RequestOptions } from '.';
 import { Config } from '../config';
 import type { ChatMessage, ChatPerson, ChatRoom, VestosInCommon } from '../types/chat';
 
@@ -20,12 +20,16 @@ export type PeoplePages = [ChatPerson[], ChatPerson[]];
 
 export class MessageAPI {
   static getDMRoomList(page = 1, limit = 10) {
-    return API.get<ChatRoom[]>(chat('/get-rooms-by-type'), { params: { roomType: 'dm', page, limit } });
+    return API.get<ChatRoom[]>(chat('/get-rooms-by-type'), {
+      params: { roomType: 'dm', page, limit },
+      expectResult: isList,
+    });
   }
 
   static getVestoRoomList(page = 1, limit = 10) {
     return API.get<ChatRoom[]>(chat('/get-rooms-by-type'), {
       params: { roomType: 'vesto', page, limit },
+      expectResult: isList,
     });
   }
 

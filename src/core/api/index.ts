@@ -3,6 +3,7 @@
 // whose outcome replays every request that failed meanwhile, once. It knows nothing of the
 // store or navigation: the session hands it what it needs at start-up (`configureSession`).
 import {
+  AxiosError,
   create,
   isAxiosError,
   type AxiosRequestConfig,
@@ -24,6 +25,8 @@ declare module 'axios' {
     skipAuthRefresh?: boolean;
     /** The Authorization header the request went out with (set by the client). */
     sentAuthorization?: string | null;
+    /** What a readable answer's `result` looks like; any other answer fails the call. */
+    expectResult?: (result: unknown) => boolean;
   }
 }
 
@@ -62,8 +65,51 @@ export type ApiResponse<T = any> = AxiosResponse<ApiEnvelope<T>>;
 
 export type RequestOptions = Pick<
   AxiosRequestConfig,
-  'params' | 'headers' | 'onUploadProgress' | 'data' | 'signal' | 'timeout'
+  'params' | 'headers' | 'onUploadProgress' | 'data' | 'signal' | 'timeout' | 'expectResult'
 >;
+
+/** `result` is a list. */
+export const isList = (result: unknown): boolean => Array.isArray(result);
+
+/** `result` is one record (not a list, not a text). */
+export const isRecord = (result: unknown): result is Record<string, unknown> =>
+  typeof result === 'object' && result !== null && !Array.isArray(result);
+
+/**
+ * A 2xx answer whose body cannot be read (JSON that does not parse, or a `result` of another
+ * shape than the call expects) is a failure like a 5xx, so screens show their error state
+ * instead of an empty list.
+ */
+function unreadable(response: AxiosResponse): boolean {
+  const data: unknown = response.data;
+  const expect = response.config?.expectResult;
+  const type = String(response.headers?.['content-type'] ?? '');
+  if (typeof data === 'string') return expect !== undefined || (data !== '' && /json/i.test(type));
+  if (!expect) return false;
+  return !isRecord(data) || !expect(data.result);
+}
+
+function checkAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
+  if (!unreadable(response)) return response;
+  return Promise.reject(
+    new AxiosError(
+      'Unreadable answer',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config as InternalAxiosRequestConfig,
+      response.request,
+      response,
+    ),
+  );
+}
+
+/** How long an upload may go without a byte moving either way before it fails. */
+export const UPLOAD_STALL_MS = 30000;
+
+/**
+ * Once the last byte is handed to the network, the answer may wait this long: the device's and
+ * the link's buffers can still hold megabytes on their way, which no progress event shows.
+ */
+export const UPLOAD_ANSWER_MS = 300000;
 
 export interface TokenResult {
   accessToken?: string;
@@ -138,6 +184,9 @@ function isPlatformRequest(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
+const isForm = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
 function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
@@ -189,7 +238,7 @@ client.interceptors.request.use((config) => {
 function replay(config: InternalAxiosRequestConfig, token: string) {
   config.headers.set('Authorization', `Bearer ${token}`);
   config.isRetry = true;
-  return replayClient.request(config);
+  return replayClient.request(config).then(checkAnswer);
 }
 
 const currentAuthorization = (): string | null => {
@@ -197,45 +246,42 @@ const currentAuthorization = (): string | null => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
-client.interceptors.response.use(
-  (response) => response,
-  (error: unknown) => {
-    if (!isAxiosError(error)) return Promise.reject(error);
-    const config = error.config;
-    const status = statusOf(error);
+client.interceptors.response.use(checkAnswer, (error: unknown) => {
+  if (!isAxiosError(error)) return Promise.reject(error);
+  const config = error.config;
+  const status = statusOf(error);
 
-    if (status === 429) {
-      console.log('Too many requests, please try in some time');
-      return Promise.reject(error);
-    }
-
-    if (status === 401 && config && !config.skipAuthRefresh) {
-      if (config.isRetry) return Promise.reject(error);
-      const current = currentAuthorization();
-      // Sent with a token that a refresh has already replaced: the answer is late, not a
-      // sign that the current token expired. Another refresh would rotate the token again
-      // and fail every request still in flight.
-      if (!API.isTokenRefreshing && current && config.sentAuthorization !== current) {
-        return replay(config, current.slice('Bearer '.length));
-      }
-      if (!API.isTokenRefreshing) void API.refreshToken();
-      return new Promise<AxiosResponse>((resolve, reject) => {
-        API.subscribeTokenRefresh((token) => {
-          replay(config, token).then(resolve, reject);
-        });
-      });
-    }
-
-    if (config?.url?.includes('get-access-token')) session.onSignedOut(false);
-    if (status === 400) {
-      console.log('error====>>>', redactUrl(config?.url));
-      console.log('Error>>>>>>', JSON.stringify({ status }));
-    } else {
-      console.log('unknown error', JSON.stringify({ status: status ?? null }), redactUrl(config?.url));
-    }
+  if (status === 429) {
+    console.log('Too many requests, please try in some time');
     return Promise.reject(error);
-  },
-);
+  }
+
+  if (status === 401 && config && !config.skipAuthRefresh) {
+    if (config.isRetry) return Promise.reject(error);
+    const current = currentAuthorization();
+    // Sent with a token that a refresh has already replaced: the answer is late, not a
+    // sign that the current token expired. Another refresh would rotate the token again
+    // and fail every request still in flight.
+    if (!API.isTokenRefreshing && current && config.sentAuthorization !== current) {
+      return replay(config, current.slice('Bearer '.length));
+    }
+    if (!API.isTokenRefreshing) void API.refreshToken();
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      API.subscribeTokenRefresh((token) => {
+        replay(config, token).then(resolve, reject);
+      });
+    });
+  }
+
+  if (config?.url?.includes('get-access-token')) session.onSignedOut(false);
+  if (status === 400) {
+    console.log('error====>>>', redactUrl(config?.url));
+    console.log('Error>>>>>>', JSON.stringify({ status }));
+  } else {
+    console.log('unknown error', JSON.stringify({ status: status ?? null }), redactUrl(config?.url));
+  }
+  return Promise.reject(error);
+});
 
 type RefreshCallback = (token: string) => void;
 
@@ -255,11 +301,68 @@ export class API {
   }
 
   static post<T = any>(path: string, body?: unknown, options?: RequestOptions) {
+    if (isForm(body)) return API.upload<T>('post', path, body, options);
     return client.post<ApiEnvelope<T>>(path, body, options);
   }
 
   static put<T = any>(path: string, body?: unknown, options?: RequestOptions) {
+    if (isForm(body)) return API.upload<T>('put', path, body, options);
     return client.put<ApiEnvelope<T>>(path, body, options);
+  }
+
+  /** How long an upload may stall, and wait for its answer; tests shorten them. */
+  static uploadStallMs = UPLOAD_STALL_MS;
+  static uploadAnswerMs = UPLOAD_ANSWER_MS;
+
+  /**
+   * A multipart request has no overall time limit (a video over a slow link takes minutes);
+   * it fails only when no byte has moved, up or down, for `uploadStallMs` (`uploadAnswerMs`
+   * once every byte is on its way).
+   */
+  static async upload<T = any>(
+    method: 'post' | 'put',
+    path: string,
+    form: FormData,
+    options: RequestOptions = {},
+  ) {
+    const controller = new AbortController();
+    const outer = options.signal as AbortSignal | undefined;
+    const onOuterAbort = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    outer?.addEventListener?.('abort', onOuterAbort);
+    let stalled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (ms = API.uploadStallMs) => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        stalled = true;
+        controller.abort();
+      }, ms);
+    };
+    arm();
+    try {
+      return await client.request<ApiEnvelope<T>>({
+        ...options,
+        method,
+        url: path,
+        data: form,
+        timeout: 0,
+        signal: controller.signal,
+        onUploadProgress: (event) => {
+          const handedOver = event.total !== undefined && event.loaded >= event.total;
+          arm(handedOver ? API.uploadAnswerMs : API.uploadStallMs);
+          options.onUploadProgress?.(event);
+        },
+        onDownloadProgress: () => arm(),
+      });
+    } catch (error) {
+      if (!stalled) throw error;
+      const config = isAxiosError(error) ? error.config : undefined;
+      throw new AxiosError('Upload stalled', AxiosError.ECONNABORTED, config, undefined, undefined);
+    } finally {
+      if (timer) clearTimeout(timer);
+      outer?.removeEventListener?.('abort', onOuterAbort);
+    }
   }
 
   static delete<T = any>(path: string, options?: RequestOptions) {

@@ -3,6 +3,7 @@ import { API, InvalidIdError } from '.';
 import { FeedAPI } from './FeedAPI';
 import { CourseAPI } from './CourseAPI';
 import { UserAPI } from './UserAPI';
+import { MessageAPI } from './MessageAPI';
 import { DEFAULT_AVATAR, REFRESH_TOKEN_KEY } from '../constants';
 import { storage } from '../storage';
 import { fakeTransport, type SentRequest } from '../../test/transport';
@@ -575,7 +576,8 @@ describe('service builders', () => {
   // Rest parameters: a row without a body must not look like a `done` callback to Jest.
   it.each(cases)('%s', async (...row) => {
     const [, call, method, url, body] = row as Case;
-    await call();
+    // Only what goes on the wire matters here; some calls refuse the stub answer's shape.
+    await call().catch(() => undefined);
     expect(sent).toHaveLength(1);
     expect({ method: sent[0].method, url: sent[0].url, body: sent[0].body }).toEqual({
       method,
@@ -632,9 +634,38 @@ describe('multipart requests', () => {
     expect(sent[0].method).toBe('POST');
     expect(sent[0].url).toBe('/create-post');
     expect(sent[0].body).toBe(form);
-    expect(sent[0].config.onUploadProgress).toBe(progress);
+    sent[0].config.onUploadProgress?.({ loaded: 3, total: 5 } as never);
+    expect(progress).toHaveBeenCalledWith({ loaded: 3, total: 5 });
+    // No overall time limit: an upload fails only when it stalls.
+    expect(sent[0].config.timeout).toBe(0);
     expect(sent[0].headers['x-whitelabel-host']).toBe('brand.localhost');
     API.setHost('');
+  });
+});
+
+describe('answers that cannot be read', () => {
+  const broken = '{"result": {"broken"';
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a feed page that does not parse', () => FeedAPI.getPosts(1, 'c1'), broken],
+    ['a feed page whose result is a record', () => FeedAPI.getPosts(1, 'c1'), { result: { posts: [] } }],
+    ['a feed page without a body', () => FeedAPI.getPosts(1, 'c1'), ''],
+    ['a post without its record', () => FeedAPI.getPostById('p1'), { result: { posts: [] } }],
+    ['a post whose result is a list', () => FeedAPI.getPostById('p1'), { result: [] }],
+    ['a room list that does not parse', () => MessageAPI.getVestoRoomList(1), broken],
+    ['a DM list whose result is absent', () => MessageAPI.getDMRoomList(1), { message: 'ok' }],
+  ])('fail the call: %s', async (_name, call, data) => {
+    fakeTransport(() => ({ status: 200, data }));
+    await expect(call()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200 } });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['an empty feed page', () => FeedAPI.getPosts(1, 'c1'), { result: [] }],
+    ['a post', () => FeedAPI.getPostById('p1'), { result: { posts: [{ _id: 'p1' }] } }],
+    ['an empty room list', () => MessageAPI.getVestoRoomList(1), { result: [] }],
+    ['a call that expects no shape', () => FeedAPI.getTags(), { result: 'ok' }],
+  ])('pass a readable answer: %s', async (_name, call, data) => {
+    fakeTransport(() => ({ status: 200, data }));
+    await expect(call()).resolves.toMatchObject({ status: 200, data });
   });
 });
 

@@ -1,4 +1,5 @@
 // Joining a video call: the join window, and which link a call opens.
+import { creatorIdOf, timeDiffinMin } from './rules';
 
 export interface MeetingCall {
   _id: string;
@@ -26,16 +27,6 @@ export type MeetingStep =
   | { kind: 'web'; callId: string }
   | { kind: 'refuse' };
 
-const creatorId = (call: MeetingCall) =>
-  typeof call.creator === 'object' ? call.creator?._id : call.creator;
-
-/** Minutes until the call starts, with fractions; 20 for a call without a start time. */
-export function minutesUntil(call: MeetingCall, now = Date.now()): number {
-  if (call.fromTime === undefined || call.fromTime === null || call.fromTime === '') return 20;
-  const start = new Date(call.fromTime).getTime();
-  return Number.isNaN(start) ? 20 : (start - now) / 60000;
-}
-
 const isHttps = (url: string) => /^https:\/\/[^/?#\s]/i.test(url.trim());
 const openIfHttps = (url: string): MeetingStep =>
   isHttps(url) ? { kind: 'open', url: url.trim() } : { kind: 'refuse' };
@@ -43,8 +34,8 @@ const present = (v: string | number | null | undefined) => v !== undefined && v 
 
 /** What joining the call does for this user now. */
 export function meetingStep(call: MeetingCall, userId: string | null, now = Date.now()): MeetingStep {
-  const isCreator = userId !== null && creatorId(call) === userId;
-  const minutes = minutesUntil(call, now);
+  const isCreator = userId !== null && creatorIdOf(call) === userId;
+  const minutes = timeDiffinMin(call, now);
   if (isCreator && minutes > 15) return { kind: 'toast', text: CREATOR_WINDOW_TOAST };
   if (!isCreator && minutes > 5) return { kind: 'toast', text: MEMBER_WINDOW_TOAST };
   if (call.platform === 'custom') {

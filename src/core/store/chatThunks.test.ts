@@ -3,6 +3,7 @@ import { makeStore } from '.';
 import {
   addNewMessage,
   addOrRemoveReaction,
+  catchUpAfterReconnect,
   fetchDMRooms,
   fetchMoreMessages,
   fetchVestoRooms,
@@ -76,7 +77,13 @@ describe('room list paging', () => {
       await store.dispatch(thunk('reset'));
       let s = store.getState().messages;
       expect(ids(s[listKey])).toHaveLength(10);
-      expect(s[stateKey]).toEqual({ loading: false, refreshing: false, hasMore: true, page: 2 });
+      expect(s[stateKey]).toEqual({
+        loading: false,
+        refreshing: false,
+        hasMore: true,
+        page: 2,
+        failed: false,
+      });
       await store.dispatch(thunk());
       s = store.getState().messages;
       expect(ids(s[listKey])).toHaveLength(10);
@@ -107,6 +114,7 @@ describe('room list paging', () => {
       refreshing: false,
       hasMore: false,
       page: 2,
+      failed: false,
     });
   });
 
@@ -153,27 +161,40 @@ describe('room list paging', () => {
       refreshing: false,
       hasMore: true,
       page: 2,
+      failed: true,
     });
     expect(store.getState().messages.dmList).toHaveLength(10);
     expect(toasts()).toEqual(['Something went wrong']);
     await store.dispatch(fetchDMRooms());
+    expect(store.getState().messages.dmListState.failed).toBe(false);
     expect(sent.map((r) => query(r).page)).toEqual(['1', '2', '2']);
     expect(store.getState().messages.dmList).toHaveLength(12);
   });
 
-  it.each([
-    ['a non-200 answer', { status: 204, data: { result: rooms(2) } }],
-    ['no result', ok(undefined)],
-  ])('%s ends paging silently and keeps the list', async (_name, answer) => {
-    const answers = [ok(rooms(10)), answer];
+  it('an answer without a list fails the page as a 500 does, so the list offers a retry', async () => {
+    const answers = [ok(rooms(10)), ok(undefined)];
     fakeTransport(() => answers.shift()!);
     const store = makeStore();
     await store.dispatch(fetchVestoRooms('reset'));
     await store.dispatch(fetchVestoRooms());
-    expect(store.getState().messages.vestoRoomsListState).toMatchObject({ hasMore: false, page: 2 });
+    expect(store.getState().messages.vestoRoomsListState).toMatchObject({ hasMore: true, failed: true });
     expect(store.getState().messages.vestoRoomsList).toHaveLength(10);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Something went wrong']);
   });
+
+  it.each([['a non-200 answer', { status: 204, data: { result: rooms(2) } }]])(
+    '%s ends paging silently and keeps the list',
+    async (_name, answer) => {
+      const answers = [ok(rooms(10)), answer];
+      fakeTransport(() => answers.shift()!);
+      const store = makeStore();
+      await store.dispatch(fetchVestoRooms('reset'));
+      await store.dispatch(fetchVestoRooms());
+      expect(store.getState().messages.vestoRoomsListState).toMatchObject({ hasMore: false, page: 2 });
+      expect(store.getState().messages.vestoRoomsList).toHaveLength(10);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('drops the answer of a next page that a reset has overtaken', async () => {
     const slow = deferred<FakeAnswer>();
@@ -381,15 +402,28 @@ describe('getMessagesTillMessageFetched', () => {
     expect(store.getState().messages.chatRoomMessages).toHaveLength(200 * MESSAGE_SEARCH_PAGE_CAP);
   });
 
-  it('a failed page ends the search and stores what it has', async () => {
+  it('a failed page ends the search, stores what it has, and says it failed rather than ended', async () => {
     const answers: FakeAnswer[] = [ok(msgs(301, 500)), { status: 500 }];
     fakeTransport(() => answers.shift()!);
     const store = makeStore();
     openRoom(store, 'room_a');
     const done = jest.fn();
-    await store.dispatch(getMessagesTillMessageFetched('m1', 'room_a', done));
+    const outcome = await store.dispatch(getMessagesTillMessageFetched('m1', 'room_a', done));
+    expect(outcome).toEqual({ failed: true, complete: false });
     expect(store.getState().messages.chatRoomMessages).toHaveLength(200);
+    expect(store.getState().messages.chatRoom).toMatchObject({ hasMore: true });
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', { status: 500 }, { failed: true, complete: false }],
+    ['comes back empty', ok([]), { failed: false, complete: true }],
+  ])('a first page that %s is told apart', async (_n, answer, expected) => {
+    fakeTransport(() => answer);
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    expect(await store.dispatch(getMessagesTillMessageFetched('m1', 'room_a'))).toEqual(expected);
+    expect(store.getState().messages.chatRoomMessages).toEqual([]);
   });
 
   it('changes nothing once its room has closed', async () => {
@@ -686,5 +720,67 @@ describe('addOrRemoveReaction', () => {
     const before = store.getState().messages.chatRoomMessages;
     store.dispatch(addOrRemoveReaction('zz', me, '👍'));
     expect(store.getState().messages.chatRoomMessages).toBe(before);
+  });
+});
+
+describe('catchUpAfterReconnect', () => {
+  it("merges the open room's newest page and page 1 of each loaded list, doubling nothing", async () => {
+    const sent = fakeTransport((req) => {
+      if (req.url.includes('/get-all-chats/room_a')) return ok(msgs(1, 8));
+      const type = query(req).roomType;
+      if (type === 'vesto')
+        return ok([
+          { _id: 'v3', totalUnreadMessages: 1 },
+          { _id: 'room_a', totalUnreadMessages: 5, messages: msgs(6, 8) },
+        ]);
+      return ok([{ _id: 'd2', totalUnreadMessages: 2, lastMessage: { _id: 'x', createdAt: at(9) } }]);
+    });
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    store.dispatch(setChatRoomMessages([...msgs(1, 5)].reverse()));
+    store.dispatch(
+      setVestoRoomsList([
+        { _id: 'v1', totalUnreadMessages: 0 },
+        { _id: 'room_a', totalUnreadMessages: 0, messages: msgs(4, 5) },
+      ]),
+    );
+    store.dispatch(setDMList(rooms(2, 1, 'd')));
+    await store.dispatch(catchUpAfterReconnect());
+
+    const s = store.getState().messages;
+    expect(ids(s.chatRoomMessages)).toEqual(['m8', 'm7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
+    // Three arrived after the newest held one: the room's newest button counts them.
+    expect(s.unreadCount).toBe(3);
+    expect(ids(s.vestoRoomsList)).toEqual(['v3', 'room_a', 'v1']);
+    expect(s.vestoRoomsList[1]).toMatchObject({ totalUnreadMessages: 0 });
+    expect(ids(s.vestoRoomsList[1].messages ?? [])).toEqual(['m6', 'm7', 'm8']);
+    expect(ids(s.dmList)).toEqual(['d2', 'd1']);
+    expect(s.dmList[0].totalUnreadMessages).toBe(2);
+    expect(sent.filter((r) => r.url.includes('/get-rooms-by-type')).map((r) => query(r).page)).toEqual([
+      '1',
+      '1',
+    ]);
+
+    // Again: nothing new, nothing doubled.
+    await store.dispatch(catchUpAfterReconnect());
+    expect(store.getState().messages.chatRoomMessages).toHaveLength(8);
+    expect(store.getState().messages.unreadCount).toBe(3);
+    expect(store.getState().messages.vestoRoomsList).toHaveLength(3);
+  });
+
+  it('asks nothing for lists never loaded and no open room, and a failed request changes nothing', async () => {
+    let sent = fakeTransport(() => ok([]));
+    const store = makeStore();
+    await store.dispatch(catchUpAfterReconnect());
+    expect(sent).toEqual([]);
+
+    store.dispatch(setDMList(rooms(2, 1, 'd')));
+    openRoom(store, 'room_a');
+    store.dispatch(setChatRoomMessages([...msgs(1, 2)].reverse()));
+    sent = fakeTransport(() => ({ status: 500 }));
+    await store.dispatch(catchUpAfterReconnect());
+    expect(sent).toHaveLength(2);
+    expect(ids(store.getState().messages.dmList)).toEqual(['d1', 'd2']);
+    expect(ids(store.getState().messages.chatRoomMessages)).toEqual(['m2', 'm1']);
   });
 });

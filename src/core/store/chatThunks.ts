@@ -77,6 +77,7 @@ interface ListAccess {
     refreshing?: boolean;
     hasMore?: boolean;
     page?: number;
+    failed?: boolean;
     list?: ChatRoom[];
   }) => UnknownAction;
   setList: (list: ChatRoom[]) => UnknownAction;
@@ -127,11 +128,12 @@ function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
           refreshing: mode === 'refreshing',
           hasMore: true,
           page: 1,
+          failed: false,
           list: [],
         }),
       );
     } else {
-      dispatch(access.setState({ loading: true }));
+      dispatch(access.setState({ loading: true, failed: false }));
     }
     const generation = listGeneration[kind];
     const current = () => generation === listGeneration[kind];
@@ -157,8 +159,8 @@ function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
     } catch (error) {
       if (!current()) return;
       console.log('room page failed', statusOf(error));
-      // hasMore stays, so the next end-of-list tries again.
-      dispatch(access.setState({ loading: false, refreshing: false }));
+      // hasMore stays, so the next end-of-list (or the list's retry) tries again.
+      dispatch(access.setState({ loading: false, refreshing: false, failed: true }));
       showLongToast('Something went wrong', 'error');
     }
     if (reset && current()) {
@@ -176,6 +178,24 @@ export function fetchVestoRooms(mode?: ListMode): Thunk {
 
 export function fetchDMRooms(mode?: ListMode): Thunk {
   return fetchRooms('dm', mode);
+}
+
+/**
+ * Merges `change` into one room's entry of its list, as the list stands now: an answer that
+ * arrives after messages were pushed into the list keeps them. A room the list lacks is left
+ * alone.
+ */
+export function patchRoomInList(roomType: RoomType, roomId: string, change: Partial<ChatRoom>): Thunk<void> {
+  return (dispatch, getState) => {
+    const access = LISTS[roomType];
+    if (!access || !roomId) return;
+    const list = access.list(getState());
+    const at = list.findIndex((room) => room._id === roomId);
+    if (at === -1) return;
+    const next = [...list];
+    next[at] = { ...list[at], ...change };
+    dispatch(access.setList(next));
+  };
 }
 
 /** Latest time of what a list entry already shows. */
@@ -289,14 +309,25 @@ export function fetchMoreMessages(mode?: 'reset', callback?: () => void): Thunk 
   };
 }
 
+/**
+ * How a search for one message ended: `failed` when a request failed (the room may hold more
+ * than was gathered, so paging is not over), `complete` when an empty page showed the start of
+ * the room's history was reached.
+ */
+export interface SearchOutcome {
+  failed: boolean;
+  complete: boolean;
+}
+
 export function getMessagesTillMessageFetched(
   messageId: string,
   roomId: string,
   callback?: (messages: ChatMessage[]) => void,
-): Thunk {
+): Thunk<Promise<SearchOutcome>> {
   return async (dispatch, getState) => {
+    const outcome: SearchOutcome = { failed: false, complete: false };
     const { chatRoom, chatRoomMessages } = getState().messages;
-    if (!chatRoom || !chatRoom.hasMore) return;
+    if (!chatRoom || !chatRoom.hasMore) return outcome;
     const openId = chatRoom.id;
     const gathered = [...chatRoomMessages];
     const ids = new Set(gathered.map((m) => m._id));
@@ -313,8 +344,10 @@ export function getMessagesTillMessageFetched(
         if (response.status === 200 && Array.isArray(response.data?.result)) page = response.data.result;
       } catch (error) {
         console.log('message search page failed', statusOf(error));
+        outcome.failed = true;
       }
-      if (!openRoomIs(getState, openId)) return;
+      if (!openRoomIs(getState, openId)) return outcome;
+      if (outcome.failed) break;
       pages += 1;
       const before = gathered.length;
       for (const m of [...page].reverse()) {
@@ -323,7 +356,10 @@ export function getMessagesTillMessageFetched(
         gathered.push(m);
       }
       // A page that adds nothing new ends the search as an empty one does.
-      if (gathered.length === before) break;
+      if (gathered.length === before) {
+        outcome.complete = true;
+        break;
+      }
     } while (!ids.has(messageId) && pages < MESSAGE_SEARCH_PAGE_CAP);
 
     const merged = appendById(getState().messages.chatRoomMessages, gathered);
@@ -332,6 +368,85 @@ export function getMessagesTillMessageFetched(
       await sleep(MESSAGE_PAGE_PAUSE_MS);
       if (openRoomIs(getState, openId)) callback(merged);
     }
+    return outcome;
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Catching up after the socket was away
+
+/** Page 1 of a list put over what it holds: the page's rooms first, in its order, then the rest. */
+export function mergeFirstPage(held: readonly ChatRoom[], page: readonly ChatRoom[]): ChatRoom[] {
+  const fresh = page.filter((room) => room && typeof room._id === 'string');
+  const ids = new Set(fresh.map((room) => room._id));
+  return [...fresh, ...held.filter((room) => !ids.has(room._id))];
+}
+
+function catchUpList(kind: RoomType): Thunk {
+  return async (dispatch, getState) => {
+    const access = LISTS[kind];
+    const paging = access.paging(getState());
+    // A list never loaded loads when it mounts; one being reset gets its page anyway.
+    if ((paging.page <= 1 && access.list(getState()).length === 0) || resetInFlight[kind]) return;
+    const generation = listGeneration[kind];
+    try {
+      const response = await access.request(1, ROOM_PAGE_SIZE);
+      const rooms = response.data?.result;
+      if (generation !== listGeneration[kind] || response.status !== 200 || !Array.isArray(rooms)) return;
+      const open = getState().messages.chatRoom;
+      const held = access.list(getState());
+      // The open room's count stays as the device keeps it: its messages are read as they come.
+      const page = rooms.map((room) => {
+        if (!open || open.id !== room._id) return room;
+        return {
+          ...room,
+          totalUnreadMessages: held.find((r) => r._id === room._id)?.totalUnreadMessages ?? 0,
+        };
+      });
+      dispatch(access.setList(mergeFirstPage(held, page)));
+    } catch (error) {
+      console.log('room list catch-up failed', statusOf(error));
+    }
+  };
+}
+
+function catchUpOpenRoom(): Thunk {
+  return async (dispatch, getState) => {
+    const room = getState().messages.chatRoom;
+    if (!room || !room.id) return;
+    const roomId = room.id;
+    try {
+      const response = await MessageAPI.getChatsForRoom(roomId, undefined, MESSAGE_PAGE_SIZE, 'up');
+      const page = response.data?.result;
+      if (!openRoomIs(getState, roomId) || response.status !== 200 || !Array.isArray(page)) return;
+      const { chatRoomMessages: held, unreadCount } = getState().messages;
+      const heldIds = new Set(held.map((m) => m._id));
+      const newest = held.length ? timeOf(held[0].createdAt) : -Infinity;
+      const missed = page.filter((m) => m && typeof m._id === 'string' && !heldIds.has(m._id));
+      if (missed.length === 0) return;
+      const merged = [...held, ...missed].sort((a, b) => timeOf(b.createdAt) - timeOf(a.createdAt));
+      dispatch(setChatRoomMessages(merged));
+      // What came after the newest held message counts as new, as a pushed message would.
+      const arrived = missed.filter((m) => timeOf(m.createdAt) > newest).length;
+      if (arrived > 0 && held.length > 0) dispatch(updateUnreadMessageCount(unreadCount + arrived));
+    } catch (error) {
+      console.log('open room catch-up failed', statusOf(error));
+    }
+  };
+}
+
+/**
+ * After the socket connects again (a dropped connection, a token refresh), messages pushed in
+ * the gap never arrived: the open room's newest page and page 1 of each loaded list are asked
+ * again and merged by `_id` into what is held, so nothing is missed and nothing doubled.
+ */
+export function catchUpAfterReconnect(): Thunk {
+  return async (dispatch) => {
+    await Promise.all([
+      dispatch(catchUpOpenRoom()),
+      dispatch(catchUpList('vesto')),
+      dispatch(catchUpList('dm')),
+    ]);
   };
 }
 

@@ -18,6 +18,7 @@ describe('store', () => {
       refreshing: false,
       hasMore: true,
       page: 1,
+      failed: false,
     });
     expect(Object.values(state.scheduler.schedule)).toEqual([[]]);
     expect(state.app.userTheme).toBe('light');

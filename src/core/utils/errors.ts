@@ -20,3 +20,10 @@ export function httpErrorMessage(error: unknown): string {
 export function handleHttpResponseError(error: unknown): void {
   showToast(httpErrorMessage(error), 'long', 'error');
 }
+
+/** Logs that a request failed: its status and the error's message, nothing of the request. */
+export function logFailure(what: string, error: unknown): void {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  const message = error instanceof Error ? error.message : 'unknown failure';
+  console.log(what, status ?? 'no status', message);
+}

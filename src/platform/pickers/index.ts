@@ -4,6 +4,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { hasTransparency } from './alpha';
 
 export interface PickedFile {
   uri: string;
@@ -36,22 +37,68 @@ export function centreCrop(width: number, height: number, aspect: number) {
 
 const lastSegment = (uri: string) => uri.split(/[/\\]/).pop()?.split('?')[0] ?? '';
 
+/** JPEG quality of re-encoded photos: no visible loss, a fraction of the bytes of quality 1. */
+export const PHOTO_QUALITY = 0.85;
+
+export interface PictureSource {
+  uri: string;
+  type: string;
+  name: string;
+  size: number;
+  width: number;
+  height: number;
+}
+
+const asJpegName = (name: string) => `${name.replace(/\.[^./\\]*$/, '') || 'photo'}.jpg`;
+
 /**
- * One photo cropped to exactly `width` by `height`. `accept` is checked on the picked file's
- * own type before any work is done; a refused type is returned as picked, for the caller to
- * refuse.
+ * A picture cut to the centred `width` by `height` and scaled to exactly that size. It goes
+ * out as JPEG unless it draws see-through pixels; one already of that size goes out as it
+ * came, and so does an encoding that would come out larger than the original at its own size.
+ */
+export async function fitPicture(source: PictureSource, width: number, height: number): Promise<PickedFile> {
+  const rect = centreCrop(source.width, source.height, width / height);
+  const cut = rect.width !== source.width || rect.height !== source.height;
+  const scaled = rect.width !== width || rect.height !== height;
+  const original: PickedFile = { ...source };
+  if (!cut && !scaled) return original;
+  const transparent = await hasTransparency(source.uri, source.type);
+  let context = ImageManipulator.manipulate(source.uri);
+  if (cut) context = context.crop(rect);
+  if (scaled) context = context.resize({ width, height });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync(
+    transparent
+      ? { compress: 1, format: SaveFormat.PNG }
+      : { compress: PHOTO_QUALITY, format: SaveFormat.JPEG },
+  );
+  const size = await sizeOf(saved.uri, source.size);
+  const type = transparent ? source.type : 'image/jpeg';
+  const name = transparent ? source.name : asJpegName(source.name);
+  return { uri: saved.uri, type, name, size, width: saved.width, height: saved.height };
+}
+
+/**
+ * One photo, from the gallery or with `camera` from the camera, cropped to exactly `width` by
+ * `height`. `accept` is checked on the picked file's own type before any work is done; a
+ * refused type is returned as picked, for the caller to refuse.
  */
 export async function pickCroppedPhoto(opts: {
   width: number;
   height: number;
   accept?: readonly string[];
+  camera?: boolean;
 }): Promise<PickedFile> {
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: true,
     aspect: [opts.width, opts.height],
     quality: 1,
-  });
+  };
+  if (opts.camera && !(await ImagePicker.requestCameraPermissionsAsync()).granted) throw new PickCancelled();
+  const result = opts.camera
+    ? await ImagePicker.launchCameraAsync(options)
+    : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? null : result.assets?.[0];
   if (!asset) throw new PickCancelled();
   const type = asset.mimeType ?? '';
@@ -59,14 +106,12 @@ export async function pickCroppedPhoto(opts: {
   if (opts.accept && !opts.accept.includes(type)) {
     return { uri: asset.uri, type, name, size: asset.fileSize ?? 0 };
   }
-  const context = ImageManipulator.manipulate(asset.uri)
-    .crop(centreCrop(asset.width, asset.height, opts.width / opts.height))
-    .resize({ width: opts.width, height: opts.height });
-  const image = await context.renderAsync();
-  const png = type === 'image/png';
-  const saved = await image.saveAsync({ compress: 1, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
-  const size = await sizeOf(saved.uri, asset.fileSize ?? 0);
-  return { uri: saved.uri, type, name, size, width: saved.width, height: saved.height };
+  const size = asset.fileSize ?? (await sizeOf(asset.uri, 0));
+  return fitPicture(
+    { uri: asset.uri, type, name, size, width: asset.width, height: asset.height },
+    opts.width,
+    opts.height,
+  );
 }
 
 async function sizeOf(uri: string, fallback: number): Promise<number> {

@@ -69,7 +69,13 @@ describe('rooms', () => {
     store.dispatch(setVestoRoomsListState({ vestoRoomsList: [{ _id: 'v1' }], loading: false, page: 2 }));
     const s = store.getState().messages;
     expect(s.vestoRoomsList).toEqual([{ _id: 'v1' }]);
-    expect(s.vestoRoomsListState).toEqual({ loading: false, refreshing: false, hasMore: true, page: 2 });
+    expect(s.vestoRoomsListState).toEqual({
+      loading: false,
+      refreshing: false,
+      hasMore: true,
+      page: 2,
+      failed: false,
+    });
   });
 });
 

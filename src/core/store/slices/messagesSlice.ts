@@ -15,11 +15,16 @@ export interface OpenRoomState {
   hasMore: boolean;
 }
 
+/** A room list's paging; `failed` while its last page request failed (the list offers a retry). */
+export interface RoomListState extends PagingState {
+  failed: boolean;
+}
+
 export interface MessagesSliceState {
   vestoRoomsList: ChatRoom[];
-  vestoRoomsListState: PagingState;
+  vestoRoomsListState: RoomListState;
   dmList: ChatRoom[];
-  dmListState: PagingState;
+  dmListState: RoomListState;
   chatRoom?: OpenRoomState;
   chatRoomMessages: ChatMessage[];
   unreadCount: number;
@@ -30,9 +35,9 @@ export interface MessagesSliceState {
 
 const startState = (): MessagesSliceState => ({
   vestoRoomsList: [],
-  vestoRoomsListState: { loading: true, refreshing: false, hasMore: true, page: 1 },
+  vestoRoomsListState: { loading: true, refreshing: false, hasMore: true, page: 1, failed: false },
   dmList: [],
-  dmListState: { loading: true, refreshing: false, hasMore: true, page: 1 },
+  dmListState: { loading: true, refreshing: false, hasMore: true, page: 1, failed: false },
   chatRoom: undefined,
   chatRoomMessages: [],
   unreadCount: 0,
@@ -68,7 +73,7 @@ const messagesSlice = createSlice({
     },
     setVestoRoomsListState(
       state,
-      action: PayloadAction<Partial<PagingState> & { vestoRoomsList?: ChatRoom[] }>,
+      action: PayloadAction<Partial<RoomListState> & { vestoRoomsList?: ChatRoom[] }>,
     ) {
       const { vestoRoomsList, ...paging } = action.payload;
       if (vestoRoomsList) state.vestoRoomsList = vestoRoomsList;
@@ -77,7 +82,7 @@ const messagesSlice = createSlice({
     setDMList(state, action: PayloadAction<ChatRoom[]>) {
       state.dmList = action.payload;
     },
-    setDMListState(state, action: PayloadAction<Partial<PagingState> & { dmList?: ChatRoom[] }>) {
+    setDMListState(state, action: PayloadAction<Partial<RoomListState> & { dmList?: ChatRoom[] }>) {
       const { dmList, ...paging } = action.payload;
       if (dmList) state.dmList = dmList;
       Object.assign(state.dmListState, paging);

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 import { MessageAPI } from '../../../core/api/MessageAPI';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { setDMList } from '../../../core/store/slices/messagesSlice';
+import { useAppDispatch } from '../../../core/store';
+import { patchRoomInList } from '../../../core/store/chatThunks';
 import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { showShortToast } from '../../../core/utils/toast';
 import type { ChatPerson, ChatRoom } from '../../../core/types/chat';
@@ -27,7 +27,6 @@ export default function DMInfo() {
   const { sender, roomDetails, onUpdateCallback } = (route.params ?? {}) as Params;
   const { COLORS } = useAppTheme();
   const dispatch = useAppDispatch();
-  const dmList = useAppSelector((s) => s.messages.dmList);
   const otherId = sender?._id ?? '';
   const room = useRef<ChatRoom>(roomDetails ?? { _id: '' });
   const [blocked, setBlocked] = useState(() => (roomDetails?.blockedParticipants ?? []).includes(otherId));
@@ -59,18 +58,13 @@ export default function DMInfo() {
         room.current = withMuted(room.current, next);
         showShortToast(next ? 'Muted notifications!' : 'Unmuted notifications!', 'success');
         onUpdateCallback?.(room.current);
-        const at = dmList.findIndex((r) => r._id === room.current._id);
-        if (at !== -1) {
-          const list = [...dmList];
-          list[at] = { ...list[at], isNotificationMuted: next };
-          dispatch(setDMList(list));
-        }
+        dispatch(patchRoomInList('dm', room.current._id, { isNotificationMuted: next }));
       } catch {
         setMuted(!!room.current.isNotificationMuted);
         showShortToast('Something went wrong', 'error');
       }
     },
-    [onUpdateCallback, dmList, dispatch],
+    [onUpdateCallback, dispatch],
   );
 
   return (

@@ -15,6 +15,7 @@ import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { DynamicHeader } from '../../../components/DynamicHeader';
 import { DynamicWrapper } from '../../../components/DynamicWrapper';
 import { HeaderIcon } from '../../../components/HeaderActions';
+import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { TabSwitcher } from '../../../components/TabSwitcher';
 import { makeCardStyles } from './components/cardStyles';
 import { DMList } from './components/DMList';
@@ -56,8 +57,8 @@ export default function Messages({ navigation, route }: Props) {
     }, [store, dispatch]),
   );
 
-  const actionItems = useMemo(
-    () =>
+  const actionItems = useMemo(() => {
+    const items =
       selected === 'dm'
         ? [
             <HeaderIcon
@@ -68,9 +69,17 @@ export default function Messages({ navigation, route }: Props) {
               onPress={() => navigation.navigate(RootRoutesList.NEW_DM)}
             />,
           ]
-        : [],
-    [selected, navigation],
-  );
+        : [];
+    // Where there is no pull gesture, the shown list reloads from its first page here.
+    if (!pullToRefresh.supported) {
+      const reload = () =>
+        void dispatch(selected === 'dm' ? fetchDMRooms('reset') : fetchVestoRooms('reset'));
+      items.push(
+        <HeaderIcon key="refresh" icon="refresh" iconSize={18} testID="messages.refresh" onPress={reload} />,
+      );
+    }
+    return items;
+  }, [selected, navigation, dispatch]);
 
   return (
     <DynamicWrapper navigation={navigation} testID={route.name}>

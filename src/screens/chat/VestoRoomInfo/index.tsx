@@ -11,8 +11,8 @@ import { goBack, pop, useNavigate } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { fetchVestoRooms } from '../../../core/store/chatThunks';
-import { setChatRoom, setVestoRoomsList } from '../../../core/store/slices/messagesSlice';
+import { fetchVestoRooms, patchRoomInList } from '../../../core/store/chatThunks';
+import { setChatRoom } from '../../../core/store/slices/messagesSlice';
 import type { ChatPerson, ChatRoom } from '../../../core/types/chat';
 import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
@@ -60,7 +60,6 @@ export default function VestoRoomInfo({ route }: Props) {
   const user = useAppSelector(selectViewer);
   const offeringTitles = useAppSelector((s) => s.app.hostMetadata.offeringTitles);
   const hostCreatorId = useAppSelector((s) => s.app.hostMetadata?.creator?._id);
-  const vestoRoomsList = useAppSelector((s) => s.messages.vestoRoomsList);
 
   const [room, setRoom] = useState<ChatRoom>(given);
   const roomRef = useRef(room);
@@ -95,14 +94,9 @@ export default function VestoRoomInfo({ route }: Props) {
       roomRef.current = next;
       setRoom(next);
       params.onUpdateCallback?.(next);
-      const at = vestoRoomsList.findIndex((r) => r._id === roomId);
-      if (at !== -1) {
-        const list = [...vestoRoomsList];
-        list[at] = { ...list[at], ...change };
-        dispatch(setVestoRoomsList(list));
-      }
+      dispatch(patchRoomInList('vesto', roomId, change));
     },
-    [params, vestoRoomsList, roomId, dispatch],
+    [params, roomId, dispatch],
   );
 
   const setSwitch = (key: SwitchKey, value: boolean) => {

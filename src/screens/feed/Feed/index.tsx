@@ -108,11 +108,27 @@ export default function Feed() {
   const access = useMemo(() => hasFeedAccess(user), [user]);
   const withoutOfferings = isCreatorWithoutOfferings(user, postState.loading, selected);
 
-  // No page is asked for without the right to read the feed.
+  // No page is asked for without the right to read the feed. A new selection resets the
+  // filters, which is a change of its own: the asks of one turn make one request.
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ selected, access });
+  useEffect(() => {
+    latest.current = { selected, access };
+  }, [selected, access]);
   const reloadPosts = useCallback(() => {
-    if (!selected || !access) return;
-    void dispatch(getPosts(1, [], true, false, FRESH));
-  }, [dispatch, selected, access]);
+    if (reloadTimer.current) return;
+    reloadTimer.current = setTimeout(() => {
+      reloadTimer.current = null;
+      if (!latest.current.selected || !latest.current.access) return;
+      void dispatch(getPosts(1, [], true, false, FRESH));
+    }, 0);
+  }, [dispatch]);
+  useEffect(
+    () => () => {
+      if (reloadTimer.current) clearTimeout(reloadTimer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     reloadPosts();

@@ -29,8 +29,18 @@ describe('the report body', () => {
     expect(reportBody(params as never, '  spam  ', 'Spam')).toEqual(expected);
   });
 
-  it('offers the ten categories, "Spam" first', () => {
-    expect(REPORT_CATEGORIES).toHaveLength(10);
-    expect(REPORT_CATEGORIES[0]).toBe('Spam');
+  it('offers the ten categories in their order, "Spam" first', () => {
+    expect(REPORT_CATEGORIES).toEqual([
+      'Spam',
+      'Nudity',
+      'Violence',
+      'Unauthorized Sales',
+      'Hate Speech',
+      'Harassment',
+      'Suicide or Self-Injury',
+      'False information',
+      'Terrorism',
+      'Others',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 // A finished call's recordings as one video post: their links, label and form.
+import { callRecordings, recordingUrl } from '../../../core/calls/rules';
 import type { Vesto } from '../../../core/types';
 
 export interface RecordedCall {
@@ -13,12 +14,7 @@ export interface RecordedCall {
 
 /** hms first, then zoom, then zoom's S3 copies, each under the web app's base. */
 export function recordingLinks(call: RecordedCall, deeplinkUrl: string): string[] {
-  const paths = [
-    ...(call.hmsRecordingUrlArr ?? []),
-    ...(call.zoomRecordingUrlArr ?? []),
-    ...(call.zoomRecordingUrlS3Arr ?? []),
-  ];
-  return paths.map((p) => deeplinkUrl + (p.startsWith('/') ? p.slice(1) : p));
+  return callRecordings(call).map((p) => recordingUrl(deeplinkUrl, p));
 }
 
 const MONTHS = [

@@ -1,7 +1,8 @@
 // The paged room list both inbox tabs share: first page on mount, next page at the end,
-// pull to refresh, two skeleton rows while more can come, the empty state once none did.
+// pull to refresh, two skeleton rows while more can come, the empty state once none did, and
+// the error with a retry after a page failed (nothing else would ask again for it).
 import React, { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
-import { Platform, RefreshControl } from 'react-native';
+import { Platform, RefreshControl, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useScrollToTop } from '@react-navigation/native';
 import { useAppDispatch } from '../../../../core/store';
@@ -10,12 +11,14 @@ import type { ChatRoom } from '../../../../core/types/chat';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { EmptyListContent } from '../../../../components/EmptyListContent';
+import { PageFailed } from '../../components/PageFailed';
+import { pullToRefresh } from '../../../../platform/pullToRefresh';
 import { makeCardStyles } from './cardStyles';
 
 export interface RoomListProps {
   testID: string;
   rooms: ChatRoom[];
-  paging: { loading: boolean; hasMore: boolean; refreshing: boolean };
+  paging: { loading: boolean; hasMore: boolean; refreshing: boolean; failed: boolean };
   fetchPage: typeof fetchDMRooms;
   renderItem: ListRenderItem<ChatRoom>;
   Skeleton: ComponentType;
@@ -27,7 +30,7 @@ export interface RoomListProps {
 export function RoomList({
   testID,
   rooms,
-  paging: { loading, hasMore, refreshing },
+  paging: { loading, hasMore, refreshing, failed },
   fetchPage,
   renderItem,
   Skeleton,
@@ -46,7 +49,15 @@ export function RoomList({
   }, [dispatch, fetchPage]);
 
   const footer =
-    loading || hasMore ? (
+    failed && !loading ? (
+      <View style={styles.failed}>
+        <PageFailed
+          testID={`${testID}.failed`}
+          retryTestID={`${testID}.retry`}
+          onRetry={() => void dispatch(fetchPage())}
+        />
+      </View>
+    ) : loading || hasMore ? (
       <>
         <Skeleton />
         <Skeleton />
@@ -68,12 +79,14 @@ export function RoomList({
       onEndReachedThreshold={0.5}
       onEndReached={() => void dispatch(fetchPage())}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void dispatch(fetchPage('reset'))}
-          tintColor={COLORS.PRIMARY400}
-          colors={[COLORS.PRIMARY400]}
-        />
+        pullToRefresh.supported ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void dispatch(fetchPage('reset'))}
+            tintColor={COLORS.PRIMARY400}
+            colors={[COLORS.PRIMARY400]}
+          />
+        ) : undefined
       }
       ListHeaderComponent={header}
       ListFooterComponent={footer}

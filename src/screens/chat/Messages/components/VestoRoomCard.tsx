@@ -113,6 +113,7 @@ function VestoRoomCardBase({
                   color={seen ? COLORS.TEXT_SUBTITLE : COLORS.TEXT_BODY}
                   numberOfLines={1}
                   style={styles.recentText}
+                  testID={testID && `${testID}.recent.text`}
                 >
                   <CustomText
                     fontSize={FontSizes.H5}
@@ -123,7 +124,11 @@ function VestoRoomCardBase({
                   </CustomText>
                   {` ${getDisplayMessage(m)}`}
                 </CustomText>
-                <CustomText fontSize={FontSizes.H6} color={seen ? COLORS.TEXT_SUBTITLE : COLORS.PRIMARY400}>
+                <CustomText
+                  fontSize={FontSizes.H6}
+                  color={seen ? COLORS.TEXT_SUBTITLE : COLORS.PRIMARY400}
+                  testID={testID && `${testID}.recent.time`}
+                >
                   {getTimeDifferenceInDays(m.createdAt)}
                 </CustomText>
               </View>

@@ -6,6 +6,7 @@ import type { ColorPalette } from '../../../../core/theme/colors';
 export const makeCardStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     list: { flex: 1, backgroundColor: COLORS.SURFACE_PAGE },
+    failed: { paddingVertical: 24 },
     // Direct messages
     dmRow: {
       width: '100%',

@@ -80,12 +80,27 @@ describe('VestoRoomCard', () => {
         roomTitle="Room"
         unreadCount={4}
         isNotificationMuted
-        displayMessages={[msg('m1', 1, { seen: false })]}
+        displayMessages={[msg('m1', 1), msg('m2', 2, { seen: false })]}
       />,
     );
     expect(screen.getByTestId('card.unread')).toHaveTextContent('4');
     expect(screen.getByTestId('card.muted')).toBeTruthy();
     expect(flat(screen.getByTestId('card.unread').props.style).marginLeft).toBe(4);
+    expect(flat(screen.getByTestId('card.avatar').props.style).borderColor).toBe(LIGHT_COLORS.PRIMARY400);
+
+    // [seen, unseen], oldest first: the ring, the text and the time of each line.
+    const colours = (id: string, key = 'color') =>
+      screen.getAllByTestId(id).map((el) => flat(el.props.style)[key]);
+    const ring = (seen: boolean) => (seen ? LIGHT_COLORS.TEXT_DISABLED : LIGHT_COLORS.PRIMARY400);
+    expect(colours('card.recent.avatar', 'borderColor')).toEqual([ring(true), ring(false)]);
+    expect(colours('card.recent.text')).toEqual([LIGHT_COLORS.TEXT_SUBTITLE, LIGHT_COLORS.TEXT_BODY]);
+    expect(colours('card.recent.time')).toEqual([LIGHT_COLORS.TEXT_SUBTITLE, LIGHT_COLORS.PRIMARY400]);
+  });
+
+  it('a room without unread messages has no ring and no pill', async () => {
+    await renderWithProviders(<VestoRoomCard testID="card" roomTitle="Room" unreadCount={0} />);
+    expect(flat(screen.getByTestId('card.avatar').props.style).borderColor).not.toBe(LIGHT_COLORS.PRIMARY400);
+    expect(screen.queryByTestId('card.unread')).toBeNull();
   });
 });
 

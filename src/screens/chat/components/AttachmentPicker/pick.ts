@@ -3,6 +3,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { DocumentType } from '../../../../core/constants/documentTypes';
+import { pickCroppedPhoto } from '../../../../platform/pickers';
 import { showShortToast } from '../../../../core/utils/toast';
 import type { Attachment, AttachmentKind } from '../InputBox/sendForm';
 
@@ -43,24 +44,11 @@ export function toAttachment(kind: AttachmentKind, file: PickedFile | null | und
   };
 }
 
-const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: true,
-  quality: 1,
-  selectionLimit: 1,
-};
+/** Pictures for a message are cropped to this square, from the camera or the gallery. */
+export const PICTURE_SIZE = 1080;
 
-async function pickImage(camera: boolean): Promise<PickedFile | null> {
-  if (camera) {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
-  }
-  const result = camera
-    ? await ImagePicker.launchCameraAsync(IMAGE_OPTIONS)
-    : await ImagePicker.launchImageLibraryAsync(IMAGE_OPTIONS);
-  const asset = result.canceled ? null : result.assets?.[0];
-  if (!asset) return null;
-  return { uri: asset.uri, type: asset.mimeType, name: asset.fileName, size: asset.fileSize };
+function pickImage(camera: boolean): Promise<PickedFile> {
+  return pickCroppedPhoto({ width: PICTURE_SIZE, height: PICTURE_SIZE, accept: DocumentType.image, camera });
 }
 
 async function pickDocument(types: string[] | string): Promise<PickedFile | null> {

@@ -7,11 +7,14 @@ export function ChatVideoSlot({
   mediaUrl,
   playerId,
   aspectRatio = 16 / 9,
+  showFullscreen = true,
 }: {
   mediaId: string;
   mediaUrl: string;
   playerId: number;
   aspectRatio?: number;
+  /** The attachment preview has no full-screen button; a bubble's video does. */
+  showFullscreen?: boolean;
 }) {
   return (
     <PlayerWrapper
@@ -19,7 +22,7 @@ export function ChatVideoSlot({
       mediaUrl={mediaUrl}
       playerId={playerId}
       aspectRatio={aspectRatio}
-      showFullscreen={false}
+      showFullscreen={showFullscreen}
       testID={`chat.video.${mediaId}`}
     />
   );

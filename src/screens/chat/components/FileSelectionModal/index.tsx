@@ -65,6 +65,7 @@ function FileSelectionModalBase({ visible, close, uri, type, file, children }: F
                 mediaUrl={uri}
                 playerId={playerId}
                 aspectRatio={4 / 3}
+                showFullscreen={false}
               />
             </View>
           ) : type === 'audio' ? (

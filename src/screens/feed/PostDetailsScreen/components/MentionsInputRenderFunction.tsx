@@ -21,7 +21,7 @@ import {
   tagifyComment,
 } from '../../components/PostComment';
 import { mentionInput } from '../../../../platform/mentionInput';
-import { useDebouncedValue } from '../hooks/useDebouncedValue';
+import { useDebouncedValue } from '../../../../core/utils/useDebouncedValue';
 import type { ReplyUser } from './PostComment';
 
 export interface ReplyTarget {

@@ -12,6 +12,7 @@ import { getIonicon } from '../../../../core/utils';
 import { PostContent } from '../Post/PostContent';
 import { PostHeader } from '../Post/PostHeader';
 import { CustomText } from '../../../../components/CustomText';
+import { UncompressedVideo } from '../../../../media';
 
 export interface UploadingComponentProps {
   message: string;
@@ -34,21 +35,12 @@ const makeStyles = (COLORS: ColorPalette) =>
       flexDirection: 'row',
       height: 6,
       marginTop: 12,
-      marginHorizontal: 12,
       borderRadius: 3,
       overflow: 'hidden',
       backgroundColor: COLORS.BACKGROUND,
     },
     fill: { backgroundColor: COLORS.PRIMARY400 },
     preview: { opacity: 0.4, marginTop: -12, gap: 8, paddingTop: 12 },
-    media: {
-      height: 120,
-      marginHorizontal: 12,
-      borderRadius: 8,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: COLORS.SURFACE_SECONDARY,
-    },
     actions: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingTop: 12 },
     action: {
       flexDirection: 'row',
@@ -62,8 +54,7 @@ const makeStyles = (COLORS: ColorPalette) =>
     discard: { backgroundColor: COLORS.SURFACE_SECONDARY },
   });
 
-function Preview({ post }: { post: PendingPost }) {
-  const { COLORS } = useAppTheme();
+function Preview({ post, failed }: { post: PendingPost; failed: boolean }) {
   const styles = useThemeAware(makeStyles);
   const text = post.contentType === 'text';
   // The pending post is the user's own: the card's header shows the user, without options.
@@ -77,13 +68,7 @@ function Preview({ post }: { post: PendingPost }) {
       {post.caption !== '' && (
         <PostContent text={post.caption} numberOfLines={text ? 5 : 2} testID="upload.preview.caption" />
       )}
-      {!text && (
-        <View style={styles.media}>
-          <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_SUBTITLE}>
-            {'Your media is being uploaded.'}
-          </CustomText>
-        </View>
-      )}
+      {!text && !failed && <UncompressedVideo type="media" testID="upload.preview.media" />}
     </View>
   );
 }
@@ -136,7 +121,7 @@ function UploadingComponentBase({
           </Pressable>
         </View>
       )}
-      {type === 'activity' && post && <Preview post={post} />}
+      {type === 'activity' && post && <Preview post={post} failed={failed} />}
     </View>
   );
 }

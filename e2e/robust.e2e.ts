@@ -1,0 +1,161 @@
+// Real networks and real text: broken answers told as errors, slow uploads that finish with
+// progress, and text from others that cannot turn the page around.
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test, expect, appState, navigateTo, signInAt, storeSession, type MockControls } from './fixtures';
+
+const SHOTS = join(__dirname, 'artifacts');
+mkdirSync(SHOTS, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `robust-${name}.png`) });
+
+async function setTheme(page: Page, theme: 'light' | 'dark') {
+  await page.evaluate((t) => {
+    (window as unknown as { __APP_DISPATCH__: (a: unknown) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: t,
+    });
+  }, theme);
+}
+
+async function openAs(page: Page, mock: MockControls, email: string, path = '/') {
+  await storeSession(page, await signInAt(mock, { email }));
+  await page.goto(path);
+}
+
+test.describe('an answer that cannot be read', () => {
+  test('the feed shows its error with a retry, not "Start creating content!"', async ({ page, mock }) => {
+    await mock.fault({ path: '/api/fetch-post-for-feed', malformed: true });
+    await openAs(page, mock, 'asha@brand.test');
+    await expect(page.getByTestId('feed.error')).toBeVisible();
+    await expect(page.getByTestId('feed.startCreating')).toHaveCount(0);
+    for (const theme of ['light', 'dark'] as const) {
+      await setTheme(page, theme);
+      await shot(page, `feed-broken-${theme}`);
+    }
+    await page.getByTestId('feed.error.retry').click();
+    await expect(page.getByTestId('feed.error')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="post."][data-testid$=".caption"]').first()).toBeVisible();
+  });
+
+  test('the room list shows an error with a retry, not "No rooms found"', async ({ page, mock }) => {
+    await mock.fault({ path: '/chat-api/get-rooms-by-type', malformed: true });
+    await openAs(page, mock, 'meera@mail.test', '/app/home/messages');
+    await expect(page.getByTestId('vesto.list.failed')).toBeVisible();
+    await expect(page.getByTestId('vesto.empty')).toHaveCount(0);
+    await page.getByTestId('vesto.list.retry').click();
+    await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  });
+
+  test('post details show an error with a retry, not a blank page', async ({ page, mock }) => {
+    await mock.fault({
+      path: '/api/v2/fetch-post-by-id/post_01',
+      body: { result: { posts: [] } },
+      status: 200,
+    });
+    await openAs(page, mock, 'meera@mail.test', '/app/post-details/post_01');
+    await expect(page.getByTestId('postDetails.error')).toBeVisible();
+    await page.getByTestId('postDetails.retry').click();
+    await expect(page.getByTestId('postDetails.error')).toHaveCount(0);
+    await expect(page.getByTestId('post.post_01.caption')).toBeVisible();
+  });
+});
+
+test('a picture post over a slow link outlives 30 s and finishes with its progress', async ({
+  page,
+  mock,
+}) => {
+  test.setTimeout(120_000);
+  await openAs(page, mock, 'asha@brand.test');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  await expect
+    .poll(async () => (await appState<{ activity: { selected: string } }>(page)).activity.selected)
+    .not.toBe('');
+  // A noisy picture of the post's own size, so it goes out as it is.
+  const art = await page.context().newPage();
+  await art.setViewportSize({ width: 1200, height: 900 });
+  await art.setContent(
+    `<body style="margin:0"><canvas id=c width=1200 height=900></canvas><script>
+      const c = document.getElementById('c').getContext('2d'); const d = c.createImageData(1200, 900);
+      for (let i = 0; i < d.data.length; i++) d.data[i] = (i % 4 === 3) ? 255 : (Math.random() * 256) | 0;
+      c.putImageData(d, 0, 0);</script>`,
+  );
+  const picture = await art.screenshot({ type: 'jpeg', quality: 60 });
+  await art.close();
+  // Over 30 s at this rate, the old overall limit of every call.
+  const bytesPerSecond = Math.ceil(picture.length / 36);
+  await mock.post('/__mock/upload/slow', { path: '/api/create-post', bytesPerSecond });
+
+  await navigateTo(page, 'CREATE_POST');
+  await page.getByTestId('composer.header.vestos').click();
+  await page.getByTestId('vestoPicker.vesto.vesto_retreat').click();
+  await page.getByTestId('vestoPicker.done').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('CREATE_POST.attach.photo').click();
+  await (await chooser).setFiles({ name: 'noise.jpg', mimeType: 'image/jpeg', buffer: picture });
+  await expect(page.getByTestId('createPost.preview.image')).toBeVisible();
+  await page.getByTestId('CREATE_POST.caption').fill('Slow link');
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __loaded: number[] }).__loaded = seen;
+    setInterval(() => {
+      const state = (window as unknown as { __APP_STATE__: () => any }).__APP_STATE__();
+      const loaded = state.activity.progressData?.loaded ?? 0;
+      if (loaded && seen[seen.length - 1] !== loaded) seen.push(loaded);
+    }, 100);
+  });
+  await page.getByTestId('CREATE_POST.post').click();
+  await expect(page.getByTestId('upload')).toBeVisible();
+  await shot(page, 'slow-upload');
+  await expect(page.getByText('Post created successfully', { exact: true }).first()).toBeVisible({
+    timeout: 100_000,
+  });
+  const loaded = await page.evaluate(() => (window as unknown as { __loaded: number[] }).__loaded);
+  // Loopback buffers take the whole body at once, so the bar may jump; it never goes back.
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(loaded).toEqual([...loaded].sort((a, b) => a - b));
+  const [sent] = await mock.requests('/api/create-post');
+  const body = sent.body as { multipartBytes: number; files: { size: number; type: string }[] };
+  expect(body.files[0]).toMatchObject({ size: picture.length, type: 'image/jpeg' });
+  expect(loaded[loaded.length - 1]).toBeGreaterThanOrEqual(picture.length);
+});
+
+test('a failed picture upload shows the failure alone, and the feed asks for page 1 once', async ({
+  page,
+  mock,
+}) => {
+  await openAs(page, mock, 'asha@brand.test');
+  await expect(page.locator('[data-testid^="post."][data-testid$=".caption"]').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  const firstPages = (await mock.requests('/api/fetch-post-for-feed')).filter((r) => r.query.page === '1');
+  expect(firstPages).toHaveLength(1);
+
+  await navigateTo(page, 'CREATE_POST');
+  await page.getByTestId('composer.header.vestos').click();
+  await page.getByTestId('vestoPicker.vesto.vesto_retreat').click();
+  await page.getByTestId('vestoPicker.done').click();
+  const art = await page.context().newPage();
+  await art.setViewportSize({ width: 400, height: 300 });
+  await art.setContent('<body style="margin:0;background:linear-gradient(90deg,#0ea5e9,#f43f5e)"></body>');
+  const picture = await art.screenshot({ type: 'png' });
+  await art.close();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('CREATE_POST.attach.photo').click();
+  await (await chooser).setFiles({ name: 'sky.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('createPost.preview.image')).toBeVisible();
+  await page.getByTestId('CREATE_POST.caption').fill('Will fail');
+  await mock.fault({ path: '/api/create-post', status: 500, body: { message: 'down' } });
+  await page.getByTestId('CREATE_POST.post').click();
+  await expect(page.getByTestId('upload.message')).toHaveText('Failed to publish the post');
+  await expect(page.getByTestId('upload.preview.caption')).toContainText('Will fail');
+  await expect(page.getByTestId('upload.preview.media')).toHaveCount(0);
+  await expect(page.getByText('Your media is being uploaded.')).toHaveCount(0);
+  for (const theme of ['light', 'dark'] as const) {
+    await setTheme(page, theme);
+    await shot(page, `upload-failed-${theme}`);
+  }
+  // An opaque PNG that had to be cut and scaled went out as a JPEG, smaller than a PNG of it.
+  const [sent] = await mock.requests('/api/create-post');
+  const file = (sent.body as { files: { type: string; filename: string; size: number }[] }).files[0];
+  expect(file).toMatchObject({ type: 'image/jpeg', filename: 'sky.jpg' });
+});

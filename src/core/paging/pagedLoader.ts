@@ -1,0 +1,92 @@
+// A screen-local paged list: a reset empties the rows and starts at page 1, a next page is
+// refused while a load runs, and each load carries a tag so that an answer a newer reset
+// has overtaken is dropped whole, rows and totals alike.
+
+export interface PageState {
+  loading: boolean;
+  page: number;
+  hasMore: boolean;
+}
+
+export interface PagedView<Row, Totals> {
+  paging: PageState;
+  rows: Row[];
+  totals: Totals;
+}
+
+/** One page as the screen reads its answer: rows and totals, or the text of a toast. */
+export type PageAnswer<Row, Totals> =
+  { ok: true; rows: Row[]; totals: Totals } | { ok: false; message: string };
+
+export interface PagedLoaderOptions<Row, Totals, Query> {
+  fetchPage: (query: Query, page: number, limit: number) => Promise<PageAnswer<Row, Totals>>;
+  onChange: (view: PagedView<Row, Totals>) => void;
+  onError: (message: string) => void;
+  startTotals: Totals;
+  pageSize: number;
+}
+
+/** The view of a list before its first load. */
+export function startView<Row, Totals>(totals: Totals): PagedView<Row, Totals> {
+  return { paging: { loading: false, page: 1, hasMore: true }, rows: [], totals };
+}
+
+export class PagedLoader<Row, Totals, Query = void> {
+  private view: PagedView<Row, Totals>;
+  private tag = 0;
+  private query: Query | undefined;
+
+  constructor(private readonly options: PagedLoaderOptions<Row, Totals, Query>) {
+    this.view = startView(options.startTotals);
+  }
+
+  get current(): PagedView<Row, Totals> {
+    return this.view;
+  }
+
+  /** Page 1 of a (new) query; never refused, and it makes any load still under way stale. */
+  reset(query: Query): Promise<void> {
+    this.query = query;
+    return this.load(true);
+  }
+
+  /** Drops whatever answer is still on its way (the screen has closed). */
+  stop(): void {
+    this.tag += 1;
+  }
+
+  /** The next page of the current query, unless a load is under way or paging has ended. */
+  more(): Promise<void> {
+    if (this.view.paging.loading || !this.view.paging.hasMore) return Promise.resolve();
+    return this.load(false);
+  }
+
+  private set(view: PagedView<Row, Totals>) {
+    this.view = view;
+    this.options.onChange(view);
+  }
+
+  private async load(reset: boolean): Promise<void> {
+    const tag = ++this.tag;
+    const paging = reset ? { page: 1, hasMore: true, loading: true } : { ...this.view.paging, loading: true };
+    const base = reset ? [] : this.view.rows;
+    this.set({ ...this.view, paging, rows: base });
+    let answer: PageAnswer<Row, Totals>;
+    try {
+      answer = await this.options.fetchPage(this.query as Query, paging.page, this.options.pageSize);
+    } catch {
+      answer = { ok: false, message: 'Something went wrong' };
+    }
+    if (tag !== this.tag) return;
+    if (!answer.ok) {
+      this.set({ ...this.view, paging: { ...paging, loading: false, hasMore: false } });
+      this.options.onError(answer.message);
+      return;
+    }
+    this.set({
+      paging: { page: paging.page + 1, loading: false, hasMore: answer.rows.length >= this.options.pageSize },
+      rows: [...base, ...answer.rows],
+      totals: reset ? answer.totals : this.view.totals,
+    });
+  }
+}

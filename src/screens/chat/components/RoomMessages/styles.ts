@@ -1,0 +1,27 @@
+// What the two room screens share: the frame, the message area and its newest button.
+import { StyleSheet } from 'react-native';
+import type { ColorPalette } from '../../../../core/theme/colors';
+
+export const makeRoomStyles = (COLORS: ColorPalette) =>
+  StyleSheet.create({
+    safe: { flex: 1, backgroundColor: COLORS.SURFACE },
+    area: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    retry: { marginTop: 12, paddingHorizontal: 24 },
+    list: { flex: 1 },
+    listContent: { paddingVertical: 12 },
+    farEnd: { paddingVertical: 16, alignItems: 'center' },
+    newestContainer: { position: 'absolute', right: 0, bottom: 24, zIndex: 2 },
+    newestButton: {
+      width: 60,
+      flexDirection: 'column',
+      alignItems: 'center',
+      paddingVertical: 6,
+      backgroundColor: COLORS.SURFACE,
+      borderWidth: 1,
+      borderRightWidth: 0,
+      borderColor: COLORS.BORDER,
+      borderTopLeftRadius: 6,
+      borderBottomLeftRadius: 6,
+    },
+  });
