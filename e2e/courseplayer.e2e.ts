@@ -1,21 +1,11 @@
 // The chapter player in the browser: reports per content type and their order, the
 // chapter steps and their toasts, drip locks and the reload, the PDF viewer's pages,
 // resources, and the player's faces in light, dark and white-label.
-import {
-  test,
-  expect,
-  appState,
-  signInAt,
-  startMockServerOn,
-  storeSession,
-  type MockControls,
-} from './fixtures';
-import { mkdirSync } from 'node:fs';
+import { test, expect, appState, startMockServerOn, type MockControls } from './fixtures';
+import { ARTIFACTS, dispatch, id, openCourseChapter } from './courseHelpers';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
-const id = (page: Page, testId: string) => page.getByTestId(testId);
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `course-${name}.png`) });
 
 interface LoggedReport {
@@ -27,11 +17,7 @@ const reports = async (mock: MockControls) =>
 const bodies = async (mock: MockControls) => (await reports(mock)).map((r) => r.body);
 
 async function openPlayer(page: Page, mock: MockControls, courseId: string, chapterId?: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
-  const q = chapterId ? `&page=${chapterId}` : '';
-  await page.goto(`/app/course-details?gallery=${courseId}${q}`);
-  await expect(id(page, 'COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
+  await openCourseChapter(page, mock, courseId, chapterId);
   await expect
     .poll(async () => (await appState<{ app: { cookie: string | null } }>(page)).app.cookie ?? '')
     .toContain('CloudFront-Signature');
@@ -256,15 +242,6 @@ test('"Next" stops a playing audio', async ({ page, mock }) => {
   expect(await page.evaluate(() => navigator.mediaSession?.playbackState)).not.toBe('playing');
 });
 
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) =>
-      (
-        window as unknown as { __APP_DISPATCH__: (a: { type: string; payload: unknown }) => void }
-      ).__APP_DISPATCH__({ type: t as string, payload: p }),
-    [type, payload] as const,
-  );
-
 /** The player's four faces, each saved as course-<face>-<suffix>. */
 async function shootFaces(page: Page, base: string, suffix: string, dark = false) {
   const open = async (course: string, chapter: string) => {
@@ -305,7 +282,46 @@ test.describe('white-label build', () => {
 
   test('the player in the brand colours', async ({ page }) => {
     await wl!.reset();
-    await storeSession(page, await signInAt(wl!, { email: 'meera@mail.test' }));
+    await openCourseChapter(page, wl!, 'course_starter', undefined, wl!.url);
     await shootFaces(page, wl!.url, 'wl');
   });
+});
+
+test('tabs follow the course: questions and comments off, labels past nine, no sections at all', async ({
+  page,
+  mock,
+}) => {
+  await openPlayer(page, mock, 'course_mobility', 'chapter_m1_10');
+  await expect(id(page, 'courseDetails.title.index')).toHaveText('10');
+  await expect(id(page, 'courseDetails.tabs.questions')).toHaveCount(0);
+  await expect(page.getByText('No description found!')).toBeVisible();
+  await id(page, 'courseDetails.previous').click();
+  await expect(id(page, 'courseDetails.title.index')).toHaveText('09');
+  // A locked section of a course without drip: the panel, and no message.
+  await openPlayer(page, mock, 'course_mobility', 'chapter_m2_1');
+  await expect(id(page, 'courseDetails.media.locked')).toBeVisible();
+  await expect(id(page, 'courseDetails.media.lockMessage')).toHaveText('');
+
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f1_3');
+  await expect(id(page, 'courseDetails.audio.idle')).toBeVisible();
+  await id(page, 'courseDetails.tabs.questions').click();
+  await expect(id(page, 'courseDetails.questions')).toBeVisible();
+  await expect(page.getByText('Questions', { exact: true }).last()).toBeVisible();
+  await page.waitForTimeout(700);
+  await shot(page, 'questions');
+  await page.keyboard.press('Escape');
+
+  await openPlayer(page, mock, 'course_empty');
+  await expect(id(page, 'courseDetails.media.empty')).toBeVisible();
+  await expect(id(page, 'courseDetails.title.text')).toHaveText('');
+  await id(page, 'courseDetails.next').click();
+  await expect(page.getByText('No next chapter available')).toBeVisible();
+});
+
+test('a picture opens in the full-screen viewer', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f1_4');
+  await id(page, 'courseDetails.image').click();
+  await expect(id(page, 'imageViewer')).toBeVisible();
+  await id(page, 'imageViewer.back').click();
+  await expect(id(page, 'imageViewer')).toHaveCount(0);
 });

@@ -24,6 +24,8 @@ export function seed(): MockState {
     assessments: Rec[];
     reviews: Rec[];
     progress: Rec[];
+    attempts: Rec[];
+    submissions: Rec[];
   }>('courses.json');
   const account = loadFixture<AccountSeed>('account.json');
   const affiliates = seedAffiliates();
@@ -41,7 +43,6 @@ export function seed(): MockState {
     ...calls,
     callClock: null,
     ...courses,
-    submissions: [],
     ...account,
     earnings: {},
     sales: {},

@@ -40,6 +40,8 @@ export interface MockState {
   qnaReplies: Rec[];
   assessments: Rec[];
   submissions: Rec[];
+  /** Each member's attempt at an assignment: status and review status. */
+  attempts: Rec[];
   reviews: Rec[];
   progress: Rec[];
   vestos: Rec[];

@@ -77,3 +77,19 @@ export function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+export interface HeldRequest {
+  req: SentRequest;
+  answer: (a: FakeAnswer) => void;
+}
+
+/** Holds every request until the test answers it; `held` is in arrival order. */
+export function heldTransport() {
+  const held: HeldRequest[] = [];
+  const sent = fakeTransport((req) => {
+    const d = deferred<FakeAnswer>();
+    held.push({ req, answer: d.resolve });
+    return d.promise;
+  });
+  return { held, sent };
+}

@@ -175,34 +175,54 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // Assessments
-  const withoutAnswers = (a: Rec) => ({
-    ...a,
-    questions: a.questions.map(({ correctAnswer: _hidden, ...q }: Rec) => q),
-  });
-
-  api.get(
-    '/assignment/:id/details',
-    withUser(async (req, reply) => {
-      const a = assessment(param(req, 'id'));
-      if (!a) return fail(reply, 404, 'Assessment not found');
-      return ok(reply, {
-        _id: a._id,
-        title: a.title,
-        passingScore: a.passingScore,
-        durationMinutes: a.durationMinutes,
-        questionCount: a.questions.length,
+  // Assessments: the combined answer read by place, the member's attempt and saved answers.
+  const attemptOf = (userId: string, assignmentId: string) =>
+    ctx.state.attempts.find((t) => t.user === userId && t.assignment === assignmentId);
+  const answersOf = (userId: string, a: Rec) =>
+    ctx.state.submissions
+      .filter((s) => s.user === userId && a.questions.some((q: Rec) => q._id === s.question))
+      .map((s) => {
+        const q = a.questions.find((x: Rec) => x._id === s.question);
+        const { user: _u, ...rest } = s;
+        return {
+          ...rest,
+          question: { _id: q._id, ...(q.position === undefined ? {} : { position: q.position }) },
+        };
       });
-    }),
-  );
+  const assignmentRecord = (a: Rec) => ({
+    _id: a._id,
+    title: a.title,
+    description: a.description,
+    passingPercentage: a.passingPercentage,
+  });
 
   api.get(
     '/assignment-combined/:id',
     withUser(async (req, reply, user) => {
       const a = assessment(param(req, 'id'));
       if (!a) return fail(reply, 404, 'Assessment not found');
-      const submissions = ctx.state.submissions.filter((s) => s.assessment === a._id && s.user === user._id);
-      return ok(reply, { assignment: withoutAnswers(a), submissions });
+      const attempt = attemptOf(user._id, a._id);
+      return ok(reply, [
+        { fetchdAnswers: answersOf(user._id, a) },
+        a.questions,
+        { questionCount: a.questions.length },
+        {
+          fetchedAssignment: assignmentRecord(a),
+          fetchedUserAssignment: attempt
+            ? { status: attempt.status, reviewStatus: attempt.reviewStatus }
+            : null,
+          allowRetaking: a.allowRetaking === true,
+        },
+      ]);
+    }),
+  );
+
+  api.get(
+    '/assignment/:id/details',
+    withUser(async (req, reply) => {
+      const a = assessment(param(req, 'id'));
+      if (!a) return fail(reply, 404, 'Assessment not found');
+      return ok(reply, { ...assignmentRecord(a), questionCount: a.questions.length });
     }),
   );
 
@@ -211,10 +231,7 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const a = assessment(param(req, 'id'));
       if (!a) return fail(reply, 404, 'Assessment not found');
-      return ok(
-        reply,
-        ctx.state.submissions.filter((s) => s.assessment === a._id && s.user === user._id),
-      );
+      return ok(reply, answersOf(user._id, a));
     }),
   );
 
@@ -225,22 +242,26 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
       const a = ctx.state.assessments.find((x) => x.questions.some((q: Rec) => q._id === questionId));
       if (!a) return fail(reply, 404, 'Question not found');
       const body = recordOf(req.body);
-      if (body.selectedAnswer === undefined && typeof body.textAnswer !== 'string') {
-        return fail(reply, 400, 'selectedAnswer or textAnswer is required');
-      }
+      const selected = body.selectedAnswer;
+      if (selected !== null && selected !== undefined && !Array.isArray(selected))
+        return fail(reply, 400, 'selectedAnswer must be a list or null');
+      if (body.textAnswer !== null && body.textAnswer !== undefined && typeof body.textAnswer !== 'string')
+        return fail(reply, 400, 'textAnswer must be text or null');
       ctx.state.submissions = ctx.state.submissions.filter(
         (s) => !(s.question === questionId && s.user === user._id),
       );
       const submission = {
         _id: newId('submission'),
-        assessment: a._id,
-        question: questionId,
         user: user._id,
-        selectedAnswer: body.selectedAnswer ?? null,
-        textAnswer: text(body.textAnswer),
+        question: questionId,
+        selectedAnswer: Array.isArray(selected) ? selected : null,
+        textAnswer: typeof body.textAnswer === 'string' ? body.textAnswer : null,
+        marks: 0,
+        remarks: null,
       };
       ctx.state.submissions.push(submission);
-      return ok(reply, submission);
+      const { user: _u, ...answer } = submission;
+      return ok(reply, answer);
     }),
   );
 
@@ -248,12 +269,29 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const a = assessment(param(req, 'id'));
       if (!a) return fail(reply, 404, 'Assessment not found');
-      if (retake && !a.retakeAllowed) return fail(reply, 400, 'Retakes are not allowed');
-      if (retake)
+      let attempt = attemptOf(user._id, a._id);
+      if (retake && !a.allowRetaking) return fail(reply, 400, 'Retakes are not allowed');
+      if (retake) {
+        const ids = new Set(a.questions.map((q: Rec) => q._id));
         ctx.state.submissions = ctx.state.submissions.filter(
-          (s) => !(s.assessment === a._id && s.user === user._id),
+          (s) => !(s.user === user._id && ids.has(s.question)),
         );
-      return ok(reply, { startedAt: new Date().toISOString(), assignment: withoutAnswers(a) });
+      }
+      if (!attempt) {
+        const fresh: Rec = {
+          _id: newId('attempt'),
+          user: user._id,
+          assignment: a._id,
+          status: 'started',
+          reviewStatus: 'pending',
+        };
+        ctx.state.attempts.push(fresh);
+        attempt = fresh;
+      } else if (retake) {
+        attempt.status = 'started';
+        attempt.reviewStatus = 'pending';
+      }
+      return ok(reply, { status: attempt.status, reviewStatus: attempt.reviewStatus });
     });
   api.post('/assignment/:id/start', start(false));
   api.post('/assignment/:id/retake', start(true));
@@ -263,14 +301,11 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const a = assessment(param(req, 'id'));
       if (!a) return fail(reply, 404, 'Assessment not found');
-      const graded = a.questions.filter((q: Rec) => q.correctAnswer !== undefined);
-      const right = graded.filter((q: Rec) =>
-        ctx.state.submissions.some(
-          (s) => s.question === q._id && s.user === user._id && s.selectedAnswer === q.correctAnswer,
-        ),
-      ).length;
-      const score = graded.length ? Math.round((right / graded.length) * 100) : 100;
-      return ok(reply, { score, passed: score >= a.passingScore, correct: right, total: graded.length });
+      const attempt = attemptOf(user._id, a._id);
+      if (!attempt) return fail(reply, 400, 'The assignment has not been started');
+      attempt.status = 'finished';
+      attempt.finishedAt = new Date().toISOString();
+      return ok(reply, { status: attempt.status, reviewStatus: attempt.reviewStatus });
     }),
   );
 

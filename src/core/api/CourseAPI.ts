@@ -104,7 +104,7 @@ export class CourseAPI {
 
   static async setAssignmentUserSubmission(
     questionId: string,
-    answer: { selectedAnswer?: unknown; textAnswer?: string },
+    answer: { selectedAnswer?: unknown; textAnswer?: string | null },
   ) {
     return API.post(`usersubmission/${pathId(questionId)}`, answer);
   }

@@ -1,7 +1,7 @@
 // The player's reports on a held transport: one PUT at a time through the real REST client,
 // each built from the table when it leaves, failures kept and resent, and the reload only
 // after the report that completes a section.
-import { deferred, fakeTransport, type FakeAnswer, type SentRequest } from '../../test/transport';
+import { heldTransport, type FakeAnswer, type HeldRequest, type SentRequest } from '../../test/transport';
 import type { CourseRecord } from '../types/course';
 import { createProgressSession } from './progressSession';
 
@@ -36,17 +36,12 @@ const opened = (local: number): FakeAnswer[] => [
   },
 ];
 
-let held: { req: SentRequest; answer: (a: FakeAnswer) => void }[];
+let held: HeldRequest[];
 let sent: SentRequest[];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  held = [];
-  sent = fakeTransport((req) => {
-    const d = deferred<FakeAnswer>();
-    held.push({ req, answer: d.resolve });
-    return d.promise;
-  });
+  ({ held, sent } = heldTransport());
 });
 
 function session() {
