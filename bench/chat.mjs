@@ -127,17 +127,28 @@ try {
     return Object.fromEntries(vestoRoomsList.map((r) => [r._id, r.totalUnreadMessages ?? 0]));
   });
   await page.evaluate(() => {
-    window.__frames = { longest: 0, count: 0, over50: 0, running: true };
+    window.__frames = { longest: 0, count: 0, over50: 0, gaps: [], running: true };
     let last = performance.now();
     const tick = (now) => {
       const gap = now - last;
       last = now;
       window.__frames.count += 1;
+      window.__frames.gaps.push(gap);
       if (gap > window.__frames.longest) window.__frames.longest = gap;
       if (gap > 50) window.__frames.over50 += 1;
       if (window.__frames.running) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+    // When each pushed message is first drawn (wall clock, as the server stamps createdAt).
+    window.__drawn = new Map();
+    window.__drawObserver = new MutationObserver(() => {
+      const now = Date.now();
+      for (const el of document.querySelectorAll('[data-testid="chat.message.bubble"]')) {
+        const m = /Storm (\d+)/.exec(el.textContent ?? '');
+        if (m && !window.__drawn.has(m[1])) window.__drawn.set(m[1], now);
+      }
+    });
+    window.__drawObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const count = RATE * SECONDS;
   const pushed = await post(`${url}/__mock/chat/push`, {
@@ -151,8 +162,14 @@ try {
   await page.waitForTimeout(2000);
   const frames = await page.evaluate(() => {
     window.__frames.running = false;
-    return window.__frames;
+    window.__drawObserver.disconnect();
+    return { ...window.__frames, drawn: [...window.__drawn.entries()] };
   });
+  // A refresh is missed for each 60 Hz interval a frame gap spans beyond its first.
+  const REFRESH = 1000 / 60;
+  const missed = frames.gaps.reduce((n, g) => n + Math.max(0, Math.round(g / REFRESH) - 1), 0);
+  const sortedGaps = [...frames.gaps].sort((a, b) => a - b);
+  const pct = (xs, q) => (xs.length ? xs[Math.min(xs.length - 1, Math.floor(q * xs.length))] : NaN);
   const heapAfter = await heapMB(cdp);
 
   const byRoom = {};
@@ -211,7 +228,26 @@ try {
     `lists: ${result.lists.sent} for other rooms: lost ${result.lists.lost}, duplicated ${result.lists.duplicated}, out of order ${result.lists.outOfOrder}, rooms listed twice ${result.lists.roomsListedTwice}`,
   );
   console.log(
-    `frames during the push: ${frames.count}, longest ${frames.longest.toFixed(0)} ms, over 50 ms: ${frames.over50}`,
+    `frames during the push: ${frames.count}, longest ${frames.longest.toFixed(0)} ms, over 50 ms: ${frames.over50}, p95 gap ${pct(sortedGaps, 0.95).toFixed(0)} ms`,
+  );
+  console.log(
+    `display refreshes missed: ${missed} of ${missed + frames.count} (${((100 * missed) / (missed + frames.count)).toFixed(1)} %, goal under 10 %)`,
+  );
+  // Send to screen: from the server's stamp to the bubble first drawn, for the open room's messages.
+  const stamps = await page.evaluate(() =>
+    Object.fromEntries(
+      window
+        .__APP_STATE__()
+        .messages.chatRoomMessages.filter((m) => /^Storm \d+$/.test(m.message ?? ''))
+        .map((m) => [m.message.slice(6), Date.parse(m.createdAt)]),
+    ),
+  );
+  const delays = frames.drawn
+    .filter(([n]) => stamps[n] !== undefined)
+    .map(([n, at]) => at - stamps[n])
+    .sort((a, b) => a - b);
+  console.log(
+    `send to screen (open room, ${delays.length} of ${result.open.sent} drawn): p50 ${pct(delays, 0.5).toFixed(0)} ms, p95 ${pct(delays, 0.95).toFixed(0)} ms (goal p95 under 100 ms)`,
   );
   console.log(`JS heap: ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after`);
   await context.close();

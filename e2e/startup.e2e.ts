@@ -115,7 +115,7 @@ test('screens load with their area: the start fetches no screen chunk, a course 
 
   await signedIn(page, mock);
   chunks.length = 0;
-  await page.goto('/app/course-overview?courseId=c_101');
+  await page.goto('/app/course-overview?courseId=acad_001');
   await expect(page.getByTestId('COURSE_OVERVIEW')).toBeVisible();
   expect(chunks).toContain('courses');
   for (const other of ['chat', 'storefront', 'creator', 'calls', 'media', 'update']) {

@@ -162,6 +162,17 @@ function subscription(user: string, c: FeedCreator, vesto: Rec): Rec {
   };
 }
 
+/** A seeded account: a member unless the fields say otherwise. */
+export const seedMember = (over: Rec): Rec => ({
+  countryCode: 'IN',
+  country: 'IN',
+  onboarding: 'fan_completed',
+  profilePicUrl: '',
+  isEmailVerified: true,
+  currency: 'INR',
+  ...over,
+});
+
 export function extendFeedSeed(state: MockState): void {
   const byId = new Map(CREATORS.map((c) => [c._id, c]));
   for (const c of CREATORS) {
@@ -187,15 +198,7 @@ export function extendFeedSeed(state: MockState): void {
       state.subscriptions.push(subscription(user, c, vestoOf(c)));
     }
   };
-  const member = (over: Rec): Rec => ({
-    countryCode: 'IN',
-    country: 'IN',
-    onboarding: 'fan_completed',
-    profilePicUrl: '',
-    isEmailVerified: true,
-    currency: 'INR',
-    ...over,
-  });
+  const member = seedMember;
   state.users.push(
     // Follows one creator; has not verified the e-mail address.
     member({

@@ -1,5 +1,6 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
+import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
@@ -59,6 +60,7 @@ export function seed(): MockState {
     affiliates: affiliates.programmes,
   };
   extendFeedSeed(state);
+  extendCourseCatalogSeed(state);
   seedEarnings(state);
   return state;
 }

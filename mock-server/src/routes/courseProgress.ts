@@ -100,7 +100,10 @@ export function courseFor(ctx: MockContext, userId: string, c: Rec, wholeChapter
     numberOfChapters: sections.reduce((n, m) => n + (m.chapters?.length ?? 0), 0),
   };
   const mine = progressRecord(ctx, userId, c._id);
-  if (mine) {
+  if (mine?.asNumber) {
+    // Some courses answer the percentage alone, without a progress record.
+    out.progress = mine.progress;
+  } else if (mine) {
     const { user: _u, chapters: _c, ...progress } = mine;
     if (wholeChapters) {
       progress.currentChapter = chapterById(ctx, c._id, progress.currentChapter) ?? progress.currentChapter;

@@ -25,6 +25,9 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   const assessment = (id: string) => ctx.state.assessments.find((a) => a._id === id);
   const param = (req: { params: unknown }, key: string) => text(recordOf(req.params)[key]);
 
+  const percentOf = (p: unknown) =>
+    typeof p === 'number' ? p : typeof (p as Rec)?.progress === 'number' ? (p as Rec).progress : 0;
+
   api.get(
     '/courses',
     withUser(async (req, reply, user) => {
@@ -34,10 +37,13 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
       if (q.isPublished === 'true') list = list.filter((c) => c.isPublished);
       if (q.onlySubscribed === 'true') list = list.filter((c) => holds(user, c));
       const feed = q.excludeCompletedCourse === 'true';
+      // The strip's question: unfinished courses, the most recently studied first.
+      if (feed) list = [...list].sort((a, b) => text(b.lastActivityAt).localeCompare(text(a.lastActivityAt)));
       let mine = list.map((c) => courseFor(ctx, user._id, c, feed));
-      if (feed) mine = mine.filter((c) => (c.progress?.progress ?? 0) < 100);
+      if (feed) mine = mine.filter((c) => percentOf(c.progress) < 100);
       const limit = whole(q.limit, 10);
-      return ok(reply, { courses: pageOf(mine, whole(q.page, 1), limit), total: mine.length });
+      // The page itself is the result, as the platform answers.
+      return ok(reply, pageOf(mine, whole(q.page, 1), limit));
     }),
   );
 
@@ -74,9 +80,11 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   api.post(
     '/certificates/:courseId/sendIndividual',
     withUser(async (req, reply) => {
-      if (!course(param(req, 'courseId'))) return fail(reply, 404, 'Course not found');
+      const c = course(param(req, 'courseId'));
+      if (!c) return fail(reply, 404, 'Course not found');
       if (rejectMissing(reply, req.body, ['recipientId'])) return reply;
-      return ok(reply, null, { message: 'Certificate sent to your email' });
+      if (c.certificateEnabled === false) return ok(reply, 'nocertificate');
+      return ok(reply, 'sent', { message: 'Certificate sent to your email' });
     }),
   );
 
@@ -312,13 +320,12 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
   // Reviews
   api.get(
     '/course/review/:courseId',
-    withUser(async (req, reply) => {
+    withUser(async (req, reply, user) => {
       const id = param(req, 'courseId');
       if (!course(id)) return fail(reply, 404, 'Course not found');
-      return ok(
-        reply,
-        ctx.state.reviews.filter((r) => r.course === id),
-      );
+      // Only the member's own rating, or no result at all.
+      const own = ctx.state.reviews.find((r) => r.course === id && r.user._id === user._id);
+      return ok(reply, own ? { rating: own.rating, review: own.review } : undefined);
     }),
   );
 

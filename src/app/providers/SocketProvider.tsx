@@ -4,7 +4,7 @@ import React, { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 import { Config } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { addNewMessage, catchUpAfterReconnect, updateReadReceiptData } from '../../core/store/chatThunks';
+import { addNewMessages, catchUpAfterReconnect, updateReadReceiptData } from '../../core/store/chatThunks';
 import type { ChatMessage, ReadReceipt } from '../../core/types/chat';
 
 const SocketContext = createContext<Record<string, never>>({});
@@ -61,6 +61,39 @@ export function openChatSocket(
   };
 }
 
+/** Longest wait for a frame (a hidden page has none) before pushed messages go in anyway. */
+const FRAME_BACKSTOP_MS = 100;
+
+/**
+ * Gathers pushed messages and hands them over once a frame: a storm of events then costs one
+ * store update (one copy, sort and freeze of the open room) a frame instead of one an event.
+ */
+export function frameBatcher<T>(flush: (batch: T[]) => void) {
+  let pending: T[] = [];
+  let frame: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const run = () => {
+    if (frame !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+    frame = null;
+    timer = null;
+    if (pending.length === 0) return;
+    const batch = pending;
+    pending = [];
+    flush(batch);
+  };
+  return {
+    add(item: T) {
+      pending.push(item);
+      if (timer !== null) return;
+      if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(run);
+      timer = setTimeout(run, FRAME_BACKSTOP_MS);
+    },
+    /** Hands over what is gathered now (before a receipt that may name it, or on closing). */
+    flush: run,
+  };
+}
+
 export function SocketProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.app.token);
@@ -71,15 +104,23 @@ export function SocketProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!token || !userId) return undefined;
+    const greetings = frameBatcher<ChatMessage>((batch) => void dispatch(addNewMessages(batch, 'recieved')));
     // Each new token or user closes the previous connection (the cleanup) before this one opens.
-    return openChatSocket(Config.SOCKET_ENDPOINT, token, userId, {
-      onGreeting: (message) => void dispatch(addNewMessage(message, 'recieved')),
-      onDelivery: (receipt) => void dispatch(updateReadReceiptData(receipt)),
+    const close = openChatSocket(Config.SOCKET_ENDPOINT, token, userId, {
+      onGreeting: (message) => greetings.add(message),
+      onDelivery: (receipt) => {
+        greetings.flush();
+        void dispatch(updateReadReceiptData(receipt));
+      },
       onConnect: () => {
         if (connectedFor.current === userId) void dispatch(catchUpAfterReconnect());
         connectedFor.current = userId;
       },
     });
+    return () => {
+      close();
+      greetings.flush();
+    };
   }, [token, userId, dispatch]);
 
   return <SocketContext.Provider value={{}}>{children}</SocketContext.Provider>;

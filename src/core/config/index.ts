@@ -75,6 +75,11 @@ export const Config = {
   ),
   /** Where the country flags are served, with a trailing slash (`<cca3>.svg` each). */
   FLAG_BASE_URL: orDefault(process.env.EXPO_PUBLIC_FLAG_BASE_URL, `${origin}/flags/`),
+  /** The course cover shown when a course has none or its picture fails to load. */
+  COURSE_PLACEHOLDER: orDefault(
+    process.env.EXPO_PUBLIC_COURSE_PLACEHOLDER,
+    `${origin}/static/courses/course-placeholder.png`,
+  ),
   /** The platform's logo, shown on the splash screen of the platform's own build. */
   PLATFORM_LOGO_URL: orDefault(
     process.env.EXPO_PUBLIC_PLATFORM_LOGO_URL,

@@ -2,8 +2,10 @@ import Toast from 'react-native-toast-message';
 import { makeStore } from '.';
 import {
   addNewMessage,
+  addNewMessages,
   addOrRemoveReaction,
   catchUpAfterReconnect,
+  RECENT_IN_LIST,
   fetchDMRooms,
   fetchMoreMessages,
   fetchVestoRooms,
@@ -782,5 +784,62 @@ describe('catchUpAfterReconnect', () => {
     expect(sent).toHaveLength(2);
     expect(ids(store.getState().messages.dmList)).toEqual(['d1', 'd2']);
     expect(ids(store.getState().messages.chatRoomMessages)).toEqual(['m2', 'm1']);
+  });
+});
+
+describe('addNewMessages', () => {
+  const pushedTo = (id: string, room: string, i: number): ChatMessage => ({
+    _id: id,
+    room,
+    createdAt: at(i),
+    senderId: 'u2',
+    roomDetails: { roomType: 'vesto' },
+  });
+
+  it('takes a batch into the open room in one update, counting each new message once', () => {
+    // Without room details a message changes only the open room.
+    const roomOnly = (id: string, room: string, i: number): ChatMessage => ({
+      ...pushedTo(id, room, i),
+      roomDetails: undefined,
+    });
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    store.dispatch(setChatRoomMessages([roomOnly('m1', 'room_a', 1)]));
+    let updates = 0;
+    const unsubscribe = store.subscribe(() => (updates += 1));
+    store.dispatch(
+      addNewMessages([
+        roomOnly('m3', 'room_a', 3),
+        roomOnly('m2', 'room_a', 2),
+        roomOnly('m1', 'room_a', 1),
+        roomOnly('m3', 'room_a', 3),
+        roomOnly('x', 'room_b', 9),
+      ]),
+    );
+    unsubscribe();
+    // Sent by the user ("added"): nothing counted, one store update for the whole batch.
+    expect(updates).toBe(1);
+    expect(ids(store.getState().messages.chatRoomMessages)).toEqual(['m3', 'm2', 'm1']);
+
+    store.dispatch(
+      addNewMessages(
+        [roomOnly('m4', 'room_a', 4), roomOnly('m4', 'room_a', 4), roomOnly('m1', 'room_a', 1)],
+        'recieved',
+      ),
+    );
+    expect(store.getState().messages.unreadCount).toBe(1);
+    expect(ids(store.getState().messages.chatRoomMessages)).toEqual(['m4', 'm3', 'm2', 'm1']);
+  });
+
+  it(`a community entry keeps its last ${RECENT_IN_LIST} messages, and counts every one`, () => {
+    const store = makeStore();
+    store.dispatch(setVestoRoomsList([{ _id: 'v1', totalUnreadMessages: 0, messages: [] }, { _id: 'v2' }]));
+    const storm = Array.from({ length: 30 }, (_, i) => pushedTo(`s${i}`, 'v1', i));
+    store.dispatch(addNewMessages(storm.slice(0, 12), 'recieved'));
+    for (const m of storm.slice(12)) store.dispatch(addNewMessage(m, 'recieved'));
+    const [entry] = store.getState().messages.vestoRoomsList;
+    expect(entry._id).toBe('v1');
+    expect(ids(entry.messages ?? [])).toEqual(ids(storm.slice(-RECENT_IN_LIST)));
+    expect(entry.totalUnreadMessages).toBe(30);
   });
 });

@@ -11,7 +11,7 @@ import { MessageAPI } from '../api/MessageAPI';
 import type { ChatMessage, ChatRoom, ReadReceipt, RoomType } from '../types/chat';
 import { showLongToast } from '../utils/toast';
 import {
-  addMessage,
+  addMessages,
   setChatRoom,
   setChatRoomMessages,
   setDMList,
@@ -167,7 +167,7 @@ function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
       resetInFlight[kind] = false;
       const waiting = waitingForReset[kind];
       waitingForReset[kind] = [];
-      for (const message of waiting) applyToList(kind, message, dispatch, getState, true);
+      applyToList(kind, waiting, dispatch, getState, true);
     }
   };
 }
@@ -210,52 +210,66 @@ function holdsMessage(kind: RoomType, room: ChatRoom, id: string): boolean {
   return (room.messages ?? []).some((m) => m._id === id);
 }
 
+/** A community room's list entry keeps this many recent messages; its card shows three. */
+export const RECENT_IN_LIST = 20;
+
 /**
- * Puts a message at the head of its room list. `replay` marks a message that waited for a
- * reset: the fresh page may already show it, and then it changes nothing.
+ * Puts messages, in order, at the head of their room list: one new list for all of them.
+ * `replay` marks messages that waited for a reset: the fresh page may already show them, and
+ * then they change nothing.
  */
 function applyToList(
   kind: RoomType,
-  message: ChatMessage,
+  messages: readonly ChatMessage[],
   dispatch: ThunkDispatch<RootState, unknown, UnknownAction>,
   getState: () => RootState,
   replay = false,
   pushed = false,
 ) {
   const access = LISTS[kind];
-  const state = getState();
-  const list = access.list(state);
-  const at = list.findIndex((room) => room._id === message.room);
-  if (at === -1) {
-    if (replay) return;
-    if (resetInFlight[kind]) {
+  const chatRoom = getState().messages.chatRoom;
+  let list = access.list(getState());
+  let changed = false;
+  const store = () => {
+    if (!changed) return;
+    changed = false;
+    const action = access.setList(list);
+    dispatch(pushed ? batched(action) : action);
+  };
+  for (const message of messages) {
+    const at = list.findIndex((room) => room._id === message.room);
+    if (at === -1) {
+      if (replay) continue;
+      if (!resetInFlight[kind]) {
+        // What was applied so far goes in first; the reset then reloads the whole list.
+        store();
+        void dispatch(fetchRooms(kind, 'reset'));
+      }
       if (waitingForReset[kind].length < WAITING_CAP) waitingForReset[kind].push(message);
-      return;
+      list = access.list(getState());
+      continue;
     }
-    void dispatch(fetchRooms(kind, 'reset'));
-    return;
+    const room = list[at];
+    if (replay && timeOf(message.createdAt) <= shownUntil(kind, room)) continue;
+    const isOpen = !!chatRoom && chatRoom.id !== '' && chatRoom.id === message.room;
+    // A message the entry already shows (a repeated event) is not counted twice.
+    const already = holdsMessage(kind, room, message._id);
+    const unread = (room.totalUnreadMessages ?? 0) + (isOpen || already ? 0 : 1);
+    const updated: ChatRoom =
+      kind === 'dm'
+        ? { ...room, lastMessage: message, totalUnreadMessages: unread }
+        : {
+            ...room,
+            messages: [
+              ...(room.messages ?? []).filter((m) => m._id !== message._id),
+              { ...message, seen: isOpen },
+            ].slice(-RECENT_IN_LIST),
+            totalUnreadMessages: unread,
+          };
+    list = [updated, ...list.slice(0, at), ...list.slice(at + 1)];
+    changed = true;
   }
-  const room = list[at];
-  if (replay && timeOf(message.createdAt) <= shownUntil(kind, room)) return;
-  const chatRoom = state.messages.chatRoom;
-  const isOpen = !!chatRoom && chatRoom.id !== '' && chatRoom.id === message.room;
-  // A message the entry already shows (a repeated event) is not counted twice.
-  const already = holdsMessage(kind, room, message._id);
-  const unread = (room.totalUnreadMessages ?? 0) + (isOpen || already ? 0 : 1);
-  const updated: ChatRoom =
-    kind === 'dm'
-      ? { ...room, lastMessage: message, totalUnreadMessages: unread }
-      : {
-          ...room,
-          messages: [
-            ...(room.messages ?? []).filter((m) => m._id !== message._id),
-            { ...message, seen: isOpen },
-          ],
-          totalUnreadMessages: unread,
-        };
-  const next = [updated, ...list.slice(0, at), ...list.slice(at + 1)];
-  const action = access.setList(next);
-  dispatch(pushed ? batched(action) : action);
+  store();
 }
 
 // ---------------------------------------------------------------------------------------
@@ -454,28 +468,49 @@ export function catchUpAfterReconnect(): Thunk {
 // Single changes
 
 export function addNewMessage(message: ChatMessage, kind: NewMessageKind = 'added'): Thunk<void> {
+  return addNewMessages([message], kind);
+}
+
+/**
+ * Several new messages at once, in the order they came (the socket hands over a frame's
+ * worth): the open room takes them in one copy and one sort, each list in one new list.
+ */
+export function addNewMessages(
+  messages: readonly ChatMessage[],
+  kind: NewMessageKind = 'added',
+): Thunk<void> {
   return (dispatch, getState) => {
-    if (!message || typeof message._id !== 'string') return;
+    const valid = messages.filter((m) => !!m && typeof m._id === 'string');
+    if (valid.length === 0) return;
     const pushed = kind === 'recieved';
     const mark = <A extends UnknownAction>(action: A) => (pushed ? batched(action) : action);
     const { chatRoom, chatRoomMessages, unreadCount } = getState().messages;
-    if (chatRoom && chatRoom.id !== '' && chatRoom.id === message.room) {
-      if (pushed && !chatRoomMessages.some((m) => m._id === message._id)) {
-        dispatch(mark(updateUnreadMessageCount(unreadCount + 1)));
+    const openId = chatRoom && chatRoom.id !== '' ? chatRoom.id : null;
+    const forOpen = openId ? valid.filter((m) => m.room === openId) : [];
+    if (forOpen.length > 0) {
+      if (pushed) {
+        // Counted once per message not yet held, whichever way it came first.
+        const held = new Set(chatRoomMessages.map((m) => m._id));
+        let fresh = 0;
+        for (const m of forOpen) {
+          if (held.has(m._id)) continue;
+          held.add(m._id);
+          fresh += 1;
+        }
+        if (fresh > 0) dispatch(mark(updateUnreadMessageCount(unreadCount + fresh)));
       }
       dispatch(
         mark(
-          addMessage({
-            ...message,
-            seenUsers: message.seenUsers ?? [],
-            messageRef: message.messageRef ?? {},
-          }),
+          addMessages(
+            forOpen.map((m) => ({ ...m, seenUsers: m.seenUsers ?? [], messageRef: m.messageRef ?? {} })),
+          ),
         ),
       );
     }
-    const roomType = message.roomDetails?.roomType;
-    if (roomType === 'dm' || roomType === 'vesto')
-      applyToList(roomType, message, dispatch, getState, false, pushed);
+    for (const roomType of ['dm', 'vesto'] as const) {
+      const forList = valid.filter((m) => m.roomDetails?.roomType === roomType);
+      if (forList.length > 0) applyToList(roomType, forList, dispatch, getState, false, pushed);
+    }
   };
 }
 

@@ -64,6 +64,36 @@ function timeOf(message: ChatMessage): number {
   return t;
 }
 
+/**
+ * The held list with `messages` put in: each replaces the held one with its id or is added,
+ * newest first by `createdAt`. Works on the plain list: a busy room holds thousands of
+ * messages and gets many a second.
+ */
+function withMessages(held: readonly ChatMessage[], messages: readonly ChatMessage[]): ChatMessage[] {
+  const list = [...held];
+  const at = new Map<string, number>();
+  for (let i = 0; i < list.length; i++) at.set(list[i]._id, i);
+  const fresh: ChatMessage[] = [];
+  const freshAt = new Map<string, number>();
+  for (const message of messages) {
+    const i = at.get(message._id);
+    if (i !== undefined) list[i] = message;
+    else {
+      const j = freshAt.get(message._id);
+      if (j !== undefined) fresh[j] = message;
+      else {
+        freshAt.set(message._id, fresh.length);
+        fresh.push(message);
+      }
+    }
+  }
+  // Array sort is stable: a new message stands before older ones of the same time, and the
+  // later of two new ones before the earlier.
+  const out = fresh.length ? [...fresh.reverse(), ...list] : list;
+  out.sort((a, b) => timeOf(b) - timeOf(a));
+  return out;
+}
+
 const messagesSlice = createSlice({
   name: 'messages',
   initialState: initialMessagesState,
@@ -97,16 +127,17 @@ const messagesSlice = createSlice({
       state.chatRoom = { ...(state.chatRoom ?? NO_ROOM), ...action.payload };
     },
     addMessage(state, action: PayloadAction<ChatMessage>) {
-      const message = action.payload;
-      // Work on the plain list: a busy room holds thousands of messages and gets many a second.
-      const held = original(state.chatRoomMessages) ?? state.chatRoomMessages;
-      const list = [...held];
-      const at = list.findIndex((m) => m._id === message._id);
-      if (at === -1) list.unshift(message);
-      else list[at] = message;
-      // Array sort is stable: a new message stands before older ones of the same time.
-      list.sort((a, b) => timeOf(b) - timeOf(a));
-      state.chatRoomMessages = list;
+      state.chatRoomMessages = withMessages(original(state.chatRoomMessages) ?? state.chatRoomMessages, [
+        action.payload,
+      ]);
+    },
+    /** Several at once (a frame's worth of pushed messages): one copy and one sort for all. */
+    addMessages(state, action: PayloadAction<ChatMessage[]>) {
+      if (action.payload.length === 0) return;
+      state.chatRoomMessages = withMessages(
+        original(state.chatRoomMessages) ?? state.chatRoomMessages,
+        action.payload,
+      );
     },
     updateUnreadMessageCount(state, action: PayloadAction<number>) {
       state.unreadCount = action.payload;
@@ -151,6 +182,7 @@ export const {
   setDMListState,
   setChatRoom,
   addMessage,
+  addMessages,
   updateUnreadMessageCount,
   setChatRoomMessages,
   setUserColor,

@@ -1,7 +1,7 @@
 // The feed: the chosen creator's posts (or all followed creators') as a paged, recycling
 // list under a collapsing header, with the cards above the posts and one footer below.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, RefreshControl, View } from 'react-native';
 import { AnimatedFlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useNavigation, useRoute, useScrollToTop } from '@react-navigation/native';
 import { FontFamily, FontSizes } from '../../../core/constants';
@@ -16,7 +16,6 @@ import {
 } from '../../../core/store/slices/activitySlice';
 import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
-import type { ColorPalette } from '../../../core/theme/colors';
 import { showShortToast } from '../../../core/utils';
 import { AccountWarningCard } from '../components/AccountWarningCard';
 import { ActivityCard } from '../components/ActivityCard';
@@ -30,6 +29,7 @@ import { Post, PostSkeleton } from '../components/Post';
 import { UpcomingCallCard } from '../../calls/components/UpcomingCallCard';
 import { FeedUploads } from '../components/UploadingComponent/FeedUploads';
 import { VestoList } from '../../storefront/components/VestoList';
+import { makeCollapsingListStyles, useCollapsingHeader } from '../../../components/CollapsingHeader';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { FeedHeader } from './components/FeedHeader';
 import {
@@ -50,27 +50,11 @@ const plainListForBench = () =>
   (globalThis as { __FEED_PLAIN_LIST__?: boolean }).__FEED_PLAIN_LIST__ === true;
 const FRESH = { posts: [], hasMore: true, page: 1, loading: false, refreshing: false };
 
-const makeStyles = (COLORS: ColorPalette) =>
-  StyleSheet.create({
-    root: { flex: 1, backgroundColor: COLORS.SURFACE_PAGE },
-    header: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      zIndex: 10,
-      overflow: 'hidden',
-      backgroundColor: COLORS.SURFACE,
-    },
-    end: { textAlign: 'center', paddingVertical: 20 },
-    error: { alignItems: 'center', padding: 24, gap: 12 },
-  });
-
 export default function Feed() {
   const navigation = useNavigation();
   const route = useRoute();
   const { COLORS } = useAppTheme();
-  const styles = useThemeAware(makeStyles);
+  const styles = useThemeAware(makeCollapsingListStyles);
   const dispatch = useAppDispatch();
   const { navigate } = useNavigate();
 
@@ -159,15 +143,7 @@ export default function Feed() {
   }, [failedMore]);
 
   // The header follows the scroll offset through a difference clamp, outside React state.
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const translateY = useMemo(() => {
-    const offset = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
-    return Animated.multiply(Animated.diffClamp(offset, 0, Math.max(geometry.stopPoint, 0.0001)), -1);
-  }, [scrollY, geometry.stopPoint]);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
-    [scrollY],
-  );
+  const { translateY, onScroll } = useCollapsingHeader(geometry.stopPoint);
 
   const list = useRef<FlashListRef<PostRecord>>(null);
   // A press on the Feed tab while it is shown scrolls to the top.
