@@ -39,7 +39,11 @@ function scrollToLast({ step, last }) {
     const pageTimes = [];
     let lastFrame = performance.now();
     let lastHeight = el.scrollHeight;
-    let waitingSince = null;
+    let lastGrowth = null;
+    let stalled = 0;
+    const finished = () =>
+      !!document.querySelector(`[data-testid="${last}"]`) &&
+      !document.querySelector('[data-testid="transactions.skeleton"]');
     let maxRows = 0;
     let maxNodes = 0;
     const rows = () =>
@@ -50,22 +54,20 @@ function scrollToLast({ step, last }) {
       gaps.push(t - lastFrame);
       lastFrame = t;
       if (el.scrollHeight > lastHeight) {
-        if (waitingSince !== null) pageTimes.push(t - waitingSince);
-        waitingSince = null;
+        if (lastGrowth !== null) pageTimes.push(t - lastGrowth);
+        lastGrowth = t;
         lastHeight = el.scrollHeight;
       }
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      if (atEnd && waitingSince === null) waitingSince = t;
+      // Time held at the end of the list, waiting for the next page.
+      if (atEnd && !finished()) stalled += gaps[gaps.length - 1];
       el.scrollTop += step;
       if (gaps.length % 30 === 0) {
         maxRows = Math.max(maxRows, rows());
         maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
       }
-      const done =
-        document.querySelector(`[data-testid="${last}"]`) &&
-        !document.querySelector('[data-testid="transactions.skeleton"]');
-      if ((done && atEnd) || gaps.length > 60000) {
-        resolve({ gaps: gaps.slice(1), pageTimes, maxRows, maxNodes });
+      if ((finished() && atEnd) || gaps.length > 60000) {
+        resolve({ gaps: gaps.slice(1), pageTimes, stalled, maxRows, maxNodes });
       } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -84,8 +86,11 @@ try {
   console.log(
     `transactions benchmark: 1,000 sales in pages of 10, 390x844, CPU 4x slower, ${STEP} px a frame`,
   );
-  console.log('page: from reaching the end to the next page drawn; dropped: frame gaps over 25 ms');
-  console.log('run  pages  page ms (median / worst)  dropped  entries  DOM nodes  heap start → end');
+  console.log(
+    'page: time between pages drawn while scrolling; held: time stopped at the end waiting for one',
+  );
+  console.log('dropped: frame gaps over 25 ms (a missed refresh) as a share of all frames');
+  console.log('run  pages  page ms (median / worst)  held ms  dropped  entries  DOM nodes  heap start → end');
   const results = [];
   for (let run = 1; run <= RUNS; run += 1) {
     await post(`${server.url}/__mock/reset`);
@@ -118,6 +123,7 @@ try {
         String(run).padEnd(4),
         String(r.pageTimes.length + 1).padStart(5),
         `${median(r.pageTimes).toFixed(0)} / ${(sorted[sorted.length - 1] ?? 0).toFixed(0)}`.padStart(26),
+        r.stalled.toFixed(0).padStart(8),
         `${(dropped * 100).toFixed(1)}%`.padStart(8),
         String(r.maxRows).padStart(8),
         String(r.maxNodes).padStart(10),

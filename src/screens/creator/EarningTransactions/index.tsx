@@ -22,8 +22,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { DownloadFile } from '../../../media/DownloadFile';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { LoadFailed } from '../components/LoadFailed';
-import { usePager } from '../hooks/usePager';
-import type { PageAnswer } from '../hooks/pager';
+import { PagedLoader, startView, type PageAnswer } from '../../../core/paging/pagedLoader';
 import { InvoiceItem, InvoiceItemSkeleton } from './components/InvoiceItem';
 import { InvoiceSheet } from './components/InvoiceSheet';
 import { makeStyles } from './styles';
@@ -31,22 +30,25 @@ import { makeStyles } from './styles';
 const ID = RootRoutesList.EARNING_TRANSACTIONS;
 const PAGE_SIZE = 10;
 
+const FAILED = { ok: false, message: 'Something went wrong' } as const;
+
 export async function fetchTransactions(
   vestoId: string,
   page: number,
-): Promise<PageAnswer<EarningTransaction, undefined>> {
+  limit: number,
+): Promise<PageAnswer<EarningTransaction, null>> {
   try {
-    const res = await UserAPI.getEarningTransactions(vestoId, page, PAGE_SIZE);
+    const res = await UserAPI.getEarningTransactions(vestoId, page, limit);
     const data = (res.data?.result as { data?: unknown } | undefined)?.data;
-    if (res.status !== 200) return { ok: false };
+    if (res.status !== 200) return FAILED;
     if (!Array.isArray(data)) {
       console.log('transactions page', 'answer without a list');
-      return { ok: false };
+      return FAILED;
     }
-    return { ok: true, rows: data as EarningTransaction[] };
+    return { ok: true, rows: data as EarningTransaction[], totals: null };
   } catch (error) {
     console.log('transactions page', failureLine(error));
-    return { ok: false };
+    return FAILED;
   }
 }
 
@@ -55,17 +57,24 @@ export default function EarningTransactions() {
   const styles = useThemeAware(makeStyles);
   const { params } = useRoute() as { params?: { vestoId?: string } };
   const vestoId = params?.vestoId ?? '';
-  const { state, pager } = usePager<EarningTransaction>({
-    pageSize: PAGE_SIZE,
-    fetch: (page) => fetchTransactions(vestoId, page),
-    onFailure: () => showShortToast('Something went wrong', 'error'),
-  });
+  const [view, setView] = useState(() => startView<EarningTransaction, null>(null));
+  const [pager] = useState(
+    () =>
+      new PagedLoader<EarningTransaction, null, string>({
+        fetchPage: fetchTransactions,
+        onChange: setView,
+        onError: (message) => showShortToast(message, 'error'),
+        startTotals: null,
+        pageSize: PAGE_SIZE,
+        keepPagingOnFailure: true,
+      }),
+  );
   const [summary, setSummary] = useState<{ text: string; fileName: string } | null>(null);
   const [sheetItem, setSheetItem] = useState<EarningTransaction | null>(null);
   const sheet = useRef<BottomSheetRef>(null);
 
   useEffect(() => {
-    void pager.reset();
+    void pager.reset(vestoId);
     let live = true;
     UserAPI.getEarningSummary(vestoId)
       .then((res) => {
@@ -83,10 +92,11 @@ export default function EarningTransactions() {
       });
     return () => {
       live = false;
+      pager.stop();
     };
   }, [pager, vestoId]);
 
-  const refresh = useCallback(() => void pager.reset('refresh'), [pager]);
+  const refresh = useCallback(() => void pager.reset(vestoId, 'refresh'), [pager, vestoId]);
   const openInvoices = useCallback((item: EarningTransaction) => {
     setSheetItem(item);
     sheet.current?.present();
@@ -96,7 +106,10 @@ export default function EarningTransactions() {
     [openInvoices],
   );
 
-  const { rows, loading, refreshing, hasMore, failed } = state;
+  const { rows } = view;
+  const { loading, hasMore } = view.paging;
+  const refreshing = view.paging.refreshing === true;
+  const failed = view.paging.failed === true;
   const footer = useMemo(() => {
     if (failed)
       return (
