@@ -11,7 +11,7 @@ const shot = (page: Page, name: string) =>
 const calls = async (mock: MockControls) =>
   (await mock.requests())
     .filter((r) => r.method === 'POST' || r.method === 'PUT')
-    .map((r) => ({ method: r.method, path: r.path, body: r.body }));
+    .map((r) => ({ method: r.method, path: r.path, body: r.body, at: (r as unknown as { at: number }).at }));
 
 test('the panel, taking it, the dialog, submitting after the saves, and the finished panel', async ({
   page,
@@ -35,7 +35,7 @@ test('the panel, taking it, the dialog, submitting after the saves, and the fini
   await expect(id(page, 'assessment.option.1.chosen')).toBeVisible();
   await expect(id(page, 'assessment.segment.0.answered')).toBeVisible();
   await expect.poll(async () => (await calls(mock)).length).toBe(2);
-  expect((await calls(mock))[1]).toEqual({
+  expect((await calls(mock))[1]).toMatchObject({
     method: 'POST',
     path: '/api/usersubmission/aq_f1_1',
     body: { selectedAnswer: [1], textAnswer: null },
@@ -61,10 +61,11 @@ test('the panel, taking it, the dialog, submitting after the saves, and the fini
   await expect(id(page, 'assessment.panel.finished')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText("You've successfully submitted.")).toBeVisible();
   await expect(id(page, 'assessment.panel.answered')).toHaveText('3/5 Questions Answered');
-  const order = (await calls(mock)).map((c) => `${c.method} ${c.path}`);
-  expect(order.indexOf('POST /api/usersubmission/aq_f1_3')).toBeLessThan(
-    order.indexOf('POST /api/assignment/assessment_f1/finish'),
-  );
+  // The finish left only once the slowed save had been answered.
+  const logged = await calls(mock);
+  const slowSave = logged.find((c) => c.path === '/api/usersubmission/aq_f1_3')!;
+  const finish = logged.find((c) => c.path === '/api/assignment/assessment_f1/finish')!;
+  expect(finish.at).toBeGreaterThanOrEqual(slowSave.at + 1200);
   const progress = (await calls(mock)).filter((c) => c.path === '/api/progress');
   expect(progress.at(-1)?.body).toMatchObject({
     currentChapter: 'chapter_f2_2',

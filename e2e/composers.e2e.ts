@@ -1,4 +1,13 @@
-import { test, expect, appState, navigateTo, signInAt, storeSession, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  appState,
+  jpegSize,
+  navigateTo,
+  signInAt,
+  storeSession,
+  type MockControls,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -54,17 +63,6 @@ async function watchUploadMessages(page: Page) {
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   return () => page.evaluate(() => (window as unknown as { __uploadMessages: string[] }).__uploadMessages);
-}
-
-/** Width and height from a JPEG's frame header. */
-function jpegSize(jpeg: Buffer): [number, number] | null {
-  let at = 2;
-  while (at + 9 < jpeg.length && jpeg[at] === 0xff) {
-    const marker = jpeg[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)];
-    at += 2 + jpeg.readUInt16BE(at + 2);
-  }
-  return null;
 }
 
 const lastCreate = async (mock: MockControls) => {

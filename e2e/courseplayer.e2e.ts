@@ -1,7 +1,15 @@
 // The chapter player in the browser: reports per content type and their order, the
 // chapter steps and their toasts, drip locks and the reload, the PDF viewer's pages,
 // resources, and the player's faces in light, dark and white-label.
-import { test, expect, appState, startMockServerOn, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  appState,
+  signInAt,
+  startMockServerOn,
+  storeSession,
+  type MockControls,
+} from './fixtures';
 import { ARTIFACTS, dispatch, id, openCourseChapter } from './courseHelpers';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -47,7 +55,11 @@ test('the two-section course: a picture, a video and an article report as they s
   page,
   mock,
 }) => {
-  await openPlayer(page, mock, 'course_starter');
+  // "Start Learning" on the course overview opens the player on the first chapter.
+  await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
+  await page.goto('/app/course-overview?courseId=course_starter');
+  await id(page, 'overview.start').click();
+  await expect(id(page, 'COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
   await expect(id(page, 'courseDetails.title.index')).toHaveText('01');
   await expect(id(page, 'courseDetails.title.text')).toHaveText('The mat, from above');
   await expect(id(page, 'courseDetails.title.section')).toHaveText('in Look and watch');

@@ -1,4 +1,4 @@
-import { test, expect, signInAt, storeSession, type MockControls } from './fixtures';
+import { test, expect, signInAt, startMockServerOn, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -290,4 +290,47 @@ test('the strip offers the chapter to continue, opens the course and is dismisse
   await page.getByTestId('snapshot.open').click();
   await expect(page.getByTestId('COURSE_OVERVIEW')).toBeVisible();
   await expect(page.getByTestId('overview.title')).toHaveText('Guitar Chords');
+});
+
+const darken = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+
+test('the tab, the strip and the overview in the dark palette', async ({ page, mock }) => {
+  await openCourses(page, mock, 'priya@courses.test');
+  await expect(card(page, 'acad_001')).toBeVisible();
+  await darken(page);
+  await expect(page.getByTestId('snapshot')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'tab-dark');
+  await card(page, 'acad_002').click();
+  await expect(page.getByTestId('overview.continue')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'overview-dark');
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the tab, the strip and the overview in the brand colours', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'priya@courses.test' }));
+    await page.goto(`${wl!.url}/app/home/courses`);
+    await expect(card(page, 'acad_001')).toBeVisible();
+    await expect(page.getByTestId('snapshot')).toBeVisible();
+    await page.waitForTimeout(800);
+    await shot(page, 'tab-white-label');
+    await card(page, 'acad_003').click();
+    await expect(page.getByText('Congrats!')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'overview-white-label');
+  });
 });

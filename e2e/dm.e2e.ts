@@ -1,6 +1,6 @@
 // Direct messages with two signed-in users: opening by room and by person, sending text,
 // files and voice notes, blocking in DM info, and a failed send that keeps what was typed.
-import { test, expect, type MockControls } from './fixtures';
+import { test, expect, jpegSize, type MockControls } from './fixtures';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 import {
   accessToken,
@@ -202,7 +202,13 @@ test('a voice note records from the fake microphone, previews, sends and plays o
 
   const [sent] = await mock.requests('/chat-api/send-message');
   expect(field(sent.body, 'messageType')).toBe('audio');
-  expect((sent.body as Multipart).files[0]).toMatchObject({ field: 'file' });
+  expect((sent.body as Multipart).files[0]).toMatchObject({
+    field: 'file',
+    filename: 'korvane.webm',
+    type: 'audio/webm',
+  });
+  expect(field(sent.body, 'fileName')).toBe('korvane');
+  expect(JSON.parse(field(sent.body, 'extraData'))).toMatchObject({ ext: 'webm' });
 
   const play = dev.page.locator('[data-testid^="chat.audio."][data-testid$=".controls.play"]').last();
   await expect(play).toBeVisible();
@@ -393,9 +399,10 @@ test('a picture for a message is sent cropped to 1080 by 1080 from its centre', 
 
   const [sent] = await mock.requests('/chat-api/send-message');
   const file = (sent.body as { files: { type: string; data: { data: number[] } | string }[] }).files[0];
-  expect(file.type).toBe('image/png');
+  // Opaque, and cut and scaled: it goes out as a JPEG.
+  expect(file.type).toBe('image/jpeg');
   const data = file.data;
-  const png = Buffer.from(typeof data === 'string' ? Buffer.from(data, 'base64') : data.data);
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1080]);
-  expect(JSON.parse(field(sent.body, 'extraData'))).toMatchObject({ fileSize: png.length });
+  const jpeg = Buffer.from(typeof data === 'string' ? Buffer.from(data, 'base64') : data.data);
+  expect(jpegSize(jpeg)).toEqual([1080, 1080]);
+  expect(JSON.parse(field(sent.body, 'extraData'))).toMatchObject({ fileSize: jpeg.length });
 });

@@ -192,3 +192,14 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
   );
   await expect(page.getByTestId(name)).toBeVisible();
 }
+
+/** Width and height from a JPEG's frame header. */
+export function jpegSize(jpeg: Buffer): [number, number] | null {
+  let at = 2;
+  while (at + 9 < jpeg.length && jpeg[at] === 0xff) {
+    const marker = jpeg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)];
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return null;
+}

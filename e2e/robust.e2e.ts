@@ -159,3 +159,38 @@ test('a failed picture upload shows the failure alone, and the feed asks for pag
   const file = (sent.body as { files: { type: string; filename: string; size: number }[] }).files[0];
   expect(file).toMatchObject({ type: 'image/jpeg', filename: 'sky.jpg' });
 });
+
+test.describe('long text', () => {
+  test('a 100 KB paste into the comment box stops at the server’s cap, with its counter', async ({
+    page,
+    mock,
+  }) => {
+    await openAs(page, mock, 'meera@mail.test', '/app/post-details/post_01');
+    const box = page.getByTestId('composer.input');
+    await expect(box).toBeVisible();
+    await box.focus();
+    await page.keyboard.insertText('x'.repeat(100_000));
+    await expect(box).toHaveValue('x'.repeat(5000));
+    await expect(page.getByTestId('composer.counter')).toHaveText('5000/5000');
+    // The field still takes edits at once: a deletion shows in the counter.
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('composer.counter')).toHaveText('4999/5000');
+  });
+
+  test('after a message of several lines is sent, the chat box is one line again', async ({ page, mock }) => {
+    await openAs(page, mock, 'meera@mail.test');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/app/dm-room?roomId=dm_dev_meera');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const input = page.getByTestId('chat.composer.input');
+    await expect(input).toBeVisible();
+    const oneLine = (await input.boundingBox())!.height;
+    await input.fill('one\ntwo\nthree\nfour\nfive');
+    await expect.poll(async () => (await input.boundingBox())!.height).toBeGreaterThan(oneLine + 40);
+    await page.getByTestId('chat.composer.send').click();
+    await expect(input).toHaveValue('');
+    await expect.poll(async () => (await input.boundingBox())!.height).toBeLessThanOrEqual(oneLine + 1);
+  });
+});

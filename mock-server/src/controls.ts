@@ -7,6 +7,7 @@ import type { Fault } from './types';
 import { registerTokenControls } from './auth';
 import { deriveUpdate } from './webUpdate';
 import { seedCreatorPosts } from './feedSeed';
+import { seedCatalogueCourses } from './courseCatalogSeed';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -82,6 +83,15 @@ export function registerControls(app: FastifyInstance, ctx: MockContext, io: Soc
     const seeded = seedCreatorPosts(ctx.state, creatorId, count as number);
     if (seeded === 0 && (count as number) > 0) return fail(reply, 404, 'No such creator');
     return { ok: true, seeded };
+  });
+
+  // Gives the course member N courses of the academy (the courses tab's benchmark).
+  app.post('/__mock/courses/catalogue', async (req, reply) => {
+    const { count } = (req.body ?? {}) as { count?: unknown };
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 2000)
+      return fail(reply, 400, 'a count from 0 to 2000 is required');
+    seedCatalogueCourses(ctx.state, count as number);
+    return { ok: true, seeded: count };
   });
 
   // Reads the next uploads of a path at a set rate, or stops reading them partway.

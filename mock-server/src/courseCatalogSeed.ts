@@ -249,7 +249,42 @@ export function extendCourseCatalogSeed(state: MockState): void {
   subscribe(COURSE_MEMBER, VESTOS[3], 'manualactive');
   subscribe('user_dev', VESTOS[0], 'active');
 
-  for (let i = 1; i <= CATALOGUE_SIZE; i += 1) {
+  seedCatalogueCourses(state, CATALOGUE_SIZE);
+
+  // The dual account's own course.
+  state.courses.push({
+    _id: 'dev_shipping',
+    title: 'Shipping Side Projects',
+    description: '<p>From idea to launch.</p>',
+    coverImage: '/static/media/dev_shipping_cover.jpg',
+    creator: { _id: 'user_dev', name: 'Dev Kapoor', profilePicUrl: '', userSlug: 'dev-kapoor' },
+    vestoArr: [{ _id: 'vesto_dev_notes', title: 'Dev’s Build Notes', whatsapp: '' }],
+    isPublished: true,
+    numberOfChapters: 6,
+    certificateEnabled: true,
+    createdAt: new Date(now).toISOString(),
+  });
+  state.modules.dev_shipping = modulesOf('dev_shipping');
+
+  // The member's earlier rating of the 40 % course.
+  state.reviews.push({
+    _id: 'review_acad_002',
+    course: 'acad_002',
+    user: { _id: COURSE_MEMBER, name: 'Priya Nair', profilePicUrl: '' },
+    rating: 3,
+    review: 'Good pace.',
+    createdAt: new Date(now - DAY).toISOString(),
+  });
+}
+
+/** The academy's courses for the member, numbered from 1 (the tab's benchmark asks for 300). */
+export function seedCatalogueCourses(state: MockState, size: number): void {
+  const now = Date.now();
+  const ours = (id: string) => id.startsWith('acad_');
+  state.courses = state.courses.filter((c) => !ours(c._id));
+  state.progress = state.progress.filter((p) => !ours(String(p.course)));
+  for (const id of Object.keys(state.modules)) if (ours(id)) delete state.modules[id];
+  for (let i = 1; i <= size; i += 1) {
     const n = `acad_${String(i).padStart(3, '0')}`;
     const s = special(n, i, now) ?? {};
     const plain = [0, 25, 50, 75, 100][i % 5];
@@ -287,29 +322,4 @@ export function extendCourseCatalogSeed(state: MockState): void {
         : { user: COURSE_MEMBER, course: n, chapters: values, ...progress },
     );
   }
-
-  // The dual account's own course.
-  state.courses.push({
-    _id: 'dev_shipping',
-    title: 'Shipping Side Projects',
-    description: '<p>From idea to launch.</p>',
-    coverImage: '/static/media/dev_shipping_cover.jpg',
-    creator: { _id: 'user_dev', name: 'Dev Kapoor', profilePicUrl: '', userSlug: 'dev-kapoor' },
-    vestoArr: [{ _id: 'vesto_dev_notes', title: 'Dev’s Build Notes', whatsapp: '' }],
-    isPublished: true,
-    numberOfChapters: 6,
-    certificateEnabled: true,
-    createdAt: new Date(now).toISOString(),
-  });
-  state.modules.dev_shipping = modulesOf('dev_shipping');
-
-  // The member's earlier rating of the 40 % course.
-  state.reviews.push({
-    _id: 'review_acad_002',
-    course: 'acad_002',
-    user: { _id: COURSE_MEMBER, name: 'Priya Nair', profilePicUrl: '' },
-    rating: 3,
-    review: 'Good pace.',
-    createdAt: new Date(now - DAY).toISOString(),
-  });
 }

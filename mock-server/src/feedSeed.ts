@@ -86,11 +86,11 @@ function vestoOf(c: FeedCreator): Rec {
     recurringType: 'monthly',
     includegst: false,
     isFree: false,
-    startAt: '2025-01-01T00:00:00.000Z',
+    start: '2025-01-01T00:00:00.000Z',
     isPublic: false,
     isHidden: false,
     isDeleted: false,
-    isStopped: false,
+    isStopTakingPayment: false,
     whatsapp: '',
     shortUrl: `/s/${c.slug}`,
   };

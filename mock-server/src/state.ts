@@ -2,8 +2,10 @@
 import { extendFeedSeed } from './feedSeed';
 import { extendCourseCatalogSeed } from './courseCatalogSeed';
 import { seedChat } from './chatSeed';
+import { extendStorefrontSeed } from './storefrontSeed';
 import { seedAffiliates } from './affiliateSeed';
 import { seedEarnings } from './earningsSeed';
+import { seedCreatorTools } from './creatorToolsSeed';
 import { loadFixture } from './fixtures';
 import type { MockState, Rec } from './types';
 
@@ -49,6 +51,7 @@ export function seed(): MockState {
     sales: {},
     banks: loadFixture('ifsc.json'),
     reports: [],
+    notifyMe: [],
     disabledNotifications: {},
     country: { countryCode: 'IN', country: 'India' },
     announcedVersion: null,
@@ -58,9 +61,12 @@ export function seed(): MockState {
     servedUpdate: null,
     chat: seedChat(),
     affiliates: affiliates.programmes,
+    subscribers: {},
   };
   extendFeedSeed(state);
+  extendStorefrontSeed(state);
   extendCourseCatalogSeed(state);
   seedEarnings(state);
+  seedCreatorTools(state);
   return state;
 }

@@ -52,6 +52,8 @@ export interface MockState {
   /** Sales of each Vesto, newest first. */
   sales: Record<string, Rec[]>;
   storefronts: Rec[];
+  /** Notify-me asks, as creator id and e-mail. */
+  notifyMe: string[];
   categories: Rec[];
   banks: Record<string, Rec>;
   reports: Rec[];
@@ -69,9 +71,14 @@ export interface MockState {
   servedUpdate: ServedUpdate | null;
   /** Chat rooms, their messages, and the people of chat who are not seeded users. */
   chat: ChatState;
+  /** Each creator's subscriber rows, by creator id. */
+  subscribers: Record<string, SubscriberRow[]>;
   /** Each affiliate member's programme, by user id. */
   affiliates: Record<string, AffiliateProgramme>;
 }
+
+/** A row of a creator's subscriber list: the person sits in `_id`. */
+export type SubscriberRow = Record<string, any> & { _id: Record<string, any>; subscriptionId: string };
 
 /** One member's affiliate programme: what they may promote, their sales and payouts. */
 export interface AffiliateProgramme {

@@ -5,6 +5,7 @@ import { fail, ok, pageOf, recordOf, rejectMissing, text, whole } from '../http'
 import { authed, endSessions, userOf } from '../auth';
 import type { MockContext } from '../context';
 import type { Rec } from '../types';
+import { withOrigin } from '../storefrontSeed';
 
 const publicUser = ({ loginLimitReached: _a, ...rest }: Rec) => rest;
 
@@ -146,31 +147,32 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // Creator profiles (the slug page is open to visitors)
-  const creatorProfile = (creator: Rec, showHidden: boolean) => ({
-    ...publicUser(creator),
-    subscriber_count: creator.subscribers ?? 0,
-    vestos: ctx.state.vestos.filter(
-      (v) => v.creator === creator._id && !v.isDeleted && (showHidden || !v.isHidden),
-    ),
-  });
+  // Creator profiles, open to visitors: the record, the subscriber count and the Vestos.
+  const port = (req: { socket: { localPort?: number } }) => req.socket.localPort ?? 0;
+  const creatorProfile = (req: { socket: { localPort?: number } }, creator: Rec, showHidden: boolean) =>
+    withOrigin(
+      {
+        creatordetails: publicUser(creator),
+        subscriberCount: creator.subscribers ?? 0,
+        activeVestos: ctx.state.vestos.filter(
+          (v) => v.creator === creator._id && !v.isDeleted && (showHidden || !v.isHidden),
+        ),
+      },
+      port(req),
+    );
 
-  api.get(
-    '/get-creator-details/:creatorId',
-    withUser(async (req, reply, user) => {
-      const creator = ctx.state.users.find((u) => u._id === param(req, 'creatorId'));
-      if (!creator) return fail(reply, 404, 'Creator not found');
-      const own = ownerOf(user) === creator._id;
-      const showHidden = own && recordOf(req.query).showhiddenvestos === 'true';
-      const { vestos, ...creatordetails } = creatorProfile(creator, showHidden);
-      return ok(reply, { creatordetails, activeVestos: vestos });
-    }),
-  );
+  api.get('/get-creator-details/:creatorId', async (req, reply) => {
+    const creator = ctx.state.users.find((u) => u._id === param(req, 'creatorId'));
+    if (!creator) return fail(reply, 404, 'Creator not found');
+    const viewer = userOf(ctx, req);
+    const own = !!viewer && ownerOf(viewer) === creator._id;
+    return ok(reply, creatorProfile(req, creator, own && recordOf(req.query).showhiddenvestos === 'true'));
+  });
 
   api.get('/get-creator-details-slug/:slug', async (req, reply) => {
     const creator = ctx.state.users.find((u) => u.userSlug === param(req, 'slug'));
     if (!creator) return fail(reply, 404, 'Creator not found');
-    return ok(reply, creatorProfile(creator, false));
+    return ok(reply, creatorProfile(req, creator, false));
   });
 
   api.post('/analytics/page-view', async (req, reply) => {
@@ -178,14 +180,18 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     return ok(reply, null);
   });
 
-  api.post(
-    '/notify-me-new-vesto',
-    withUser(async (req, reply) => {
-      if (rejectMissing(reply, req.body, ['fanEmail', 'creatorId'])) return reply;
-      return ok(reply, null, { message: 'We will let you know' });
-    }),
-  );
+  // Visitors may ask too; a second ask for the same creator is answered 202.
+  api.post('/notify-me-new-vesto', async (req, reply) => {
+    if (rejectMissing(reply, req.body, ['fanEmail', 'creatorId'])) return reply;
+    const body = recordOf(req.body);
+    const key = `${text(body.creatorId)}:${text(body.fanEmail).toLowerCase()}`;
+    if (ctx.state.notifyMe.includes(key))
+      return reply.code(202).send({ result: null, message: 'Already listed' });
+    ctx.state.notifyMe.push(key);
+    return ok(reply, null, { message: 'We will let you know' });
+  });
 
+  // What the member bought of a creator, and the creator's Vestos on sale.
   api.get(
     '/get-subcriber-details-with-active-vesto',
     withUser(async (req, reply, user) => {
@@ -194,7 +200,19 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
       const active = ctx.state.subscriptions.filter(
         (s) => s.user === user._id && s.creator._id === creatorId && s.status === 'active',
       );
-      return ok(reply, { activeVestos: active.map((s) => s.vesto._id), subscriptions: active });
+      const onSale = ctx.state.vestos.filter(
+        (v) => v.creator === creatorId && !v.isDeleted && !v.isHidden && !v.isStopTakingPayment,
+      );
+      return ok(
+        reply,
+        withOrigin(
+          {
+            subscriptions: active.map((s) => ({ _id: s._id, vesto: s.vesto._id, status: s.status })),
+            vestos: onSale,
+          },
+          port(req),
+        ),
+      );
     }),
   );
 
@@ -222,63 +240,6 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // A creator's subscribers and their access
-  api.get(
-    '/v2/subscribers',
-    withUser(async (req, reply, user) => {
-      const q = recordOf(req.query);
-      const owner = ownerOf(user);
-      const term = text(q.term).toLowerCase();
-      const type = text(q.type);
-      const vestos = text(q.vestos).split(',').filter(Boolean);
-      let rows = ctx.state.subscriptions
-        .filter((s) => s.creator._id === owner)
-        .map((s) => {
-          const member = ctx.state.users.find((u) => u._id === s.user);
-          return {
-            _id: s._id,
-            status: s.status,
-            vesto: { _id: s.vesto._id, title: s.vesto.title },
-            user: member
-              ? {
-                  _id: member._id,
-                  name: member.name,
-                  email: member.email,
-                  phone: member.phone,
-                  profilePicUrl: member.profilePicUrl,
-                }
-              : null,
-            startAt: s.startAt,
-            renewAt: s.renewAt,
-            amount: s.amount,
-            currency: s.currency,
-          };
-        });
-      if (type === 'active') rows = rows.filter((r) => r.status === 'active');
-      if (type === 'halted' || type === 'inactive') rows = rows.filter((r) => r.status !== 'active');
-      if (vestos.length) rows = rows.filter((r) => vestos.includes(r.vesto._id));
-      if (term)
-        rows = rows.filter((r) =>
-          `${r.user?.name ?? ''} ${r.user?.email ?? ''}`.toLowerCase().includes(term),
-        );
-      const pageSize = whole(q.pageSize, 10);
-      return ok(reply, { subscribers: pageOf(rows, whole(q.page, 1), pageSize), total: rows.length });
-    }),
-  );
-
-  api.put(
-    '/subscription/:subscriptionId',
-    withUser(async (req, reply, user) => {
-      const s = ctx.state.subscriptions.find((x) => x._id === param(req, 'subscriptionId'));
-      if (!s || s.creator._id !== ownerOf(user)) return fail(reply, 404, 'Subscription not found');
-      const status = text(recordOf(req.body).status);
-      if (status !== 'halted' && status !== 'active')
-        return fail(reply, 400, 'status must be halted or active');
-      s.status = status;
-      return ok(reply, s, { message: status === 'halted' ? 'Access revoked' : 'Access granted' });
-    }),
-  );
-
   // The creator's Vestos
   const ownVesto = (user: Rec, id: string) => {
     const v = vesto(id);
@@ -292,8 +253,10 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     api.post(
       path,
       withUser(async (req, reply, user) => {
-        const v = ownVesto(user, param(req, 'vestoId'));
-        if (!v) return fail(reply, 404, 'Not found');
+        const found = vesto(param(req, 'vestoId'));
+        if (!found) return fail(reply, 404, 'Not found');
+        const v = ownVesto(user, found._id);
+        if (!v) return fail(reply, 403, 'You can only change your own Vestos');
         apply(v);
         return ok(reply, v, { message });
       }),
@@ -335,39 +298,38 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // The storefront, as a visitor or a member sees it
+  // The storefront, as a visitor or a member sees it: by its id, or the creator's own.
   api.get('/storefront', async (req, reply) => {
     const q = recordOf(req.query);
-    const storefront =
-      ctx.state.storefronts.find((s) => s._id === text(q.storefrontId)) ??
-      ctx.state.storefronts.find((s) => s.creator === text(q.creator));
+    const storefront = text(q.storefrontId)
+      ? ctx.state.storefronts.find((s) => s._id === text(q.storefrontId))
+      : ctx.state.storefronts.find((s) => s.creator === text(q.creator));
     if (!storefront) return fail(reply, 404, 'Storefront not found');
-    const viewer = userOf(ctx, req);
     const creator = ctx.state.users.find((u) => u._id === storefront.creator);
-    const vestos = storefront.vestos
-      .map((id: string) => vesto(id))
-      .filter((v: Rec | undefined): v is Rec => !!v && !v.isDeleted && !v.isHidden)
-      .map((v: Rec) => ({
-        ...v,
-        isSubscribed:
-          !!viewer &&
-          ctx.state.subscriptions.some(
-            (s) => s.user === viewer._id && s.vesto._id === v._id && s.status === 'active',
-          ),
-      }));
-    return ok(reply, {
-      ...storefront,
-      country: text(q.country) || 'IN',
-      creator: creator
+    const host = ctx.state.hosts.whitelabel.find((h) => h.host === storefront.host);
+    const sections = storefront.storeFrontSectionArr.map((section: Rec) =>
+      section.vestoArr
         ? {
-            _id: creator._id,
-            name: creator.name,
-            profilePicUrl: creator.profilePicUrl,
-            userSlug: creator.userSlug,
-            about: creator.about,
+            ...section,
+            vestoArr: section.vestoArr
+              .map((id: string) => vesto(id))
+              .filter((v: Rec | undefined): v is Rec => !!v && !v.isDeleted && !v.isHidden),
           }
-        : null,
-      vestos,
-    });
+        : section,
+    );
+    return ok(
+      reply,
+      withOrigin(
+        {
+          _id: storefront._id,
+          storeFrontSectionArr: sections,
+          creatorDetails: creator
+            ? { _id: creator._id, name: creator.name, profilePicUrl: creator.profilePicUrl ?? '' }
+            : null,
+          ...(host ? { customhostDetails: host } : {}),
+        },
+        req.socket.localPort ?? 0,
+      ),
+    );
   });
 }

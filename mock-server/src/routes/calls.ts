@@ -221,7 +221,7 @@ export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
       if (!groupId && slots.length === 0) return fail(reply, 400, 'groupId or slotId is required');
       const now = callsNow(ctx.state);
       const targets = ctx.state.calls.filter(
-        (c) => (groupId && c.groupId === groupId) || slots.includes(c._id),
+        (c) => c.status === 'upcoming' && ((groupId && c.groupId === groupId) || slots.includes(c._id)),
       );
       if (targets.length === 0) return fail(reply, 404, 'Video call not found');
       if (targets.some((c) => c.creator !== user._id))
@@ -235,7 +235,8 @@ export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
         return fail(reply, 400, 'Video call cannot be cancelled', {
           result: 'A group video call cannot be cancelled less than 15 minutes before it starts',
         });
-      ctx.state.calls = ctx.state.calls.filter((c) => !targets.includes(c));
+      // Kept as cancelled: its page then says it no longer exists, and no list shows it.
+      for (const c of targets) c.status = 'cancelled';
       return ok(reply, null, { message: 'Video call cancelled' });
     }),
   );
@@ -257,5 +258,32 @@ export function registerCallControls(app: FastifyInstance, ctx: MockContext) {
     if (!Number.isFinite(now)) return fail(reply, 400, 'now must be a date-time or epoch milliseconds');
     const count = seedCalls(ctx.state, { ...body, now } as CallSeedOptions);
     return { ok: true, count };
+  });
+}
+
+/** Pages the link-preview service knows; it never fetches anything outward. */
+const PREVIEWS: Record<string, { delayMs?: number; page: Record<string, unknown> }> = {
+  'https://meet.google.com/abc-defg-hij': {
+    page: {
+      title: 'Google Meet',
+      siteName: 'Google',
+      description: 'Real-time meetings by Google.',
+      favicons: ['/static/previews/meet-16.png', '/static/previews/meet-192.png'],
+    },
+  },
+  'https://zoom.us/j/5551234': { page: { siteName: 'Zoom', description: 'Join the meeting.', favicons: [] } },
+  'https://slow.localhost/room': {
+    delayMs: 1500,
+    page: { title: 'Slow room', description: 'Answered late.', favicons: [] },
+  },
+};
+
+export function registerLinkPreview(app: FastifyInstance) {
+  app.get('/link-preview', async (req) => {
+    const url = text(recordOf(req.query).url);
+    const known = PREVIEWS[url];
+    if (!known) return {};
+    if (known.delayMs) await new Promise((r) => setTimeout(r, known.delayMs));
+    return known.page;
   });
 }

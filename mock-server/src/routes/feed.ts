@@ -51,11 +51,7 @@ export function registerFeedRoutes(api: FastifyInstance, ctx: MockContext) {
       const ownerId = target.onboarding === 'creator_restricted' ? target.UAMParentCreator : target._id;
       return ok(reply, {
         userDetails: { ...userDetails, creatorId: target.UAMParentCreator },
-        activeVestos: isCreator
-          ? ctx.state.vestos
-              .filter((v) => v.creator === ownerId)
-              .map((v) => ({ ...v, isStopTakingPayment: v.isStopped === true }))
-          : [],
+        activeVestos: isCreator ? ctx.state.vestos.filter((v) => v.creator === ownerId) : [],
         activityStatsCount: { subscriber_count: target.subscribers ?? 0, total_earning: target.earning ?? 0 },
         activeSubscriptions: subscribedCreators(ctx, target._id),
       });

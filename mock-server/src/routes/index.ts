@@ -7,7 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerFeedRoutes } from './feed';
 import { registerPostRoutes } from './posts';
 import { registerComposerRoutes } from './composers';
-import { registerCallControls, registerCallRoutes } from './calls';
+import { registerCallControls, registerCallRoutes, registerLinkPreview } from './calls';
 import { registerCourseRoutes } from './courses';
 import { registerAccountRoutes } from './account';
 import { registerEarningsRoutes } from './earnings';
@@ -16,7 +16,9 @@ import { registerSessionPages } from './session';
 import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
+import { registerForeignPages } from './foreign';
 import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
+import { registerCreatorToolsRoutes } from './creatorTools';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -33,6 +35,7 @@ export const apiRoutes: Register[] = [
   registerEarningsRoutes,
   registerChatRestRoutes,
   registerAffiliateRoutes,
+  registerCreatorToolsRoutes,
 ];
 
 export const chatRoutes: Register[] = [registerChatRoutes];
@@ -43,11 +46,13 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
 /** Pages of the platform's web side, at the root (short links, the public site). */
 // (The chat test controls sit at the root too, under /__mock/chat/.)
 export const pageRoutes: Register[] = [
+  registerForeignPages,
   registerSessionPages,
   registerStaticMedia,
   registerMediaRoutes,
   registerChatControls,
   registerAffiliateControls,
   registerCallControls,
+  registerLinkPreview,
   registerProgressControls,
 ];

@@ -8,6 +8,9 @@ import type { MockContext } from '../context';
 import type { Rec } from '../types';
 import { newId, subscribedCreators } from './feed';
 
+/** The longest comment text the server stores. */
+const COMMENT_MAX_LENGTH = 5000;
+
 const FEED_PAGE = 5;
 const COMMENT_PAGE = 5;
 const REPLY_PAGE = 3;
@@ -385,6 +388,8 @@ export function registerPostRoutes(api: FastifyInstance, ctx: MockContext) {
       if (!post) return fail(reply, 404, 'Post not found');
       if (!canOpen(post, user)) return fail(reply, 403, 'Purchase required');
       if (post.disableEngagement) return fail(reply, 400, 'Comments are turned off for this post');
+      if (text(body.text).length > COMMENT_MAX_LENGTH)
+        return fail(reply, 400, `A comment can be at most ${COMMENT_MAX_LENGTH} characters long`);
       const ref = text(body.commentRef);
       if (ref) {
         const parent = findComment(ref);

@@ -47,6 +47,11 @@ export const Config = {
   HELP_CENTER_URL: orDefault(process.env.EXPO_PUBLIC_HELP_CENTER_URL, `${origin}/help`),
   /** The bank-code (IFSC) look-up service; the code is appended. */
   IFSC_URL: orDefault(process.env.EXPO_PUBLIC_IFSC_URL, `${origin}/ifsc/`),
+  /** The link-preview service the call editor asks about a meeting address; empty: no previews. */
+  LINK_PREVIEW_URL:
+    process.env.EXPO_PUBLIC_LINK_PREVIEW_URL !== undefined
+      ? process.env.EXPO_PUBLIC_LINK_PREVIEW_URL
+      : `${origin}/link-preview`,
   /** Push-notification application id (a UUID). */
   ONESIGNAL_ID: orDefault(process.env.EXPO_PUBLIC_ONESIGNAL_ID, '00000000-0000-4000-8000-000000000000'),
   /** Session-analytics project id (10 lower-case letters and digits). */
@@ -103,6 +108,11 @@ export const Config = {
   DEFAULT_VIDEO_POSTER: orDefault(
     process.env.EXPO_PUBLIC_DEFAULT_VIDEO_POSTER,
     `${origin}/static/media/default_video_poster.jpg`,
+  ),
+  /** Poster of the carousels' video items: a picture of an audio wave on the web host. */
+  CAROUSEL_VIDEO_POSTER: orDefault(
+    process.env.EXPO_PUBLIC_CAROUSEL_VIDEO_POSTER,
+    `${origin}/static/covers/audio_wave.png`,
   ),
   /** The video player SDK's licence key and its analytics key (UUIDs); empty: none. */
   VIDEO_LICENSE_KEY: orDefault(process.env.EXPO_PUBLIC_VIDEO_LICENSE_KEY, ''),

@@ -51,8 +51,8 @@ test.each(['older first', 'newer first'])(
   'an answer a reset has overtaken is dropped, rows and totals alike (%s)',
   async (order) => {
     const { loader, calls } = setup();
-    const old = loader.reset();
-    const fresh = loader.reset();
+    const old = loader.reset(undefined);
+    const fresh = loader.reset(undefined);
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
     const answers = [
       () => calls[0].answer.resolve(page(['stale'], 500)),
@@ -90,13 +90,31 @@ test('a thrown fetch reads as "Something went wrong"; an answer after stop() is 
     startTotals: { n: 0 },
     pageSize: 3,
   });
-  await failing.reset();
+  await failing.reset(undefined);
   expect(errors).toEqual(['Something went wrong']);
-  const pending = loader.reset();
+  const pending = loader.reset(undefined);
   loader.stop();
   calls[0].answer.resolve(page(['late']));
   await pending;
   expect(loader.current.rows).toEqual([]);
+});
+
+test('a reset can clear the totals at once; a patch lands on the rows as they stand', async () => {
+  const { loader, calls, views } = setup();
+  const first = loader.reset(undefined);
+  calls[0].answer.resolve(page(['a', 'b', 'c'], 9));
+  await first;
+  const next = loader.more();
+  // A change answered while the next page is still out keeps that page when it lands.
+  loader.patchRows((rows) => rows.map((r) => (r === 'b' ? 'B' : r)));
+  calls[1].answer.resolve(page(['d']));
+  await next;
+  expect(loader.current.rows).toEqual(['a', 'B', 'c', 'd']);
+  const cleared = loader.reset(undefined, { n: 0 });
+  expect(views.at(-1)!.totals).toEqual({ n: 0 });
+  calls[2].answer.resolve(page([], 4));
+  await cleared;
+  expect(loader.current.totals).toEqual({ n: 4 });
 });
 
 function keeping() {
@@ -126,7 +144,7 @@ test.each([
   calls[0].answer.resolve(page(['a', 'b', 'c']));
   await first;
   const old = loader.more();
-  const fresh = loader.reset(undefined, 'refresh');
+  const fresh = loader.refresh();
   expect(loader.current.rows).toEqual([]);
   expect(loader.current.paging).toMatchObject({ refreshing: true, loading: false });
   // No next page while the refresh runs.

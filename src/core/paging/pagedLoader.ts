@@ -51,10 +51,20 @@ export class PagedLoader<Row, Totals, Query = void> {
     return this.view;
   }
 
-  /** Page 1 of a (new) query; never refused, and it makes any load still under way stale. */
-  reset(query: Query, kind: 'load' | 'refresh' = 'load'): Promise<void> {
+  /**
+   * Page 1 of a (new) query; never refused, and it makes any load still under way stale.
+   * `totals`, when given, replaces the shown totals at once (else they stay until the answer).
+   */
+  reset(query: Query, totals?: Totals): Promise<void> {
     this.query = query;
-    return this.load(true, kind === 'refresh');
+    if (totals !== undefined) this.view = { ...this.view, totals };
+    return this.load(true);
+  }
+
+  /** A reset the user pulled for: `refreshing` instead of `loading` while it runs. */
+  refresh(query: Query): Promise<void> {
+    this.query = query;
+    return this.load(true, true);
   }
 
   /** After a failed page (with `keepPagingOnFailure`): the same page again. */
@@ -62,6 +72,11 @@ export class PagedLoader<Row, Totals, Query = void> {
     const { paging, rows } = this.view;
     if (!paging.failed || paging.loading || paging.refreshing) return Promise.resolve();
     return this.load(rows.length === 0 && paging.page === 1);
+  }
+
+  /** Changes the rows as they stand now, keeping pages that came in meanwhile. */
+  patchRows(change: (rows: Row[]) => Row[]): void {
+    this.set({ ...this.view, rows: change(this.view.rows) });
   }
 
   /** Drops whatever answer is still on its way (the screen has closed). */
@@ -87,8 +102,7 @@ export class PagedLoader<Row, Totals, Query = void> {
     const paging: PageState = reset
       ? { page: 1, hasMore: true, loading: !refreshing, ...(refreshing ? { refreshing } : {}) }
       : { ...before, loading: true };
-    const base = reset ? [] : this.view.rows;
-    this.set({ ...this.view, paging, rows: base });
+    this.set({ ...this.view, paging, rows: reset ? [] : this.view.rows });
     let answer: PageAnswer<Row, Totals>;
     try {
       answer = await this.options.fetchPage(this.query as Query, paging.page, this.options.pageSize);
@@ -109,7 +123,8 @@ export class PagedLoader<Row, Totals, Query = void> {
     }
     this.set({
       paging: { page: paging.page + 1, loading: false, hasMore: answer.rows.length >= this.options.pageSize },
-      rows: [...base, ...answer.rows],
+      // Built on the rows as they stand now: a change made while the page was out stays.
+      rows: [...this.view.rows, ...answer.rows],
       totals: reset ? answer.totals : this.view.totals,
     });
   }

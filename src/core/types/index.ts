@@ -112,17 +112,28 @@ export interface ZoomSubscription {
   [field: string]: unknown;
 }
 
-/** A creator's paid offering (the fields the shell reads; screens read more). */
+/** A creator's paid offering. */
 export interface Vesto {
   _id: string;
   title?: string;
+  description?: string;
+  /** Rich description (HTML); wins over `description`. */
+  styledDescription?: string;
+  price?: number | string;
+  /** "INR" when absent; never converted. */
+  currency?: string;
+  includegst?: boolean;
+  /** The billing period word, as the server sends it ("onetime" for a one-time purchase). */
+  recurringType?: string;
+  start?: string;
+  imgUrl?: string;
+  additionalCoverContent?: string[];
+  shortUrl?: string;
+  isPublic?: boolean;
+  isHidden?: boolean;
   isDeleted?: boolean;
   isStopTakingPayment?: boolean;
   isFree?: boolean;
-  price?: number | string;
-  currency?: string;
-  includegst?: boolean;
-  recurringType?: string;
   /** In the creator's own lists: what it has earned, in its currency. */
   totalEarning?: number;
   activeSubscribers?: number;

@@ -21,9 +21,19 @@ export function handleHttpResponseError(error: unknown): void {
   showToast(httpErrorMessage(error), 'long', 'error');
 }
 
+/** The HTTP status of a failed request for a log line, or "no answer". */
+export const httpStatusOf = (error: unknown): number | 'no answer' =>
+  (error as { response?: { status?: number } } | null)?.response?.status ?? 'no answer';
+
 /** Logs that a request failed: its status and the error's message, nothing of the request. */
 export function logFailure(what: string, error: unknown): void {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
   const message = error instanceof Error ? error.message : 'unknown failure';
   console.log(what, status ?? 'no status', message);
+}
+
+/** The server's own text of a refusal (HTTP 403), which says why; null for any other failure. */
+export function refusalMessage(error: unknown): string | null {
+  const res = (error as { response?: { status?: number; data?: { message?: unknown } } } | null)?.response;
+  return res?.status === 403 && nonEmptyText(res.data?.message) ? res.data.message : null;
 }

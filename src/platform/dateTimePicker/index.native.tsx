@@ -6,6 +6,27 @@ import type { DateTimePickerProps } from './types';
 
 export type { DateTimePickerProps } from './types';
 
+/** A date or a time alone keeps the rest of the initial value. */
+function join(mode: DateTimePickerProps['mode'], initial: Date, date: Date): Date {
+  if (mode === 'date')
+    return new Date(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      initial.getHours(),
+      initial.getMinutes(),
+    );
+  if (mode === 'time')
+    return new Date(
+      initial.getFullYear(),
+      initial.getMonth(),
+      initial.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+    );
+  return date;
+}
+
 /** The panel is mounted at each opening, so it starts from the value given then. */
 export function DateTimePicker(props: DateTimePickerProps) {
   return props.visible ? <Panel {...props} /> : null;
@@ -13,7 +34,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
 
 function Panel({
   value,
+  mode = 'datetime',
   minimumDate,
+  maximumDate,
   accentColor,
   surfaceColor = '#ffffff',
   textColor = '#111111',
@@ -28,11 +51,12 @@ function Panel({
         <View style={[styles.panel, { backgroundColor: surfaceColor }]} testID={testID}>
           <RNDateTimePicker
             value={picked}
-            mode="datetime"
+            mode={mode}
             display="inline"
             minimumDate={minimumDate}
+            maximumDate={maximumDate}
             accentColor={accentColor}
-            onChange={(_e, date) => date && setPicked(date)}
+            onChange={(_e, date) => date && setPicked(join(mode, value, date))}
           />
           <View style={styles.row}>
             <Pressable onPress={onCancel} testID={`${testID}.cancel`} style={styles.button}>

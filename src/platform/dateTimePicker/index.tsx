@@ -1,5 +1,6 @@
-// Date and time picking on the web: a panel with <input type="datetime-local"> (local time,
-// `yyyy-MM-ddTHH:mm`) and its minimum, and Confirm / Cancel.
+// Date and time picking on the web: a panel with <input type="date|time|datetime-local">
+// (local values) and its limits, and Confirm / Cancel. A date or a time alone is joined to
+// the initial value, so the caller always gets a full date-time.
 import React, { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimePickerProps } from './types';
@@ -13,6 +14,33 @@ export function toLocalInputValue(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+const dayValue = (date: Date) => toLocalInputValue(date).slice(0, 10);
+const timeValue = (date: Date) => toLocalInputValue(date).slice(11);
+
+/** The input's text as a full date-time, joined to `initial` in date or time mode. */
+export function fromInputValue(text: string, mode: DateTimePickerProps['mode'], initial: Date): Date | null {
+  let picked: Date;
+  if (mode === 'date') {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!m) return null;
+    picked = new Date(
+      +m[1],
+      +m[2] - 1,
+      +m[3],
+      initial.getHours(),
+      initial.getMinutes(),
+      initial.getSeconds(),
+    );
+  } else if (mode === 'time') {
+    const m = /^(\d{2}):(\d{2})/.exec(text);
+    if (!m) return null;
+    picked = new Date(initial.getFullYear(), initial.getMonth(), initial.getDate(), +m[1], +m[2]);
+  } else {
+    picked = new Date(text);
+  }
+  return Number.isNaN(picked.getTime()) ? null : picked;
+}
+
 /** The panel is mounted at each opening, so it starts from the value given then. */
 export function DateTimePicker(props: DateTimePickerProps) {
   return props.visible ? <Panel {...props} /> : null;
@@ -20,7 +48,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
 
 function Panel({
   value,
+  mode = 'datetime',
   minimumDate,
+  maximumDate,
   accentColor = '#4f46e5',
   surfaceColor = '#ffffff',
   textColor = '#111111',
@@ -28,18 +58,22 @@ function Panel({
   onCancel,
   testID = 'dateTimePicker',
 }: DateTimePickerProps) {
-  const [text, setText] = useState(() => toLocalInputValue(value));
+  const format = mode === 'date' ? dayValue : mode === 'time' ? timeValue : toLocalInputValue;
+  const [text, setText] = useState(() => format(value));
+  // A time alone has no day to bound.
+  const bound = (d?: Date) => (d && mode !== 'time' ? format(d) : undefined);
   const input = createElement('input', {
-    type: 'datetime-local',
+    type: mode === 'datetime' ? 'datetime-local' : mode,
     value: text,
-    min: minimumDate ? toLocalInputValue(minimumDate) : undefined,
+    min: bound(minimumDate),
+    max: bound(maximumDate),
     'data-testid': `${testID}.input`,
     onChange: (e: { target: { value: string } }) => setText(e.target.value),
     style: { fontSize: 16, padding: 8, borderRadius: 6, border: `1px solid ${accentColor}` },
   });
   const confirm = () => {
-    const picked = new Date(text);
-    if (!Number.isNaN(picked.getTime())) onConfirm(picked);
+    const picked = fromInputValue(text, mode, value);
+    if (picked) onConfirm(picked);
   };
   return (
     <Modal transparent visible onRequestClose={onCancel}>

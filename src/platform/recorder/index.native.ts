@@ -9,7 +9,7 @@ const IOS = Platform.OS === 'ios';
 
 export const recorder = {
   requestPermission: askMicrophone,
-  fileOf: (uri) =>
+  fileOf: async (uri) =>
     IOS
       ? { name: lastSegment(uri, 'korvane.m4a'), type: 'audio/m4a' }
       : { name: lastSegment(uri, 'korvane.mp4'), type: 'audio/mp4' },

@@ -8,8 +8,8 @@ export interface RecordingFile {
 
 export interface RecorderAdapter {
   requestPermission(): Promise<boolean>;
-  /** The attachment's name and MIME type for a recording at `uri`. */
-  fileOf(uri: string): RecordingFile;
+  /** The attachment's name and MIME type for a recording at `uri`, by its recorder's format. */
+  fileOf(uri: string): Promise<RecordingFile>;
   /** The recording's size in bytes; throws when it cannot be read. */
   sizeOf(uri: string): Promise<number>;
 }

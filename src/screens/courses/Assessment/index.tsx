@@ -40,7 +40,7 @@ const withoutId = (set: Set<string>, id: string) => {
   return next;
 };
 
-function AssessmentScreen({
+export function AssessmentScreen({
   assessment,
   onProgress,
   retake = false,

@@ -96,7 +96,7 @@ export default function EarningTransactions() {
     };
   }, [pager, vestoId]);
 
-  const refresh = useCallback(() => void pager.reset(vestoId, 'refresh'), [pager, vestoId]);
+  const refresh = useCallback(() => void pager.refresh(vestoId), [pager, vestoId]);
   const openInvoices = useCallback((item: EarningTransaction) => {
     setSheetItem(item);
     sheet.current?.present();

@@ -1,3 +1,286 @@
-import { createPlaceholderScreen } from '../../../components/PlaceholderScreen';
+// The creator's subscribers, page by page: chips by state with their counts, a filter to one
+// Vesto, a search after a pause, and access revoked or granted again from a swiped row.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { UserAPI } from '../../../core/api/UserAPI';
+import { FontSizes } from '../../../core/constants';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { PagedLoader, startView, type PageAnswer } from '../../../core/paging/pagedLoader';
+import { useAppSelector } from '../../../core/store';
+import type { ColorPalette } from '../../../core/theme/colors';
+import { useAppTheme } from '../../../core/theme/navigationTheme';
+import { useThemeAware } from '../../../core/theme/useThemeAware';
+import type { Vesto } from '../../../core/types';
+import { logFailure, refusalMessage } from '../../../core/utils/errors';
+import { getIonicon } from '../../../core/utils/icons';
+import { showShortToast } from '../../../core/utils/toast';
+import { useDebouncedValue } from '../../../core/utils/useDebouncedValue';
+import {
+  countsOf,
+  flipAccess,
+  nextAccess,
+  SUBSCRIBER_TYPES,
+  subscriberKey,
+  typeChipLabel,
+  vestoChipLabel,
+  type Subscriber,
+  type SubscriberCounts,
+  type SubscriberType,
+} from '../../../core/vestos';
+import type { BottomSheetRef } from '../../../components/BottomSheet';
+import { CustomDialog } from '../../../components/CustomDialog';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { CustomText } from '../../../components/CustomText';
+import { EmptyListContent } from '../../../components/EmptyListContent';
+import { HeaderIcon } from '../../../components/HeaderActions';
+import { PageHeader } from '../../../components/PageHeader';
+import { SearchHeader } from '../../../components/SearchHeader';
+import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
+import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberCard';
 
-export default createPlaceholderScreen('Subscribers', ['vestoId']);
+const PAGE_SIZE = 30;
+const FAILED = 'Something went wrong';
+
+interface SubscribersQuery {
+  type: SubscriberType;
+  vestos: string[];
+  search: string;
+}
+
+type Counts = SubscriberCounts | null;
+
+/** One page as the list reads it: rows and the chips' counts, or the toast to show. */
+export async function fetchSubscribersPage(
+  query: SubscribersQuery,
+  page: number,
+  limit: number,
+): Promise<PageAnswer<Subscriber, Counts>> {
+  try {
+    const res = await UserAPI.getAllSubscribers({ page, ...query, limit });
+    if (res.status !== 200) return { ok: false, message: res.data?.message || FAILED };
+    const result = res.data?.result ?? {};
+    return {
+      ok: true,
+      rows: Array.isArray(result.subscribers) ? result.subscribers : [],
+      totals: countsOf(result.subscribersCount),
+    };
+  } catch (error) {
+    logFailure('subscribers page failed', error);
+    return { ok: false, message: FAILED };
+  }
+}
+
+const makeStyles = (COLORS: ColorPalette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: COLORS.SURFACE_PAGE },
+    chips: { gap: 8, paddingHorizontal: 12, paddingBottom: 10 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 16,
+      borderWidth: 1,
+    },
+    info: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      margin: 12,
+      padding: 10,
+      borderRadius: 8,
+      backgroundColor: COLORS.INFO_FILL,
+    },
+    infoText: { flex: 1 },
+  });
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SUBSCRIBERS'>;
+
+export default function Subscribers({ route }: Props) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  const offeringTitle = useAppSelector((s) => s.app.hostMetadata.offeringTitle) ?? '';
+  const creatorVestos = useAppSelector((s) => s.user.creatorVestos);
+  const vestoId = (route.params as { vestoId?: string } | undefined)?.vestoId;
+  // Preset once, and only to a Vesto the creator still sells.
+  const [selection, setSelection] = useState<Vesto[]>(() => {
+    const found = vestoId ? creatorVestos.find((v) => v._id === vestoId) : undefined;
+    return found ? [found] : [];
+  });
+  const [type, setType] = useState<SubscriberType>('All');
+  const [searching, setSearching] = useState(false);
+  const [searchTerm, setSearchTerm] = useState('');
+  const search = useDebouncedValue(searchTerm, 500);
+  const [pending, setPending] = useState<Subscriber | null>(null);
+  const picker = useRef<BottomSheetRef>(null);
+
+  const [view, setView] = useState(() => startView<Subscriber, Counts>(null));
+  const [loader] = useState(
+    () =>
+      new PagedLoader<Subscriber, Counts, SubscribersQuery>({
+        fetchPage: fetchSubscribersPage,
+        onChange: setView,
+        onError: (message) => showShortToast(message),
+        startTotals: null,
+        pageSize: PAGE_SIZE,
+      }),
+  );
+  useEffect(() => () => loader.stop(), [loader]);
+
+  // A new type, Vesto or settled term starts from page 1; a new Vesto also clears the counts.
+  const shownSelection = useRef(selection);
+  useEffect(() => {
+    const selectionChanged = shownSelection.current !== selection;
+    shownSelection.current = selection;
+    void loader.reset(
+      { type, vestos: selection.map((v) => v._id), search },
+      selectionChanged ? null : undefined,
+    );
+  }, [type, selection, search, loader]);
+
+  const revokeAccess = useCallback((s: Subscriber) => setPending(s), []);
+
+  const onRevokeOrGrantAccess = async (s: Subscriber) => {
+    const status = nextAccess(s);
+    try {
+      const res = await UserAPI.revokeOrGrantAccess(s.subscriptionId, status);
+      if (res.status === 200) {
+        loader.patchRows((rows) => flipAccess(rows, s.subscriptionId));
+        showShortToast(`Access ${status === 'halted' ? 'revoked' : 'granted'} successfully`);
+      } else showShortToast(res.data?.message || FAILED);
+    } catch (error) {
+      logFailure('subscriber access change failed', error);
+      showShortToast(refusalMessage(error) ?? FAILED);
+    }
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Subscriber }) => <SubscriberCard subscriber={item} revokeAccess={revokeAccess} />,
+    [revokeAccess],
+  );
+
+  const chosen = selection[0];
+  const header = searching ? (
+    <SearchHeader
+      testID="SUBSCRIBERS.search"
+      searchTerm={searchTerm}
+      setSearchTerm={setSearchTerm}
+      onClearPress={() => {
+        setSearchTerm('');
+        setSearching(false);
+      }}
+      placeholder="Search for name, email or mobile no."
+    />
+  ) : (
+    <PageHeader
+      title="My Subscribers"
+      noBorder
+      testID="SUBSCRIBERS.header"
+      actionItems={[
+        <HeaderIcon
+          key="search"
+          icon="search"
+          iconSize={20}
+          onPress={() => setSearching(true)}
+          testID="SUBSCRIBERS.search.open"
+        />,
+      ]}
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <Pressable
+          style={[styles.chip, { borderColor: chosen ? COLORS.PRIMARY400 : COLORS.BORDER }]}
+          onPress={() => picker.current?.present()}
+          testID="SUBSCRIBERS.chip.vesto"
+          accessibilityRole="button"
+        >
+          <CustomText fontSize={FontSizes.H5} color={chosen ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}>
+            {vestoChipLabel(chosen?.title, offeringTitle)}
+          </CustomText>
+          {getIonicon('chevron-down-outline', 16, chosen ? COLORS.PRIMARY400 : COLORS.TEXT_BODY)}
+        </Pressable>
+        {SUBSCRIBER_TYPES.map((t) => (
+          <Pressable
+            key={t}
+            style={[styles.chip, { borderColor: t === type ? COLORS.PRIMARY400 : COLORS.BORDER }]}
+            onPress={() => setType(t)}
+            testID={`SUBSCRIBERS.chip.${t}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: t === type }}
+          >
+            <CustomText fontSize={FontSizes.H5} color={t === type ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}>
+              {typeChipLabel(t, view.totals)}
+            </CustomText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </PageHeader>
+  );
+
+  const footer =
+    view.paging.loading || view.paging.hasMore ? (
+      <View>
+        <SubscriberCardSkeleton />
+        <SubscriberCardSkeleton />
+      </View>
+    ) : view.rows.length === 0 ? (
+      <EmptyListContent title="No subscribers found." testID="SUBSCRIBERS.empty" />
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="SUBSCRIBERS">
+      <CustomStatusBar />
+      {header}
+      <FlashList
+        testID="SUBSCRIBERS.list"
+        data={view.rows}
+        keyExtractor={subscriberKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={styles.info}>
+            {getIonicon('information-circle-outline', 18, COLORS.INFO)}
+            <CustomText fontSize={FontSizes.H6} color={COLORS.INFO} style={styles.infoText}>
+              Filter by specific vesto, and swipe from right to left to revoke or grant access!
+            </CustomText>
+          </View>
+        }
+        ListFooterComponent={footer}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void loader.more()}
+      />
+      <VestoSelectionModal
+        ref={picker}
+        type="single"
+        vestos={creatorVestos}
+        selectedVestos={selection}
+        customTitle={`Filter by ${offeringTitle}`}
+        customDescription={`Choose the ${offeringTitle} whose subscribers you want to see`}
+        handleSave={(list) => {
+          setSelection(list);
+          picker.current?.dismiss();
+        }}
+        testID="SUBSCRIBERS.picker"
+      />
+      <CustomDialog
+        visible={pending !== null}
+        title="Confirm"
+        subtitle={
+          pending?.status === 'revoked'
+            ? 'Are you sure you want to grant access to this subscriber?'
+            : 'Are you sure you want to revoke access to this subscriber?'
+        }
+        positiveButtonText={pending?.status === 'revoked' ? 'Grant Access' : 'Revoke Access'}
+        negativeButtonText="Cancel"
+        onNegativeButtonPress={() => setPending(null)}
+        onPositiveButtonPress={() => {
+          const target = pending;
+          setPending(null);
+          if (target) void onRevokeOrGrantAccess(target);
+        }}
+        testID="SUBSCRIBERS.confirm"
+      />
+    </View>
+  );
+}

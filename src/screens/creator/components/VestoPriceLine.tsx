@@ -10,19 +10,28 @@ import { Rupee } from '../../../components/Rupee';
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'baseline' } });
 
-function VestoPriceLineBase({ vesto, testID }: { vesto: PricedVesto; testID?: string }) {
+function VestoPriceLineBase({
+  vesto,
+  size = FontSizes.H4,
+  testID,
+}: {
+  vesto: PricedVesto;
+  /** The price's text size; the details screen draws it larger. */
+  size?: number;
+  testID?: string;
+}) {
   const { COLORS } = useAppTheme();
   const line = priceLineOf(vesto);
   if (line.free)
     return (
-      <CustomText testID={testID} fontType={FontFamily.Medium} color={COLORS.TEXT_BODY}>
+      <CustomText testID={testID} fontType={FontFamily.Medium} fontSize={size} color={COLORS.TEXT_BODY}>
         {'Free'}
       </CustomText>
     );
   return (
     <View style={styles.row} testID={testID}>
-      <Rupee currency={line.currency} fontType={FontFamily.Medium} color={COLORS.TEXT_BODY} />
-      <CustomText fontType={FontFamily.Medium} color={COLORS.TEXT_BODY}>
+      <Rupee currency={line.currency} fontType={FontFamily.Medium} fontSize={size} color={COLORS.TEXT_BODY} />
+      <CustomText fontType={FontFamily.Medium} fontSize={size} color={COLORS.TEXT_BODY}>
         {line.price}
       </CustomText>
       {line.gst && (

@@ -32,7 +32,7 @@ export function clockText(ms: number): string {
 
 /** The attachment of a finished recording; a size that cannot be read counts as 9999. */
 export async function recordingAttachment(uri: string): Promise<Attachment['file']> {
-  const { name, type } = recorderFiles.fileOf(uri);
+  const { name, type } = await recorderFiles.fileOf(uri);
   let size = 9999;
   try {
     size = await recorderFiles.sizeOf(uri);

@@ -96,6 +96,8 @@ function InputBoxBase({
   const changeText = useCallback((value: string) => {
     textRef.current = value;
     setText(value);
+    // A browser field reports its grown height but never a smaller one: an empty box is one line.
+    if (value === '') setFieldHeight(MIN_FIELD);
   }, []);
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 // The comment composer: the user's avatar, a text field where "@" suggests members to
 // mention, the send button, and the "REPLYING TO" strip while answering someone.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TriggersConfig } from 'react-native-controlled-mentions';
 import { FeedAPI } from '../../../../core/api/FeedAPI';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { useAppSelector } from '../../../../core/store';
@@ -22,7 +22,11 @@ import {
 } from '../../components/PostComment';
 import { mentionInput } from '../../../../platform/mentionInput';
 import { useDebouncedValue } from '../../../../core/utils/useDebouncedValue';
+import { useMentionField } from '../hooks/useMentionField';
 import type { ReplyUser } from './PostComment';
+
+/** The longest comment the server takes, counted in its sent form (mention tags included). */
+export const COMMENT_MAX_LENGTH = 5000;
 
 export interface ReplyTarget {
   commentId: string;
@@ -62,25 +66,51 @@ export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsIn
     const [text, setText] = useState('');
     const [suggestions, setSuggestions] = useState<Suggested[]>([]);
 
-    const triggersConfig: TriggersConfig<'mention'> = {
-      mention: {
-        trigger: '@',
-        pattern: MARKUP_SPLIT_PATTERN,
-        isInsertSpaceAfterMention: true,
-        allowedSpacesCount: 0,
-        getTriggerData: (match) => {
-          const m = new RegExp(MARKUP_PATTERN.source).exec(match);
-          return { original: match, trigger: '@', name: m?.[1] ?? '', id: m?.[2] ?? '' };
+    const mentionStyle = useMemo(
+      () => ({ fontFamily: FontFamily.Medium, color: COLORS.INFO }),
+      [COLORS.INFO],
+    );
+    const triggersConfig = useMemo<TriggersConfig<'mention'>>(
+      () => ({
+        mention: {
+          trigger: '@',
+          pattern: MARKUP_SPLIT_PATTERN,
+          isInsertSpaceAfterMention: true,
+          allowedSpacesCount: 0,
+          getTriggerData: (match) => {
+            const m = new RegExp(MARKUP_PATTERN.source).exec(match);
+            return { original: match, trigger: '@', name: m?.[1] ?? '', id: m?.[2] ?? '' };
+          },
+          getTriggerValue: (s) => mentionMarkup(s.name, s.id),
+          textStyle: mentionStyle,
         },
-        getTriggerValue: (s) => mentionMarkup(s.name, s.id),
-        textStyle: { fontFamily: FontFamily.Medium, color: COLORS.INFO },
-      },
-    };
-    const { textInputProps, triggers, mentionState } = useMentions({
-      value: text,
-      onChange: setText,
+      }),
+      [mentionStyle],
+    );
+    const { mentionState, triggers, onChangeText, onSelectionChange } = useMentionField(
+      text,
+      setText,
       triggersConfig,
-    });
+    );
+    // Native fields draw the parts, mentions highlighted; the web field takes the plain text.
+    const children = useMemo(
+      () => (
+        <Text>
+          {mentionState.parts.map((part, index) => (
+            <Text key={index} style={part.config ? mentionStyle : undefined}>
+              {part.text}
+            </Text>
+          ))}
+        </Text>
+      ),
+      [mentionState.parts, mentionStyle],
+    );
+    // The cap holds the sent form: each mention's tag is longer than the "@Name" shown.
+    const sentLength = useMemo(() => tagifyComment(text).length, [text]);
+    const plainLength = mentionState.plainText.length;
+    const maxLength = Math.max(plainLength, COMMENT_MAX_LENGTH - (sentLength - plainLength));
+    // The field holds the cap on a paste; a value set another way is cut here too.
+    const onFieldChange = (changed: string) => onChangeText(changed.slice(0, maxLength));
     const keyword = triggers.mention.keyword ?? '';
     const select = triggers.mention.onSelect;
     const settled = useDebouncedValue(keyword, 50);
@@ -170,7 +200,11 @@ export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsIn
           <ChatAvatar size={40} border={0} url={avatar || undefined} />
           <TextInput
             ref={input}
-            {...mentionInput.fieldProps(textInputProps, mentionState.plainText)}
+            {...mentionInput.fieldProps(
+              { onChangeText: onFieldChange, onSelectionChange, children },
+              mentionState.plainText,
+            )}
+            maxLength={maxLength}
             multiline
             placeholder="Write a comment..."
             placeholderTextColor={COLORS.TEXT_DISABLED}
@@ -194,6 +228,16 @@ export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsIn
             )}
           </Pressable>
         </View>
+        {text !== '' && (
+          <CustomText
+            fontSize={FontSizes.H5}
+            color={COLORS.TEXT_BODY}
+            style={styles.counter}
+            testID="composer.counter"
+          >
+            {`${sentLength}/${COMMENT_MAX_LENGTH}`}
+          </CustomText>
+        )}
       </View>
     );
   },
@@ -231,4 +275,5 @@ const makeStyles = (COLORS: ColorPalette) =>
       fontFamily: FontFamily.Regular,
     },
     send: { height: 40, minWidth: 40, alignItems: 'center', justifyContent: 'center' },
+    counter: { textAlign: 'right', paddingHorizontal: 56, paddingBottom: 6, marginTop: -4 },
   });

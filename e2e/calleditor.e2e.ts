@@ -1,0 +1,246 @@
+import { test, expect, signInAt, storeSession, type MockControls } from './fixtures';
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(ARTIFACTS, `calleditor-${name}.png`) });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+const MIN = 60_000;
+const TEN = (() => {
+  const d = new Date();
+  d.setUTCHours(10, 0, 0, 0);
+  return d.getTime();
+})();
+const E = 'CREATE_WEBINAR';
+const MONTHS = 'January February March April May June July August September October November December'.split(
+  ' ',
+);
+const DAYS = 'Sun Mon Tue Wed Thu Fri Sat'.split(' ');
+const today = new Date(TEN);
+const longDay = `${MONTHS[today.getUTCMonth()]} ${today.getUTCDate()}, ${today.getUTCFullYear()}`;
+
+/** Seeds calls around 10:00, opens the app a little before it and holds the clock at 10:00. */
+async function start(page: Page, mock: MockControls, email: string, calls: Record<string, unknown>[] = []) {
+  await mock.post('/__mock/calls/seed', { now: TEN, only: true, calls });
+  await page.clock.install({ time: TEN - 60_000 });
+  await storeSession(page, await signInAt(mock, { email }));
+  await page.goto('/');
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await page.clock.pauseAt(TEN);
+  await page.clock.resume();
+}
+
+async function openEditor(page: Page, mock: MockControls) {
+  await start(page, mock, 'asha@brand.test');
+  await page.getByTestId('home.tab.WEBINAR').click();
+  await page.getByTestId('webinar.add').click();
+  await expect(page.getByTestId(E)).toBeVisible();
+}
+
+/** Sets the picker's input and confirms it. */
+async function pick(page: Page, field: string, value: string) {
+  await page.getByTestId(`${E}.${field}`).click();
+  await page.getByTestId(`${E}.picker.input`).fill(value, { force: true });
+  await page.getByTestId(`${E}.picker.confirm`).click();
+}
+
+async function fillForm(page: Page) {
+  await page.getByTestId(`${E}.title.input`).fill('Evening flow', { force: true });
+  await page.getByTestId(`${E}.url.input`).fill('https://meet.google.com/abc-defg-hij', { force: true });
+  await page.getByTestId(`${E}.vestos.vestos`).click();
+  await page.getByTestId('vestoPicker.vesto.vesto_retreat').click();
+  await page.getByTestId('vestoPicker.done').click();
+}
+
+test('the form opens at 10:15 to 11:15 today; the checks name what is missing; a call is created', async ({
+  page,
+  mock,
+}) => {
+  const previews: string[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === '/link-preview') previews.push(u.searchParams.get('url') ?? '');
+  });
+  await openEditor(page, mock);
+  await expect(page.getByTestId(`${E}.startDate.input`)).toHaveValue(
+    `${DAYS[today.getUTCDay()]}, ${MONTHS[today.getUTCMonth()]} ${today.getUTCDate()} ${today.getUTCFullYear()}`,
+  );
+  await expect(page.getByTestId(`${E}.from.input`)).toHaveValue('10:15 AM');
+  await expect(page.getByTestId(`${E}.to.input`)).toHaveValue('11:15 AM');
+  await expect(page.getByTestId(`${E}.length`)).toHaveText('1h');
+  await shot(page, 'form-light');
+
+  await page.getByTestId(`${E}.save`).click();
+  await expect(toast(page, 'Please enter a title')).toBeVisible();
+  await page.getByTestId(`${E}.title.input`).fill('Evening flow', { force: true });
+  await page.getByTestId(`${E}.save`).click();
+  await expect(toast(page, 'Please enter a custom meeting url')).toBeVisible();
+  await page.getByTestId(`${E}.url.input`).fill('https://meet.google.com/abc-defg-hij', { force: true });
+  await page.getByTestId(`${E}.save`).click();
+  await expect(toast(page, 'Please select atleast one vesto')).toBeVisible();
+  await page.getByTestId(`${E}.vestos.vestos`).click();
+  await page.getByTestId('vestoPicker.vesto.vesto_retreat').click();
+  await page.getByTestId('vestoPicker.done').click();
+  await expect(page.getByTestId('createWebinar.preview.title')).toHaveText('Google Meet');
+  expect(previews).toEqual(['https://meet.google.com/abc-defg-hij']);
+
+  await page.getByTestId(`${E}.save`).click();
+  await expect(toast(page, 'Calls created successfully')).toBeVisible();
+  const check = await mock.requests('/api/check-videocall-overlap');
+  const create = await mock.requests('/api/v2/create-webinar');
+  expect(check).toHaveLength(1);
+  expect(create[0].body).toEqual({
+    title: 'Evening flow',
+    startDate: new Date(TEN + 15 * MIN).toISOString(),
+    endDate: new Date(TEN + 75 * MIN).toISOString(),
+    fromTime: new Date(TEN + 15 * MIN).toISOString(),
+    toTime: new Date(TEN + 75 * MIN).toISOString(),
+    vesto: ['vesto_retreat'],
+    description: '',
+    ongoingCallType: 'videocall',
+    meetingUrl: 'https://meet.google.com/abc-defg-hij',
+  });
+  await expect(page.getByTestId('WEBINAR')).toBeVisible();
+  await expect(page.getByTestId('webinar.upcoming.card.0.title')).toHaveText('Evening flow');
+});
+
+test('the pickers refuse what they must', async ({ page, mock }) => {
+  await openEditor(page, mock);
+  await pick(page, 'to', '15:15');
+  await expect(page.getByTestId(`${E}.length`)).toHaveText('5h');
+  for (const [time, text] of [
+    ['15:16', 'Video duration must be within 5hrs'],
+    ['10:19', 'Video duration must be atleast 5mins'],
+    ['10:00', 'Please select a date after start date'],
+  ]) {
+    await pick(page, 'to', time);
+    await expect(toast(page, text)).toBeVisible();
+  }
+  await expect(page.getByTestId(`${E}.to.input`)).toHaveValue('03:15 PM');
+  const yesterday = new Date(TEN - 24 * 60 * MIN).toISOString().slice(0, 10);
+  await pick(page, 'startDate', yesterday);
+  await expect(toast(page, 'Please select a date after current date')).toBeVisible();
+});
+
+test('recurring: daily at first, a week needs a day, Monday and Wednesday go in the body', async ({
+  page,
+  mock,
+}) => {
+  await openEditor(page, mock);
+  await page.getByTestId(`${E}.recurring.switch`).click();
+  await expect(page.getByTestId('recurring.summary')).toHaveText(`Daily till ${longDay}`);
+  await page.getByTestId('recurring.weekly').click();
+  await page.getByTestId('recurring.save').click();
+  await expect(toast(page, 'Please select atleast one day')).toBeVisible();
+  await page.getByTestId('recurring.day.Monday').click();
+  await page.getByTestId('recurring.day.Wednesday').click();
+  await expect(page.getByTestId('recurring.summary')).toHaveText(`Every Mon, Wed till ${longDay}`);
+  await page.waitForTimeout(500);
+  await shot(page, 'sheet-light');
+  // Two weeks on: the series has Mondays and Wednesdays in it.
+  const later = new Date(TEN + 14 * 24 * 60 * MIN);
+  await page.getByTestId('recurring.endDate').click();
+  await page.getByTestId('recurring.picker.input').fill(later.toISOString().slice(0, 10), { force: true });
+  await page.getByTestId('recurring.picker.confirm').click();
+  const laterDay = `${MONTHS[later.getUTCMonth()]} ${later.getUTCDate()}, ${later.getUTCFullYear()}`;
+  await expect(page.getByTestId('recurring.summary')).toHaveText(`Every Mon, Wed till ${laterDay}`);
+  await page.getByTestId('recurring.save').click();
+  await expect(page.getByTestId(`${E}.recurring.summary`)).toHaveText(`Every Mon, Wed until ${laterDay}`);
+  await fillForm(page);
+  await page.getByTestId(`${E}.save`).click();
+  await expect(toast(page, 'Calls created successfully')).toBeVisible();
+  const body = (await mock.requests('/api/v2/create-webinar'))[0].body as Record<string, unknown>;
+  expect(body).toMatchObject({ recurringType: 'weekly', repeatingDays: [0, 1, 0, 1, 0, 0, 0] });
+});
+
+test('an overlap: the hint and "Confirm"; "Continue" creates without a second check', async ({
+  page,
+  mock,
+}) => {
+  await openEditor(page, mock);
+  await fillForm(page);
+  await mock.fault({
+    path: '/api/check-videocall-overlap',
+    status: 200,
+    body: {
+      result: [
+        {
+          existingCall: {
+            title: 'Yoga',
+            fromTime: '2030-03-05T15:30:00.000Z',
+            toTime: '2030-03-05T16:30:00.000Z',
+          },
+        },
+      ],
+    },
+  });
+  await page.getByTestId(`${E}.save`).click();
+  const hint = 'You have an existing video call Yoga on 5th March, Tuesday from 3:30 pm to 4:30 pm';
+  await expect(page.getByTestId(`${E}.overlap`)).toContainText(hint);
+  await expect(page.getByText(`${hint}. Do you want to continue?`)).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'dialog-light');
+  await page.getByTestId(`${E}.confirm.positive`).click();
+  await expect(toast(page, 'Calls created successfully')).toBeVisible();
+  expect(await mock.requests('/api/check-videocall-overlap')).toHaveLength(1);
+  expect(await mock.requests('/api/v2/create-webinar')).toHaveLength(1);
+});
+
+test('an edit from the menu saves and the details page shows it', async ({ page, mock }) => {
+  await start(page, mock, 'asha@brand.test', [{ _id: 'e1', title: 'Old title', startInMin: 120 }]);
+  await page.getByTestId('home.tab.WEBINAR').click();
+  await page.getByTestId('webinar.upcoming.card.0').click();
+  await expect(page.getByTestId('WEBINAR_DETAILS.title')).toHaveText('Old title');
+  await page.getByTestId('WEBINAR_DETAILS.menu').click();
+  await page.getByTestId('callMenu.edit').click();
+  await expect(page.getByTestId(`${E}.save`)).toHaveText('Save');
+  await expect(page.getByTestId(`${E}.recurring`)).toHaveCount(0);
+  await page.getByTestId(`${E}.title.input`).fill('New title', { force: true });
+  await page.getByTestId(`${E}.save`).click();
+  await expect(page.getByTestId('WEBINAR_DETAILS.title')).toHaveText('New title');
+  const edit = (await mock.requests('/api/edit-videocall'))[0].body as Record<string, unknown>;
+  expect(edit).toMatchObject({ title: 'New title', videocallId: 'e1', excludeVideocall: 'e1' });
+  expect(edit.videocallDetails).toMatchObject({ title: 'New title' });
+  expect(edit).not.toHaveProperty('recurringType');
+});
+
+test('details: "5 mins prior" 30 minutes early, the early Join toast, "Starts In:" 25 minutes later', async ({
+  page,
+  mock,
+}) => {
+  await start(page, mock, 'meera@mail.test', [
+    { _id: 'd1', title: 'Half past', startInMin: 30, description: 'Notes at https://notes.localhost/d1' },
+  ]);
+  await page.goto('/video-call/d1');
+  await expect(page.getByTestId('WEBINAR_DETAILS.prior')).toHaveText(
+    'Joining link will be activated 5 mins prior the workshop',
+  );
+  await page.getByTestId('WEBINAR_DETAILS.join').click();
+  await expect(
+    toast(page, 'Group video call link will be activated 5 minute prior to the allotted time.'),
+  ).toBeVisible();
+  await shot(page, 'details-light');
+  await page.clock.fastForward(25 * MIN);
+  await expect(page.getByTestId('WEBINAR_DETAILS.countdown')).toHaveText(/^Starts In: [45]m/);
+});
+
+test('a completed call goes back with "Video call doesn\'t exists!"', async ({ page, mock }) => {
+  await start(page, mock, 'meera@mail.test', [
+    { _id: 'done1', title: 'Done', startInMin: -300, status: 'completed' },
+  ]);
+  await page.goto('/video-call/done1');
+  await expect(toast(page, "Video call doesn't exists!")).toBeVisible();
+});
+
+test('dark looks of the form and the details', async ({ page, mock }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.addInitScript(() => localStorage.setItem('app\\theme', 'dark'));
+  await openEditor(page, mock);
+  await fillForm(page);
+  await expect(page.getByTestId('createWebinar.preview.title')).toHaveText('Google Meet');
+  await shot(page, 'form-dark');
+});

@@ -1,0 +1,204 @@
+// The creator's own Vestos and subscribers: the list, a Vesto's details with share, hide and
+// delete, and the paged subscriber list with counts, search and swiped access.
+import { test, expect, signInAt, storeSession, type MockControls } from './fixtures';
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `creator-${name}.png`) });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+const dark = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+async function open(page: Page, mock: MockControls, path: string) {
+  await storeSession(page, await signInAt(mock, { email: 'kabir@studio.test' }));
+  await page.goto(`/app/${path}`);
+}
+
+const ids = (page: Page) =>
+  page
+    .locator('[data-testid^="VESTOS.vesto."]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid')!).filter((id) => /^VESTOS\.vesto\.[a-z_]+$/.test(id)),
+    );
+
+test('the list: newest first, no deleted one, chips clear the search, a miss says so', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'vestos');
+  await expect(page.getByText('My Vestos')).toBeVisible();
+  await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_pro')).toBeVisible();
+  expect(await ids(page)).toEqual([
+    'VESTOS.vesto.vesto_kabir_pro',
+    'VESTOS.vesto.vesto_kabir_improve',
+    'VESTOS.vesto.vesto_kabir_hidden',
+    'VESTOS.vesto.vesto_kabir_free',
+    'VESTOS.vesto.vesto_kabir_london',
+  ]);
+  await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_hidden.tag')).toHaveText('HIDDEN');
+  await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_free.price')).toHaveText('Free');
+  await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_pro.price')).toHaveText(/₹499\.5\+GST \/ MONTHLY/);
+  await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_london.price')).toHaveText(/^80 \/ ONETIME$/);
+  await shot(page, 'vestos');
+
+  await page.getByTestId('VESTOS.search.input').fill('pro');
+  await expect
+    .poll(() => ids(page))
+    .toEqual(['VESTOS.vesto.vesto_kabir_pro', 'VESTOS.vesto.vesto_kabir_improve']);
+  await page.getByTestId('VESTOS.chip.Hidden').click();
+  await expect(page.getByTestId('VESTOS.search.input')).toHaveValue('');
+  await expect.poll(() => ids(page)).toEqual(['VESTOS.vesto.vesto_kabir_hidden']);
+  await page.getByTestId('VESTOS.search.input').fill('nothing like this');
+  await expect(page.getByText('No vestos found')).toBeVisible();
+  expect(await mock.requests('/api/get-creator-details/creator_kabir')).toHaveLength(1);
+});
+
+test('hide: one request, its toast, Unhide, and HIDDEN in the list; a 500 puts Hide back', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'vestos');
+  await page.getByTestId('VESTOS.vesto.vesto_kabir_pro').click();
+  await expect(page.getByTestId('VESTO_DETAILS')).toBeVisible();
+  await expect(page.getByText('Vesto Details')).toBeVisible();
+  await expect(page.getByTestId('VESTO_DETAILS.start')).toHaveText("Started on 1st Nov '26");
+  await expect(page.getByTestId('VESTO_DETAILS.earnings')).toContainText('12k');
+  await expect(page.getByTestId('VESTO_DETAILS.subscribers')).toContainText('1k');
+  // The creator's HTML is shown through the sanitiser: no script ran.
+  await expect(page.getByText('training plan')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+  await shot(page, 'details');
+
+  await mock.fault({ path: '/api/hide-vesto/vesto_kabir_pro', status: 500 });
+  await page.getByTestId('VESTO_DETAILS.hide').click();
+  await expect(toast(page, 'Something went wrong')).toBeVisible();
+  await expect(page.getByTestId('VESTO_DETAILS.hide')).toBeVisible();
+
+  await mock.fault({ path: '/api/hide-vesto/vesto_kabir_pro', delayMs: 600 });
+  const before = (await mock.requests('/api/hide-vesto/vesto_kabir_pro')).length;
+  await page.getByTestId('VESTO_DETAILS.hide').click();
+  await page.getByTestId('VESTO_DETAILS.unhide').click();
+  await expect(toast(page, 'Vesto hidden successfully')).toBeVisible();
+  await expect(page.getByTestId('VESTO_DETAILS.unhide')).toBeVisible();
+  expect((await mock.requests('/api/hide-vesto/vesto_kabir_pro')).length - before).toBe(1);
+  expect(await mock.requests('/api/unhide-vesto/vesto_kabir_pro')).toHaveLength(0);
+  await page.goBack();
+  await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_pro.tag')).toHaveText('HIDDEN');
+});
+
+test('delete asks first, sends once, and returns to a list without it', async ({ page, mock }) => {
+  await open(page, mock, 'vestos');
+  await page.getByTestId('VESTOS.vesto.vesto_kabir_improve').click();
+  await expect(page.getByTestId('VESTO_DETAILS.start')).toHaveText("Starting on 1st Mar '27");
+  await page.getByTestId('VESTO_DETAILS.delete').click();
+  await expect(page.getByText('Are you sure you want to delete?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await expect(toast(page, 'Vesto deleted successfully')).toBeVisible();
+  await expect(page.getByTestId('VESTOS')).toBeVisible();
+  await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_pro')).toBeVisible();
+  await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_improve')).toHaveCount(0);
+  expect(await mock.requests('/api/delete-vesto/vesto_kabir_improve')).toHaveLength(1);
+});
+
+test('share, then copy link, puts the short link on the clipboard; Edit points to the website', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'vestos');
+  await page.getByTestId('VESTOS.vesto.vesto_kabir_pro').click();
+  await page.getByTestId('VESTO_DETAILS.share').first().click();
+  await page.getByTestId('VESTO_DETAILS.share.copy').click();
+  await expect.poll(() => clipboard(page)).toMatch(/\/kpro$/);
+  await page.getByTestId('VESTO_DETAILS.edit').click();
+  await expect(
+    toast(page, 'Please use the website! This feature is in development phase, and will be available soon.'),
+  ).toBeVisible();
+});
+
+test('subscribers of one Vesto: its id in the query, the counts on the chips', async ({ page, mock }) => {
+  await open(page, mock, 'vestos');
+  await page.getByTestId('VESTOS.vesto.vesto_kabir_improve').click();
+  await page.getByTestId('VESTO_DETAILS.subscribers').click();
+  await expect(page.getByTestId('SUBSCRIBERS.chip.All')).toHaveText('All (15)');
+  await expect(page.getByTestId('SUBSCRIBERS.chip.Active')).toHaveText('Active (12)');
+  await expect(page.getByTestId('SUBSCRIBERS.chip.Expired')).toHaveText('Expired (3)');
+  await expect(page.getByTestId('SUBSCRIBERS.chip.Revoked')).toHaveText('Revoked');
+  await expect(page.getByTestId('SUBSCRIBERS.chip.vesto')).toHaveText(/Improve Your De\.\.\./);
+  const first = (await mock.requests('/api/v2/subscribers'))[0];
+  expect(first.query).toEqual({ page: '1', type: 'all', vestos: 'vesto_kabir_improve', pageSize: '30' });
+});
+
+test('a search goes out once, 500 ms after typing, with the term encoded', async ({ page, mock }) => {
+  await open(page, mock, 'subscribers');
+  await expect(page.getByTestId('SUBSCRIBERS.chip.All')).toHaveText('All (5000)');
+  const before = (await mock.requests('/api/v2/subscribers')).length;
+  await page.getByTestId('SUBSCRIBERS.search.open').click();
+  await page.getByTestId('SUBSCRIBERS.search.input').pressSequentially('a+b@x.com', { delay: 40 });
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus')).toBeVisible();
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_two')).toHaveCount(0);
+  const searches = (await mock.requests('/api/v2/subscribers')).slice(before);
+  expect(searches).toHaveLength(1);
+  // Sent encoded: a bare "+" would reach the server as a space.
+  expect(searches[0].query.term).toBe('a+b@x.com');
+});
+
+test('a mouse swipe revokes access after the question; copies of e-mail and phone', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'subscribers');
+  const row = page.getByTestId('SUBSCRIBERS.row.fan_plus');
+  await expect(row).toBeVisible();
+  await shot(page, 'subscribers');
+  await page.getByTestId('SUBSCRIBERS.row.fan_plus.email').click();
+  await expect(toast(page, 'Email copied to clipboard')).toBeVisible();
+  expect(await clipboard(page)).toBe('a+b@x.com');
+  await page.getByTestId('SUBSCRIBERS.row.fan_plus.phone').click();
+  await expect(toast(page, 'Phone number copied to clipboard')).toBeVisible();
+  expect(await clipboard(page)).toBe('9876543210');
+
+  // Dragged by the empty end of the name line, so the release lands on nothing pressable.
+  const box = (await row.boundingBox())!;
+  const y = box.y + 14;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 60, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
+  await page.mouse.up();
+  await page.getByTestId('SUBSCRIBERS.row.fan_plus.access').click();
+  await expect(page.getByText('Are you sure you want to revoke access to this subscriber?')).toBeVisible();
+  await page.getByRole('button', { name: 'Revoke Access' }).last().click();
+  await expect(toast(page, 'Access revoked successfully')).toBeVisible();
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus.badge.revoked')).toBeVisible();
+  // The same subscription's other row changed too.
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus_again.badge.revoked')).toBeVisible();
+  const put = await mock.requests('/api/subscription/sub_special_1');
+  expect(put.map((r) => [r.method, r.body])).toEqual([['PUT', { status: 'halted' }]]);
+  // A row on two Vestos does not swipe.
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_two.access')).toHaveCount(0);
+  await dark(page);
+  await page.waitForTimeout(300);
+  await shot(page, 'subscribers-dark');
+});
+
+test('a failed page shows its toast and stops paging, without endless placeholders', async ({
+  page,
+  mock,
+}) => {
+  await mock.fault({ path: '/api/v2/subscribers', status: 500 });
+  await open(page, mock, 'subscribers');
+  await expect(toast(page, 'Something went wrong')).toBeVisible();
+  await expect(page.getByText('No subscribers found.')).toBeVisible();
+  await expect(page.getByTestId('SUBSCRIBERS.skeleton')).toHaveCount(0);
+});

@@ -1,0 +1,393 @@
+import { test, expect, signInAt, storeSession, startMockServerOn, type MockControls } from './fixtures';
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(ARTIFACTS, `storefront-${name}.png`) });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+const SLUG = 'alexandrianna';
+const CREATOR = 'creator_show';
+
+async function signIn(page: Page, mock: MockControls, email: string) {
+  await storeSession(page, await signInAt(mock, { email }));
+}
+
+async function darken(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+}
+
+/** Leaves checkout by its header's back button. */
+const leaveCheckout = (page: Page) => page.getByTestId('CHECKOUT.back').click();
+
+/** The ids of the tier cards, top to bottom, scrolling through the whole list. */
+async function cardOrder(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    const { ids, end } = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="creatorProfile.list"]') as HTMLElement;
+      const found = [...list.querySelectorAll('[data-testid^="tierCard."]')]
+        .map((e) => e.getAttribute('data-testid')!)
+        .filter((id) => /^tierCard\.[^.]+$/.test(id))
+        .map((id) => id.slice('tierCard.'.length));
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      list.scrollTop += 500;
+      return { ids: found, end: atEnd };
+    });
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+    if (end) break;
+    await page.waitForTimeout(150);
+  }
+  await page.evaluate(() => {
+    (document.querySelector('[data-testid="creatorProfile.list"]') as HTMLElement).scrollTop = 0;
+  });
+  return seen;
+}
+
+test.describe('creator profile', () => {
+  test('a member opening a tier link gets checkout above the profile, then purchases and a page view', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page, mock, 'jonah@mail.test');
+    await page.goto(`/creator/${SLUG}?tier=vs_today`);
+    await expect(page.getByTestId('CHECKOUT')).toBeVisible();
+    await expect
+      .poll(async () => (await mock.requests(`/api/get-creator-details-slug/${SLUG}`)).map((r) => r.query))
+      .toContainEqual({ subscriber_count: 'true' });
+
+    await leaveCheckout(page);
+    await expect(page.getByTestId('CREATOR_PROFILE')).toBeVisible();
+    await expect(page.getByTestId('tierCard.vs_today')).toBeVisible();
+    await expect
+      .poll(async () => (await mock.requests('/api/analytics/page-view')).map((r) => r.body))
+      .toEqual([{ creator: CREATOR, isCreatorProfilePageView: true, loggedInUserId: 'user_jonah' }]);
+    const purchases = await mock.requests('/api/get-subcriber-details-with-active-vesto');
+    expect(purchases.map((r) => r.query)).toEqual([{ creatorId: CREATOR }]);
+
+    // Today's first, then later days (furthest first), then earlier ones; no "Public", no
+    // public, stopped, deleted or undated Vesto.
+    const order = await cardOrder(page);
+    const at = (id: string) => order.indexOf(id);
+    expect(order).not.toEqual(expect.arrayContaining(['vs_public_title']));
+    for (const hidden of ['vs_public_title', 'vs_public', 'vs_stopped', 'vs_deleted', 'vs_invalid'])
+      expect(order).not.toContain(hidden);
+    expect(at('vs_today')).toBeLessThan(at('vs_later_far'));
+    expect(at('vs_later_far')).toBeLessThan(at('vs_later_near'));
+    expect(at('vs_later_near')).toBeLessThan(at('vs_tomorrow'));
+    expect(at('vs_tomorrow')).toBeLessThan(at('vs_yesterday'));
+    expect(at('vs_yesterday')).toBeLessThan(at('vs_earlier_near'));
+    expect(at('vs_earlier_near')).toBeLessThan(at('vs_earlier_far'));
+
+    await expect(page.getByTestId('tierCard.vs_today.price')).toContainText('$12.34');
+    await expect(page.getByTestId('tierCard.vs_today.price')).toContainText('+GST');
+    await expect(page.getByTestId('tierCard.vs_today.date')).toContainText('STARTED ON');
+    await expect(page.getByTestId('tierCard.vs_tomorrow.date')).toContainText('STARTING ON');
+    await expect(page.getByTestId('tierCard.vs_yesterday.purchase')).toHaveText('Already Purchased');
+    await expect(page.getByTestId('creatorProfile.pageHeader.title')).toHaveText('Alexandriann...');
+    // The scripted about text is drawn without running anything.
+    expect(await page.evaluate(() => (window as unknown as { __about?: number }).__about)).toBeUndefined();
+    await page.waitForTimeout(600);
+    await shot(page, 'profile-light');
+    await darken(page);
+    await page.waitForTimeout(400);
+    await shot(page, 'profile-dark');
+
+    // A purchased card's body still opens checkout, with the id alone.
+    await page.getByTestId('tierCard.vs_yesterday.body').click();
+    await expect(page.getByTestId('CHECKOUT')).toBeVisible();
+    await expect(page).toHaveURL(/vestoId=vs_yesterday/);
+  });
+
+  test('on one’s own profile there is no page view and the cards offer sharing', async ({ page, mock }) => {
+    await signIn(page, mock, 'alexandrianna@show.test');
+    await page.goto(`/creator/${SLUG}`);
+    await expect(page.getByTestId('tierCard.vs_today.share')).toContainText('Share this vesto');
+    await expect(page.getByTestId('tierCard.vs_today.purchase')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await mock.requests('/api/analytics/page-view')).toEqual([]);
+  });
+
+  test('a visitor sends neither purchases nor a page view and sees "Purchase Now"', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto(`/creator/${SLUG}`);
+    await expect(page.getByTestId('tierCard.vs_today.purchase')).toHaveText('Purchase Now');
+    await expect(page.getByTestId('tierCard.vs_yesterday.purchase')).toHaveText('Purchase Now');
+    await page.waitForTimeout(500);
+    expect(await mock.requests('/api/get-subcriber-details-with-active-vesto')).toEqual([]);
+    expect(await mock.requests('/api/analytics/page-view')).toEqual([]);
+  });
+
+  test('notify-me checks the address, then asks once', async ({ page, mock }) => {
+    await page.goto('/creator/noor-haddad');
+    await expect(page.getByTestId('creatorProfile.empty')).toBeVisible();
+    await expect(page.getByTestId('creatorProfile.select')).toHaveCount(0);
+    const field = page.getByTestId('creatorProfile.notify.input.input');
+    await field.fill('bad', { force: true });
+    await page.getByTestId('creatorProfile.notify.button').click();
+    await expect(toast(page, 'Please enter valid email!')).toBeVisible();
+    expect(await mock.requests('/api/notify-me-new-vesto')).toEqual([]);
+    await field.fill('a@b.co', { force: true });
+    await page.getByTestId('creatorProfile.notify.button').click();
+    await expect(toast(page, "You'll be notified once creator creates a vesto")).toBeVisible();
+    expect((await mock.requests('/api/notify-me-new-vesto')).map((r) => r.body)).toEqual([
+      { fanEmail: 'a@b.co', creatorId: 'creator_noor' },
+    ]);
+    await shot(page, 'profile-empty');
+  });
+
+  test('a javascript: badge says "Invalid URL"; a failed purchases call still shows the cards', async ({
+    page,
+    mock,
+  }) => {
+    await mock.fault({ path: '/api/get-subcriber-details-with-active-vesto', status: 500, count: 5 });
+    await signIn(page, mock, 'jonah@mail.test');
+    await page.goto(`/creator/${SLUG}`);
+    await expect(page.getByTestId('tierCard.vs_today')).toBeVisible();
+    // Nothing counts as bought when the purchases are unknown.
+    await expect(page.getByTestId('tierCard.vs_yesterday.purchase')).toHaveText('Purchase Now');
+    await page.getByTestId('creatorProfile.social.instagram').click();
+    await expect(toast(page, 'Invalid URL')).toBeVisible();
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('creatorProfile.social.facebook').click();
+    await expect((await popup).locator('#foreign')).toHaveText('facebook.localhost');
+  });
+
+  test('a failed profile shows an error with a retry', async ({ page, mock }) => {
+    await mock.fault({ path: `/api/get-creator-details-slug/${SLUG}`, status: 500, count: 1 });
+    await page.goto(`/creator/${SLUG}`);
+    await expect(page.getByTestId('creatorProfile.failed')).toBeVisible();
+    await page.getByTestId('creatorProfile.failed.retry').click();
+    await expect(page.getByTestId('tierCard.vs_today')).toBeVisible();
+  });
+
+  test('review account: the access request, kept across a reload', async ({ page, mock }) => {
+    await signIn(page, mock, 'review@korvane.local');
+    await page.goto(`/creator/${SLUG}`);
+    const button = page.getByTestId('tierCard.vs_today.request');
+    await expect(button).toHaveText('Request creator for access');
+    await expect(page.getByTestId('tierCard.vs_today.price')).toHaveCount(0);
+    await button.click();
+    await expect(
+      toast(
+        page,
+        'Access request sent to the creator. You will be notified once the creator accepts your request in 5-7 business days!',
+      ),
+    ).toBeVisible();
+    await expect(button).toHaveText('Request Sent');
+    await page.reload();
+    await expect(page.getByTestId('tierCard.vs_today.request')).toHaveText('Request Sent');
+  });
+});
+
+/** The active dot of a carousel. */
+async function activeDot(page: Page, carousel: string): Promise<number> {
+  const id = await page
+    .locator(`[data-testid^="${carousel}.dot."][data-testid$=".active"]`)
+    .first()
+    .getAttribute('data-testid');
+  return Number(/\.dot\.(\d+)\.active$/.exec(id ?? '')?.[1] ?? -1);
+}
+
+/** Drags a carousel by one item to the left. */
+async function dragLeft(page: Page, carousel: string) {
+  const root = (await page.getByTestId(carousel).boundingBox())!;
+  const y = root.y + 60;
+  await page.mouse.move(root.x + root.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(root.x + root.width / 2, y, { steps: 5 });
+  await page.mouse.move(root.x + 30, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Waits for autoplay to bring banner `index` to the front (a full turn takes 30 s). */
+async function bringTo(page: Page, carousel: string, index: number) {
+  await expect(page.getByTestId(`${carousel}.dot.${index}.active`)).toBeVisible({ timeout: 32_000 });
+  // Past the snap, before the next advance.
+  await page.waitForTimeout(600);
+}
+
+/** Brings banner `index` to the front, then clicks it. */
+async function tapBanner(page: Page, carousel: string, index: number) {
+  await bringTo(page, carousel, index);
+  const box = (await page.getByTestId(`${carousel}.item.${index}`).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test.describe('storefront page', () => {
+  const BANNERS = 'storefront.banner.sec_banners';
+
+  test('opens by id with the country, brands, and its cards open checkout', async ({ page, mock }) => {
+    await signIn(page, mock, 'jonah@mail.test');
+    await page.goto('/lite/store/SF1');
+    await expect(page.getByTestId('STOREFRONT_PREVIEW')).toBeVisible();
+    await expect(page.getByTestId('storefront.section.sec_row')).toBeVisible();
+    expect((await mock.requests('/api/storefront')).map((r) => r.query)).toEqual([
+      { storefrontId: 'SF1', country: 'IN' },
+    ]);
+    // A white-label host record brands the page even in the platform's own app.
+    await expect(page.getByTestId('storefront.header')).toContainText('Brand Studio');
+    await expect(page.getByTestId('storefront.section.sec_empty')).toContainText('Coming soon');
+    await expect(page.getByTestId('storefront.row.sec_row.vesto_pass.price')).toContainText(
+      '$12.34 / onetime',
+    );
+    await page.waitForTimeout(600);
+    await shot(page, 'light');
+    await darken(page);
+    await page.waitForTimeout(400);
+    await shot(page, 'dark');
+
+    await page.getByTestId('storefront.row.sec_row.vesto_pass.buy').click();
+    await expect(page.getByTestId('CHECKOUT')).toBeVisible();
+    await expect(page).toHaveURL(/vestoId=vesto_pass/);
+    await leaveCheckout(page);
+    await page.getByTestId('storefront.list.sec_list.vesto_breath').click();
+    await expect(page.getByTestId('CHECKOUT')).toBeVisible();
+    await expect(page).toHaveURL(/vestoId=vesto_breath/);
+  });
+
+  test('a failed storefront shows its error and a retry, without a loop', async ({ page, mock }) => {
+    await mock.fault({ path: '/api/storefront', status: 500, count: 1 });
+    await page.goto('/lite/store/SF1');
+    await expect(page.getByTestId('storefront.failed')).toBeVisible();
+    await expect(toast(page, 'Storefront not found!')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await mock.requests('/api/storefront')).toHaveLength(1);
+    await expect(page.getByTestId('STOREFRONT_PREVIEW')).toBeVisible();
+    await page.getByTestId('storefront.failed.retry').click();
+    await expect(page.getByTestId('storefront.section.sec_row')).toBeVisible();
+  });
+
+  test('banners advance at 4 s, then every 5 s; a drag snaps and loops and opens nothing', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/lite/store/SF1');
+    await expect(page.getByTestId(`${BANNERS}.dot.0.active`)).toBeVisible();
+    const shown = Date.now();
+    await expect(page.getByTestId(`${BANNERS}.dot.1.active`)).toBeVisible({ timeout: 6000 });
+    const first = Date.now() - shown;
+    expect(first).toBeGreaterThan(3300);
+    expect(first).toBeLessThan(5000);
+    await expect(page.getByTestId(`${BANNERS}.dot.2.active`)).toBeVisible({ timeout: 7000 });
+    const second = Date.now() - shown - first;
+    expect(second).toBeGreaterThan(4300);
+    expect(second).toBeLessThan(6000);
+
+    const url = page.url();
+    const before = await activeDot(page, BANNERS);
+    await dragLeft(page, BANNERS);
+    await page.waitForTimeout(700);
+    const after = await activeDot(page, BANNERS);
+    expect([(before + 1) % 6, (before + 2) % 6]).toContain(after);
+    expect(page.url()).toBe(url);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(page.getByTestId(`${BANNERS}.viewer`)).toHaveCount(0);
+    // Past the last banner the carousel wraps to the first.
+    await bringTo(page, BANNERS, 5);
+    await dragLeft(page, BANNERS);
+    await page.waitForTimeout(700);
+    expect([0, 1]).toContain(await activeDot(page, BANNERS));
+    expect(page.url()).toBe(url);
+    await expect(page.getByTestId(`${BANNERS}.viewer`)).toHaveCount(0);
+  });
+
+  test('a banner tap: own links open their screen, foreign ones a new tab, the rest the viewer', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/lite/store/SF1');
+    await expect(page.getByTestId(`${BANNERS}.dot.0.active`)).toBeVisible();
+
+    let popup = page.context().waitForEvent('page');
+    await tapBanner(page, BANNERS, 2);
+    let opened = await popup;
+    await expect(opened.locator('#foreign')).toHaveText('shop.localhost');
+    await opened.close();
+
+    // The spoof names the own host only in its query: it leaves the app.
+    popup = page.context().waitForEvent('page');
+    await tapBanner(page, BANNERS, 3);
+    opened = await popup;
+    await expect(opened.locator('#foreign')).toHaveText('elsewhere.localhost');
+    await expect(page.getByTestId('STOREFRONT_PREVIEW')).toBeVisible();
+    await opened.close();
+
+    // A link that cannot be opened (intent:), and no link at all, show the picture full screen.
+    await tapBanner(page, BANNERS, 4);
+    await expect(page.getByTestId(`${BANNERS}.viewer`)).toBeVisible();
+    await page.getByTestId(`${BANNERS}.viewer.back`).click();
+    await expect(page.getByTestId(`${BANNERS}.viewer`)).toHaveCount(0);
+    await tapBanner(page, BANNERS, 5);
+    await expect(page.getByTestId(`${BANNERS}.viewer`)).toBeVisible();
+    await page.getByTestId(`${BANNERS}.viewer.back`).click();
+
+    await tapBanner(page, BANNERS, 0);
+    await expect(page.getByTestId('CREATOR_PROFILE')).toBeVisible();
+    await expect(page.getByTestId('tierCard.vs_today')).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+  });
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the store tab asks for the host creator and shows the brand; the feed strip offers what was not bought', async ({
+    page,
+  }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'meera@mail.test' }));
+    await page.goto(`${wl!.url}/`);
+    await expect(page.getByTestId('FEED')).toBeVisible();
+    await expect(page.getByTestId('feed.vestoList.heading')).toHaveText('Buy new memberships');
+    await expect(page.getByTestId('feed.vestoList.vesto_pass')).toBeVisible();
+    await expect(page.getByTestId('feed.vestoList.vesto_flow')).toHaveCount(0);
+    await expect(page.getByTestId('feed.vestoList.vesto_breath')).toHaveCount(0);
+    expect(
+      (await wl!.requests('/api/get-subcriber-details-with-active-vesto')).map((r) => r.query),
+    ).toContainEqual({
+      creatorId: 'creator_brand',
+      country: 'IN',
+    });
+    await page.waitForTimeout(500);
+    await shot(page, 'wl-strip');
+
+    await page.getByText('Store', { exact: true }).last().click();
+    await expect(page.getByTestId('STOREFRONT')).toBeVisible();
+    await expect(page.getByTestId('storefront.header')).toContainText('Brand Studio');
+    await expect(page.getByTestId('storefront.section.sec_row')).toBeVisible();
+    expect((await wl!.requests('/api/storefront')).map((r) => r.query)).toContainEqual({
+      creator: 'creator_brand',
+      country: 'IN',
+    });
+    await page.waitForTimeout(600);
+    await shot(page, 'white-label');
+  });
+
+  test('review account: the strip reads "Other" and offers access requests', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'review@korvane.local' }));
+    await page.goto(`${wl!.url}/`);
+    await expect(page.getByTestId('feed.vestoList.heading')).toHaveText('Other memberships');
+    const request = page.getByTestId('feed.vestoList.vesto_flow.request');
+    await expect(request).toHaveText('Request access');
+    await request.click();
+    await expect(request).toHaveText('Request Sent');
+    await page.waitForTimeout(300);
+    await shot(page, 'wl-review-strip');
+  });
+});

@@ -1,0 +1,194 @@
+// A looping, snapping 16:9 carousel of pictures and videos with page dots. Autoplay runs on
+// our own timers (a first delay, then an interval); items take a tap gesture that a drag
+// cancels, since a pressable would also fire at the end of a drag on the web.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Config } from '../../../../core/config';
+import type { BannerItem } from '../../../../core/storefront';
+import { useThemeAware } from '../../../../core/theme/useThemeAware';
+import { createGuid, getPlayerId } from '../../../../core/utils/format';
+import { CustomImage } from '../../../../components/CustomImage';
+import { CustomImageViewer, PlayerWrapper } from '../../../../media';
+import { makeStyles } from './styles';
+import { useBannerTap } from './useBannerTap';
+
+export const FIRST_ADVANCE_MS = 4000;
+export const ADVANCE_EVERY_MS = 5000;
+
+export interface TierCarouselProps {
+  data?: BannerItem[];
+  disableAutoplay?: boolean;
+  spacing?: number;
+  fullBorder?: boolean;
+  noBorderRadius?: boolean;
+  testID?: string;
+}
+
+interface VideoIds {
+  mediaId: string;
+  playerId: number;
+}
+
+/** The dot of a carousel progress value: the nearest item, wrapped into the list. */
+export function dotIndex(progress: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(progress)) return 0;
+  return ((Math.round(progress) % count) + count) % count;
+}
+
+function Item({
+  item,
+  index,
+  width,
+  height,
+  ids,
+  panelStyle,
+  onTap,
+  testID,
+}: {
+  item: BannerItem;
+  index: number;
+  width: number;
+  height: number;
+  ids: VideoIds;
+  panelStyle: object;
+  onTap: (item: BannerItem) => void;
+  testID: string;
+}) {
+  const styles = useThemeAware(makeStyles);
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .maxDistance(10)
+        .runOnJS(true)
+        .onEnd((_e, success) => {
+          if (success) onTap(item);
+        }),
+    [item, onTap],
+  );
+  const video = item.type === 'video';
+  const body = (
+    <View style={[panelStyle, { width, height }]} testID={`${testID}.item.${index}`}>
+      {video ? (
+        <PlayerWrapper
+          mediaId={ids.mediaId}
+          playerId={ids.playerId}
+          mediaUrl={item.imageSource}
+          aspectRatio={16 / 9}
+          posterImage={Config.CAROUSEL_VIDEO_POSTER}
+          testID={`${testID}.video.${index}`}
+        />
+      ) : (
+        <CustomImage source={{ uri: item.imageSource }} style={styles.picture} resizeMode="cover" />
+      )}
+    </View>
+  );
+  // A video without a link starts from its own play button; the panel does not react.
+  if (video && !item.deepLink) return body;
+  return <GestureDetector gesture={tap}>{body}</GestureDetector>;
+}
+
+function TierCarouselBase({
+  data,
+  disableAutoplay = false,
+  spacing = 40,
+  fullBorder = false,
+  noBorderRadius = false,
+  testID = 'carousel',
+}: TierCarouselProps) {
+  const styles = useThemeAware(makeStyles);
+  const [width] = useState(() => Dimensions.get('window').width - spacing);
+  const height = (width * 9) / 16;
+  const [active, setActive] = useState(0);
+  const ref = useRef<CarouselRef>(null);
+  const { onTap, viewing, closeViewer } = useBannerTap();
+  const items = useMemo(() => data ?? [], [data]);
+  const count = items.length;
+
+  // Random ids for the video slots, kept per address and place across redraws.
+  const idsByKey = useRef(new Map<string, VideoIds>());
+  const idsOf = useCallback((item: BannerItem, index: number) => {
+    const key = `${index}|${item.imageSource}`;
+    let ids = idsByKey.current.get(key);
+    if (!ids) {
+      ids = { mediaId: createGuid(10), playerId: getPlayerId(createGuid(10)) };
+      idsByKey.current.set(key, ids);
+    }
+    return ids;
+  }, []);
+
+  useEffect(() => {
+    if (disableAutoplay || count < 2) return undefined;
+    let every: ReturnType<typeof setInterval> | undefined;
+    const first = setTimeout(() => {
+      ref.current?.next();
+      every = setInterval(() => ref.current?.next(), ADVANCE_EVERY_MS);
+    }, FIRST_ADVANCE_MS);
+    return () => {
+      clearTimeout(first);
+      if (every) clearInterval(every);
+    };
+  }, [disableAutoplay, count]);
+
+  const onProgressChange = useCallback((progress: number) => setActive(dotIndex(progress, count)), [count]);
+
+  const panelStyle = useMemo(
+    () => [styles.panel, noBorderRadius ? styles.square : !fullBorder && styles.squareBottom],
+    [styles, noBorderRadius, fullBorder],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: BannerItem; index: number }) => (
+      <Item
+        item={item}
+        index={index}
+        width={width}
+        height={height}
+        ids={idsOf(item, index)}
+        panelStyle={panelStyle}
+        onTap={onTap}
+        testID={testID}
+      />
+    ),
+    [width, height, idsOf, panelStyle, onTap, testID],
+  );
+
+  if (count === 0) return null;
+  return (
+    <View style={styles.root} testID={testID}>
+      <Carousel
+        ref={ref}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${index}|${item.imageSource}`}
+        itemSize={width}
+        style={{ width, height }}
+        loop
+        snapMode="page"
+        renderWindowSize={2}
+        onProgressChange={onProgressChange}
+      />
+      {count > 1 && (
+        <View style={styles.dots} testID={`${testID}.dots`} pointerEvents="none">
+          {items.map((item, index) => (
+            <View
+              key={`${index}|${item.imageSource}`}
+              testID={`${testID}.dot.${index}${index === active ? '.active' : ''}`}
+              style={[styles.dot, index === active && styles.activeDot]}
+            />
+          ))}
+        </View>
+      )}
+      <CustomImageViewer
+        uri={viewing ?? undefined}
+        visible={viewing !== null}
+        onRequestClose={closeViewer}
+        onSwipeDown={closeViewer}
+        testID={`${testID}.viewer`}
+      />
+    </View>
+  );
+}
+
+export const TierCarousel = memo(TierCarouselBase);
