@@ -143,8 +143,8 @@ try {
     window.__drawn = new Map();
     window.__drawObserver = new MutationObserver(() => {
       const now = Date.now();
-      for (const el of document.querySelectorAll('[data-testid="chat.message.bubble"]')) {
-        const m = /Storm (\d+)/.exec(el.textContent ?? '');
+      for (const el of document.querySelectorAll('[data-testid="chat.message.text"]')) {
+        const m = /^Storm (\d+)$/.exec(el.textContent ?? '');
         if (m && !window.__drawn.has(m[1])) window.__drawn.set(m[1], now);
       }
     });

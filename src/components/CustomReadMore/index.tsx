@@ -1,7 +1,7 @@
 // A text folded to a few lines with an inline " ...See more" / "  See less"; links in it
 // open on a tap (web, mail and phone addresses only) and are copied on a long press.
 import React, { isValidElement, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, type TextStyle } from 'react-native';
+import { ScrollView, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { getTextSize } from '../../core/utils/size';
@@ -13,7 +13,7 @@ import { CustomText } from '../CustomText';
 import { LinkText } from '../LinkText';
 import { linkLabel, splitLinks } from '../LinkText/linkify';
 import { foldLines } from './fold';
-import { useLineMeasure } from './measure';
+import { MEASURES_SHOWN_TEXT, useLineMeasure } from './measure';
 import { makeStyles } from './styles';
 
 export { foldLines } from './fold';
@@ -72,19 +72,37 @@ function CustomReadMoreBase({
   const styles = useThemeAware(makeStyles);
   const color = textColor || COLORS.TEXT_BODY;
   const lines = Math.max(1, numberOfLines || 2);
-  const [measured, setMeasured] = useState(false);
-  const [needsToggle, setNeedsToggle] = useState(true);
   const [expanded, setExpanded] = useState(false);
-  const [cut, setCut] = useState('');
+  // What the last reading of the laid-out lines said, for this text and line count.
+  const [fold, setFold] = useState<{
+    source: ReadMoreText;
+    lines: number;
+    needsToggle: boolean;
+    cut: string;
+    width?: number;
+  }>();
+  const current = fold && fold.source === text && fold.lines === lines ? fold : undefined;
+  const measured = !!current;
+  const needsToggle = current?.needsToggle ?? true;
 
   const onLines = useCallback(
-    (laid: string[]) => {
-      const fold = foldLines(laid, lines);
-      setNeedsToggle(fold.needsToggle);
-      if (fold.needsToggle) setCut(fold.cut);
-      setMeasured(true);
+    (laid: string[], width?: number) => {
+      const next = foldLines(laid, lines);
+      // Where the shown text is read, a text that fits stays as it is: clamped to lines it
+      // does not fill, it looks the same, and the card renders once.
+      if (MEASURES_SHOWN_TEXT && !next.needsToggle && !current) return;
+      setFold({ source: text, lines, width, ...next });
     },
-    [lines],
+    [lines, text, current],
+  );
+  // The cut was made for a width: laid out at another (a list that settles its size, a
+  // turned screen), the text is read again.
+  const onCutLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const width = current?.width;
+      if (width !== undefined && Math.abs(e.nativeEvent.layout.width - width) > 1) setFold(undefined);
+    },
+    [current?.width],
   );
   const measureProps = useLineMeasure({ onLines, deps: [text, lines, fontSize] });
 
@@ -93,33 +111,46 @@ function CustomReadMoreBase({
     return { fontSize: size, lineHeight: size * 1.5 };
   }, [fontSize]);
 
-  const shown = expanded || !needsToggle ? text : cut;
+  const shown = expanded || !needsToggle ? text : (current?.cut ?? '');
 
   return (
     <>
-      <ScrollView
-        style={styles.hidden}
-        scrollEnabled={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        pointerEvents="none"
-      >
+      {MEASURES_SHOWN_TEXT ? null : (
+        <ScrollView
+          style={styles.hidden}
+          scrollEnabled={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          pointerEvents="none"
+        >
+          <CustomText
+            fontSize={fontSize}
+            color={color}
+            testID={testID && `${testID}.measure`}
+            {...measureProps}
+          >
+            {text}
+          </CustomText>
+        </ScrollView>
+      )}
+      {!measured ? (
         <CustomText
           fontSize={fontSize}
           color={color}
-          testID={testID && `${testID}.measure`}
-          {...measureProps}
+          numberOfLines={lines}
+          testID={testID}
+          {...(MEASURES_SHOWN_TEXT ? measureProps : null)}
         >
-          {text}
-        </CustomText>
-      </ScrollView>
-      {!measured ? (
-        <CustomText fontSize={fontSize} color={color} numberOfLines={lines} testID={testID}>
-          {text}
+          {MEASURES_SHOWN_TEXT ? withLinks(text, styles.link, testID) : text}
         </CustomText>
       ) : (
-        <CustomText fontSize={fontSize} color={color} testID={testID}>
+        <CustomText
+          fontSize={fontSize}
+          color={color}
+          testID={testID}
+          onLayout={MEASURES_SHOWN_TEXT ? onCutLayout : undefined}
+        >
           {withLinks(shown, styles.link, testID)}
           {needsToggle && (
             <CustomText

@@ -1,5 +1,7 @@
-// Web: react-native-web has no onTextLayout, so the hidden copy's lines are read from the
-// browser's own layout: every character's box, grouped by the line it sits on.
+// Web: react-native-web has no onTextLayout, so the lines are read from the browser's own
+// layout: every character's box, grouped by the line it sits on. The shown text itself is
+// read, clamped to its lines by the browser: the lines past the clamp are laid out all the
+// same, so no hidden copy is needed.
 import { useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, TextProps } from 'react-native';
 import type { MeasureArgs } from './measure';
@@ -53,6 +55,8 @@ export function readLines(root: HTMLElement): string[] {
   return lines;
 }
 
+export const MEASURES_SHOWN_TEXT = true;
+
 export function useLineMeasure({ onLines, deps }: MeasureArgs): Partial<TextProps> & { ref: unknown } {
   const ref = useRef<HTMLElement | null>(null);
   const linesRef = useLatest(onLines);
@@ -65,7 +69,7 @@ export function useLineMeasure({ onLines, deps }: MeasureArgs): Partial<TextProp
     const el = ref.current;
     if (!el || typeof el.getBoundingClientRect !== 'function') return;
     size.current = `${el.offsetWidth}x${el.offsetHeight}`;
-    linesRef.current(readLines(el));
+    linesRef.current(readLines(el), el.offsetWidth);
   };
 
   const onLayout = (e: LayoutChangeEvent) => {

@@ -2,6 +2,7 @@
 // create calls, the button that opens the editor. A list is built afresh at each switch.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { mayCreateCalls } from '../../../core/calls/rules';
 import type { CallListStatus } from '../../../core/calls/paging';
@@ -33,6 +34,11 @@ export default function Webinar({ navigation, route }: Props) {
   const styles = useThemeAware(makeStyles);
   const { navigate } = useNavigate();
   const [selected, setSelected] = useState<CallListStatus>('upcoming');
+  // As a home tab, a list lives only while its tab is the one shown: leaving the tab drops
+  // the list and its timers, and coming back loads it afresh. A page pushed over it keeps it.
+  const isTab = !!navigation.getParent();
+  const tabShown = useNavigationState((s) => s.routes[s.index]?.key === route.key);
+  const focused = !isTab || tabShown;
   const list = useRef<CallListHandle>(null);
   const userId = useAppSelector((s) => s.user.id);
   const userType = useAppSelector((s) => s.user.type);
@@ -97,7 +103,7 @@ export default function Webinar({ navigation, route }: Props) {
             testID="webinar.tabs"
           />
         </DynamicHeader>
-        {selected === 'upcoming' ? (
+        {!focused ? null : selected === 'upcoming' ? (
           <UpcomingVideoCallsScreen key="upcoming" ref={list} />
         ) : (
           <CompletedVideoCallsScreen key="completed" ref={list} />
