@@ -5,7 +5,7 @@ import { fail, ok, pageOf, recordOf, rejectMissing, text, whole } from '../http'
 import { authed, endSessions, userOf } from '../auth';
 import type { MockContext } from '../context';
 import type { Rec } from '../types';
-import { withOrigin } from '../storefrontSeed';
+import { wireSubscription, withOrigin } from '../storefrontSeed';
 
 const publicUser = ({ loginLimitReached: _a, ...rest }: Rec) => rest;
 
@@ -58,13 +58,28 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const body = recordOf(req.body);
       const keys = ['facebook', 'twitter', 'instagram', 'linkedin', 'youtube'];
-      const social: Rec = { _id: `social_${user._id}` };
       for (const k of keys) {
-        social[k] = text(body[k]);
-        social[`show${k}`] = body[`show${k}`] === 1 ? 1 : 0;
+        if (typeof body[k] !== 'string') return fail(reply, 400, `Missing required field: ${k}`);
+        const flag = body[`show${k}`];
+        if (flag !== 0 && flag !== 1) return fail(reply, 400, `show${k} must be 1 or 0`);
       }
-      user.socialDetails = social;
-      return ok(reply, social, { message: 'Social accounts saved' });
+      // Kept on the user's record as the platform keeps them: links as sent, flags as booleans.
+      for (const k of keys) {
+        user[k] = body[k];
+        user[`show${k}`] = body[`show${k}`] === 1;
+      }
+      return ok(
+        reply,
+        Object.fromEntries(
+          keys.flatMap((k) => [
+            [k, user[k]],
+            [`show${k}`, user[`show${k}`]],
+          ]),
+        ),
+        {
+          message: 'Social accounts saved',
+        },
+      );
     }),
   );
 
@@ -221,17 +236,15 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // The member's own subscriptions
+  // The member's own subscriptions, as the list reads them
   api.get(
     '/get-all-active-subscription',
     withUser(async (_req, reply, user) =>
-      ok(
-        reply,
-        ctx.state.subscriptions.filter((s) => s.user === user._id),
-      ),
+      ok(reply, ctx.state.subscriptions.filter((s) => s.user === user._id).map(wireSubscription)),
     ),
   );
 
+  // Cancelling switches auto-pay off; the access runs to its end date.
   api.post(
     '/cancel-subscription/:subscriptionId',
     withUser(async (req, reply, user) => {
@@ -239,9 +252,8 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
         (x) => x._id === param(req, 'subscriptionId') && x.user === user._id,
       );
       if (!s) return fail(reply, 404, 'Subscription not found');
-      s.status = 'cancelled';
-      s.renewAt = null;
-      return ok(reply, s, { message: 'Subscription cancelled' });
+      s.autopayEnabled = false;
+      return ok(reply, wireSubscription(s), { message: 'Subscription cancelled' });
     }),
   );
 
