@@ -337,3 +337,25 @@ test('a picture opens in the full-screen viewer', async ({ page, mock }) => {
   await id(page, 'imageViewer.back').click();
   await expect(id(page, 'imageViewer')).toHaveCount(0);
 });
+
+test('a report that failed is sent again when the player regains focus', async ({ page, mock }) => {
+  await openPlayer(page, mock, 'course_foundations', 'chapter_f2_1');
+  await mock.fault({ path: '/api/progress', method: 'PUT', status: 500, count: 50 });
+  await id(page, 'courseDetails.pdf.open').click();
+  const scroller = id(page, 'PDF_VIEWER.pdf.scroll');
+  await expect(scroller.locator('canvas')).toHaveCount(20, { timeout: 20_000 });
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  await expect.poll(async () => (await mock.requests('/api/progress')).length).toBeGreaterThan(0);
+  await fetch(`${mock.url}/__mock/fault`, { method: 'DELETE' });
+  const failed = (await mock.requests('/api/progress')).length;
+  await id(page, 'PDF_VIEWER.back').click();
+  await expect(id(page, 'courseDetails.pdf')).toBeVisible();
+  await expect.poll(async () => (await bodies(mock)).length).toBeGreaterThan(0);
+  const last = (await mock.requests('/api/progress')).at(-1)!.body as Record<string, number>;
+  expect((await mock.requests('/api/progress')).length).toBeGreaterThan(failed);
+  expect((await bodies(mock)).at(-1)).toMatchObject({
+    currentChapter: 'chapter_f2_1',
+    currentChapterProgress: last.currentChapterProgress,
+  });
+  expect(last.currentChapterProgress).toBeGreaterThan(0);
+});
