@@ -245,8 +245,15 @@ test('new DM: 2 letters search nothing, 3 do, a slow older answer loses, a tap o
 }) => {
   await signedIn(page, mock, 'meera');
   await openRoute(page, '/app/new-dm');
-  await expect(page.getByTestId('NEW_DM.person.person_john')).toBeVisible();
   await expect(page.getByTestId('NEW_DM.section.Creators')).toBeVisible();
+  // Peers follow every creator the stand-in seeds: scroll down to them.
+  const john = page.getByTestId('NEW_DM.person.person_john');
+  for (let i = 0; i < 20 && !(await john.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await expect(john).toBeVisible();
   const input = page.getByTestId('NEW_DM.search.input');
   await input.fill('jo');
   await page.waitForTimeout(400);

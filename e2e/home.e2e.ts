@@ -288,7 +288,7 @@ test("bell: the dot follows the server's count each time the tab regains focus",
   });
   await page.getByTestId('FEED.bell').click();
   await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
-  await page.getByTestId('NOTIFICATIONS.back').click();
+  await page.getByTestId('notifications.back').click();
   await expect(page.getByTestId('FEED.bell.dot')).toHaveCount(0);
   expect(await mock.requests(COUNT)).toHaveLength(2);
 

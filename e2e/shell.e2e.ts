@@ -56,7 +56,7 @@ const IDS: Record<string, string> = {
   CREATOR_PROFILE: '?id=u_1',
   WEBINAR_DETAILS: '?webinarId=w_1',
   EARNING_TRANSACTIONS: '?vestoId=v_1',
-  COURSE_OVERVIEW: '?courseId=c_1',
+  COURSE_OVERVIEW: '?courseId=course_foundations',
   VESTO_ROOM: '?roomId=r_1',
   DM_ROOM: '?roomId=r_1',
 };
@@ -107,10 +107,11 @@ test("the browser's Back leaves a route for the one before it", async ({ page })
   await expect(page).toHaveURL(/\/$/);
 });
 
-test('a route opened by address shows its params and its back button leaves it', async ({ page, mock }) => {
+test('a route opened by address opens with its ids and its back button leaves it', async ({ page, mock }) => {
   await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
-  await page.goto('/app/course-overview?courseId=c_101');
-  await expect(page.getByTestId('COURSE_OVERVIEW.param.courseId')).toHaveText('courseId: "c_101"');
-  await page.getByTestId('COURSE_OVERVIEW.back').click();
+  await page.goto('/app/course-overview?courseId=course_foundations');
+  await expect(page.getByTestId('overview.title')).toBeVisible();
+  expect((await mock.requests('/api/courses/course_foundations')).length).toBeGreaterThan(0);
+  await page.getByTestId('overview.header.back').click();
   await expect(page.getByTestId('HOME')).toBeVisible();
 });

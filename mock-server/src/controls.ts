@@ -85,6 +85,19 @@ export function registerControls(app: FastifyInstance, ctx: MockContext, io: Soc
     return { ok: true, seeded };
   });
 
+  // Changes a white-label host's record (its support link, its routing), or removes fields set to null.
+  app.post('/__mock/hosts/patch', async (req, reply) => {
+    const { host, changes } = (req.body ?? {}) as { host?: unknown; changes?: unknown };
+    const record = ctx.state.hosts.whitelabel.find((h: { host?: string }) => h.host === host);
+    if (!record) return fail(reply, 404, 'No such white-label host');
+    if (!changes || typeof changes !== 'object') return fail(reply, 400, 'changes is required');
+    for (const [k, v] of Object.entries(changes as Record<string, unknown>)) {
+      if (v === null) delete record[k];
+      else record[k] = v;
+    }
+    return { ok: true, host: record };
+  });
+
   // Gives the course member N courses of the academy (the courses tab's benchmark).
   app.post('/__mock/courses/catalogue', async (req, reply) => {
     const { count } = (req.body ?? {}) as { count?: unknown };

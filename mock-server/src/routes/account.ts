@@ -132,7 +132,12 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply) => {
       const q = recordOf(req.query);
       const items = [...ctx.state.notifications].sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1));
-      return ok(reply, pageOf(items, whole(q.page, 1), whole(q.perpage, 10)));
+      // Links point at the web app the caller was served from.
+      const web = `${req.protocol}://${text(req.headers.host)}/`;
+      const withLinks = items.map((n) =>
+        typeof n.deeplink === 'string' ? { ...n, deeplink: n.deeplink.replace('{web}', web) } : n,
+      );
+      return ok(reply, pageOf(withLinks, whole(q.page, 1), whole(q.perpage, 10)));
     }),
   );
 
@@ -142,7 +147,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
       const id = text(recordOf(req.body).notification);
       const n = ctx.state.notifications.find((x) => x._id === id);
       if (!n) return fail(reply, 404, 'Notification not found');
-      n.isRead = true;
+      n.read = true;
       return ok(reply, null);
     }),
   );

@@ -186,7 +186,9 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: MockContext) {
       const phone = digits(text(body.phone));
       if (phone.length < 10) return fail(reply, 400, 'Enter a valid phone number');
       const other = byPhone(ctx, phone);
-      if (other && other._id !== user._id) return fail(reply, 400, 'This phone number is already in use');
+      // A number in use is refused the way the platform refuses it: code 400, the reason in `result`.
+      if (other && other._id !== user._id)
+        return fail(reply, 400, 'Bad request', { code: 400, result: 'This phone number is already in use' });
       issueOtp(ctx, `change-phone:${user._id}:${phone}`);
       return ok(reply, { sent: true }, { message: 'OTP sent successfully' });
     }),
@@ -212,7 +214,8 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: MockContext) {
       const email = lower(text(body.email));
       if (!/^[^\s@]+@[^\s@]+$/.test(email)) return fail(reply, 400, 'Enter a valid email');
       const other = byEmail(ctx, email);
-      if (other && other._id !== user._id) return fail(reply, 400, 'This email is already in use');
+      if (other && other._id !== user._id)
+        return fail(reply, 400, 'Bad request', { code: 400, result: 'This email is already in use' });
       issueOtp(ctx, `change-email:${user._id}:${email}`);
       return ok(reply, { sent: true }, { message: 'OTP sent successfully' });
     }),

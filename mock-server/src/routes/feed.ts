@@ -98,7 +98,7 @@ export function registerFeedRoutes(api: FastifyInstance, ctx: MockContext) {
     '/get-all-unread-notificationscount',
     withUser(async (_req, reply) =>
       // The body's `result` is the count itself.
-      ok(reply, ctx.state.notifications.filter((n) => !n.isRead).length),
+      ok(reply, ctx.state.notifications.filter((n) => !n.read).length),
     ),
   );
 }

@@ -50,6 +50,8 @@ function CustomSwitchBase({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: selected }}
+      // The web reads the state from the ARIA attribute.
+      aria-checked={selected}
       onPress={press}
     >
       <Animated.View style={[styles.track, track]}>

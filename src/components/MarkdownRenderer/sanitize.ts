@@ -337,12 +337,15 @@ function walk(html: string, sink: Sink): void {
   while (stack.length > 0) pop();
 }
 
-/** The HTML with only allowed tags and attributes left, nesting capped, bare addresses linked. */
-export function sanitizeHtml(html: unknown): string {
+/**
+ * The HTML with only allowed tags and attributes left, nesting capped, bare addresses linked
+ * (unless `linkify` is false: text that is stored keeps its addresses as text).
+ */
+export function sanitizeHtml(html: unknown, { linkify: link = true }: { linkify?: boolean } = {}): string {
   if (typeof html !== 'string' || html === '') return '';
   const out: string[] = [];
   walk(html, {
-    text: (text, inLink) => out.push(inLink ? escapeText(text) : linkifyText(text)),
+    text: (text, inLink) => out.push(inLink || !link ? escapeText(text) : linkifyText(text)),
     open: (name, attrs) => {
       const clean = cleanAttrs(name, attrs);
       // A picture without an allowed address would only make the renderer fetch a blank.

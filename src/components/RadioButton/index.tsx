@@ -11,6 +11,7 @@ export function RadioButton({ selected = false, testID }: { selected?: boolean; 
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.ring, selected && styles.ringSelected]}
     >
       {selected && <View style={styles.dot} />}

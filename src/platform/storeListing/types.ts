@@ -1,0 +1,4 @@
+export interface StoreLinks {
+  androidShareLink?: string;
+  iosShareLink?: string;
+}
