@@ -171,6 +171,8 @@ export async function signInAt(
 export async function storeSession(page: Page, { accessToken, refreshToken }: Tokens): Promise<void> {
   await page.addInitScript(
     ([a, r, ka, kr]) => {
+      // Only the app's own page: framed pages (checkout, other sites) keep their storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(ka, a);

@@ -121,7 +121,7 @@ test('a link opened while the app runs lands on its routes, and so does a tapped
     })
     .toBeGreaterThan(0);
   await expect(page.getByTestId('CHECKOUT')).toBeVisible();
-  await expect(page.getByTestId('CHECKOUT.param.vestoId')).toHaveText('vestoId: "vesto_gold"');
+  await expect(page).toHaveURL(/vestoId=vesto_gold/);
   expect((await appState<{ app: { ignoreDeepLink: boolean } }>(page)).app.ignoreDeepLink).toBe(true);
 });
 

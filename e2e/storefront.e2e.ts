@@ -26,7 +26,7 @@ async function darken(page: Page) {
 }
 
 /** Leaves checkout by its header's back button. */
-const leaveCheckout = (page: Page) => page.getByTestId('CHECKOUT.back').click();
+const leaveCheckout = (page: Page) => page.getByTestId('checkout.overlay.back').click();
 
 /** The ids of the tier cards, top to bottom, scrolling through the whole list. */
 async function cardOrder(page: Page): Promise<string[]> {

@@ -64,3 +64,10 @@ jest.mock('expo-audio', () => {
     RecordingPresets: { HIGH_QUALITY: {} },
   };
 });
+
+// react-native-webview throws at import without its native module; only the phone adapter
+// imports it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

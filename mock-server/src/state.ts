@@ -1,6 +1,7 @@
 // The stand-in's in-memory data, seeded from fixtures and reset on demand.
 import { extendFeedSeed } from './feedSeed';
 import { extendCourseCatalogSeed } from './courseCatalogSeed';
+import { seedQna } from './qnaSeed';
 import { seedChat } from './chatSeed';
 import { extendStorefrontSeed } from './storefrontSeed';
 import { seedAffiliates } from './affiliateSeed';
@@ -66,6 +67,7 @@ export function seed(): MockState {
   extendFeedSeed(state);
   extendStorefrontSeed(state);
   extendCourseCatalogSeed(state);
+  seedQna(state);
   seedEarnings(state);
   seedCreatorTools(state);
   return state;

@@ -229,6 +229,7 @@ export function extendStorefrontSeed(state: MockState): void {
   state.vestos.push(...showcaseVestos(), { ...brandPass });
   state.storefronts = storefronts();
   state.shortLinks.sfprofile = `/creator/${SHOWCASE_SLUG}`;
+  state.subscriptions.push(...receiptSubscriptions());
   // Jonah holds one of the showcase Vestos: its card offers "Already Purchased".
   const bought = state.vestos.find((v) => v._id === 'vs_yesterday')!;
   state.subscriptions.push({
@@ -261,4 +262,172 @@ export function withOrigin<T>(value: T, port: number): T {
     return v;
   };
   return fill(value) as T;
+}
+
+const brand = {
+  _id: 'creator_brand',
+  name: 'Asha Rao',
+  profilePicUrl: '/static/avatars/asha.png',
+  userSlug: 'asha-rao',
+};
+
+function order(over: Rec): Rec {
+  return {
+    amount: 499,
+    afterDiscountAmount: 499,
+    afterConvenienceAmount: 499,
+    discount: 0,
+    subscriberCurrency: 'INR',
+    status: 'completed',
+    createdAt: '2025-01-02T09:34:00.000Z',
+    ...over,
+  };
+}
+
+function purchase(id: string, vestoOver: Rec, over: Record<string, unknown>): Rec {
+  return {
+    _id: id,
+    user: 'user_sean',
+    creator: brand,
+    vesto: { creator: 'creator_brand', price: 499, currency: 'INR', recurringType: 'monthly', ...vestoOver },
+    status: 'active',
+    autopayEnabled: false,
+    subscribedAt: '2025-01-02T09:30:00.000Z',
+    startAt: '2025-01-02T09:30:00.000Z',
+    orders: [],
+    ...over,
+  };
+}
+
+/** Seán's purchases: every card, status line and receipt case. */
+export function receiptSubscriptions(): Rec[] {
+  return [
+    purchase(
+      'sub_onetime',
+      { _id: 'vesto_pass', title: 'Studio Drop-in Pass', recurringType: 'onetime' },
+      {
+        orders: [
+          order({
+            _id: 'ord_inv1',
+            afterConvenienceAmount: 520.5,
+            invoiceNumber: 'INV1',
+            invoice: '/static/invoices/INV1.pdf',
+          }),
+        ],
+      },
+    ),
+    purchase(
+      'sub_recurring',
+      { _id: 'vesto_flow', title: 'Morning Flow Club', price: 20, currency: 'EUR' },
+      {
+        autopayEnabled: true,
+        nextChargeAt: '2030-02-02T10:00:00.000Z',
+        expiredAt: '2030-02-02T10:00:00.000Z',
+        orders: [
+          order({
+            _id: 'ord_eur',
+            amount: 2.456,
+            afterDiscountAmount: 2.456,
+            afterConvenienceAmount: undefined,
+            subscriberCurrency: 'EUR',
+            invoiceNumber: 'INV2',
+            preDiscount: 50,
+            invoice: '/static/invoices/INV2.pdf',
+          }),
+          order({ _id: 'ord_failed', status: 'failed', subscriberCurrency: 'EUR', invoiceNumber: 'INV3' }),
+          order({
+            _id: 'ord_refunded',
+            status: 'refunded',
+            subscriberCurrency: 'EUR',
+            invoiceNumber: 'INV4',
+            invoice: '/static/invoices/INV4.pdf',
+          }),
+          order({
+            _id: 'ord_refunding',
+            refundState: 'ongoing',
+            subscriberCurrency: 'EUR',
+            invoiceNumber: 'INV5',
+          }),
+        ],
+      },
+    ),
+    purchase(
+      'sub_free',
+      { _id: 'vesto_breath', title: 'Breath-work Intensive', recurringType: 'onetime', price: 0 },
+      {
+        orders: [
+          order({
+            _id: 'ord_free',
+            amount: 0,
+            afterDiscountAmount: 0,
+            afterConvenienceAmount: 0,
+            invoiceNumber: 'INV6',
+          }),
+        ],
+      },
+    ),
+    purchase(
+      'sub_usd',
+      { _id: 'vesto_retreat', title: 'Weekend Retreat 2025', currency: 'USD' },
+      {
+        autopayEnabled: false,
+        expiredAt: '2030-03-04T10:00:00.000Z',
+        orders: [
+          order({
+            _id: 'ord_usd',
+            amount: 520.5,
+            afterConvenienceAmount: 520.5,
+            subscriberCurrency: 'USD',
+            invoiceNumber: 'INV7',
+          }),
+        ],
+      },
+    ),
+    purchase(
+      'sub_expired',
+      { _id: 'vesto_dev_notes', title: 'Dev’s Build Notes' },
+      {
+        status: 'expired',
+        autopayEnabled: true,
+        expiredAt: '2025-03-04T10:00:00.000Z',
+        orders: [order({ _id: 'ord_old', subscriberCurrency: 'GBP', invoiceNumber: 'INV8' })],
+      },
+    ),
+    purchase(
+      'sub_manual',
+      { _id: 'vs_today', title: 'Today Live Circle', recurringType: 'onetime' },
+      { status: 'manualactive' },
+    ),
+    purchase('sub_halted', { _id: 'vs_yesterday', title: 'Yesterday Intensive' }, { status: 'halted' }),
+  ];
+}
+
+/** A subscription as the member's list answers it. */
+export function wireSubscription(s: Rec): Rec {
+  const orders = (Array.isArray(s.orders) ? s.orders : []).map((o: Rec) =>
+    'subscriberCurrency' in o
+      ? o
+      : {
+          ...{ _id: o._id },
+          amount: o.amount,
+          afterDiscountAmount: o.amount,
+          afterConvenienceAmount: o.amount,
+          invoiceNumber: `INV-${o._id}`,
+          subscriberCurrency: o.currency ?? 'INR',
+          status: o.status === 'paid' ? 'completed' : o.status,
+          invoice: o.invoiceUrl,
+          createdAt: o.paidAt,
+        },
+  );
+  return {
+    _id: s._id,
+    status: s.status,
+    vesto: s.vesto,
+    creator: s.creator,
+    orders,
+    autopayEnabled: s.autopayEnabled ?? (s.vesto?.recurringType !== 'onetime' && !!s.renewAt),
+    subscribedAt: s.subscribedAt ?? s.startAt,
+    ...((s.expiredAt ?? s.renewAt) ? { expiredAt: s.expiredAt ?? s.renewAt } : {}),
+    ...(s.nextChargeAt ? { nextChargeAt: s.nextChargeAt } : {}),
+  };
 }

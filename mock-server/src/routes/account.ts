@@ -5,7 +5,7 @@ import { fail, ok, pageOf, recordOf, rejectMissing, text, whole } from '../http'
 import { authed, endSessions, userOf } from '../auth';
 import type { MockContext } from '../context';
 import type { Rec } from '../types';
-import { withOrigin } from '../storefrontSeed';
+import { wireSubscription, withOrigin } from '../storefrontSeed';
 
 const publicUser = ({ loginLimitReached: _a, ...rest }: Rec) => rest;
 
@@ -221,17 +221,15 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // The member's own subscriptions
+  // The member's own subscriptions, as the list reads them
   api.get(
     '/get-all-active-subscription',
     withUser(async (_req, reply, user) =>
-      ok(
-        reply,
-        ctx.state.subscriptions.filter((s) => s.user === user._id),
-      ),
+      ok(reply, ctx.state.subscriptions.filter((s) => s.user === user._id).map(wireSubscription)),
     ),
   );
 
+  // Cancelling switches auto-pay off; the access runs to its end date.
   api.post(
     '/cancel-subscription/:subscriptionId',
     withUser(async (req, reply, user) => {
@@ -239,9 +237,8 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
         (x) => x._id === param(req, 'subscriptionId') && x.user === user._id,
       );
       if (!s) return fail(reply, 404, 'Subscription not found');
-      s.status = 'cancelled';
-      s.renewAt = null;
-      return ok(reply, s, { message: 'Subscription cancelled' });
+      s.autopayEnabled = false;
+      return ok(reply, wireSubscription(s), { message: 'Subscription cancelled' });
     }),
   );
 

@@ -7,6 +7,7 @@ import type { MockContext } from '../context';
 import type { Rec } from '../types';
 import { newId } from './feed';
 import { courseFor, modulesFor, registerProgressRoutes } from './courseProgress';
+import { registerQnaRoutes } from './qna';
 
 const brief = (u: Rec) => ({ _id: u._id, name: u.name, profilePicUrl: u.profilePicUrl ?? '' });
 
@@ -17,10 +18,6 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     ctx.state.subscriptions.some(
       (s) =>
         s.user === user._id && s.status === 'active' && c.vestoArr.some((v: Rec) => v._id === s.vesto._id),
-    );
-  const chapterExists = (id: string) =>
-    Object.values(ctx.state.modules).some((mods) =>
-      mods.some((m) => m.chapters.some((ch: Rec) => ch._id === id)),
     );
   const assessment = (id: string) => ctx.state.assessments.find((a) => a._id === id);
   const param = (req: { params: unknown }, key: string) => text(recordOf(req.params)[key]);
@@ -88,100 +85,7 @@ export function registerCourseRoutes(api: FastifyInstance, ctx: MockContext) {
     }),
   );
 
-  // Questions, chapter comments and replies
-  api.get(
-    '/qnas/:chapterId',
-    withUser(async (req, reply) => {
-      const q = recordOf(req.query);
-      const type = text(q.type) === 'comment' ? 'comment' : 'question';
-      const items = ctx.state.qnas
-        .filter((x) => x.chapter === param(req, 'chapterId') && x.type === type)
-        .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1));
-      return ok(reply, pageOf(items, whole(q.page, 1), whole(q.limit, 10)));
-    }),
-  );
-
-  api.post(
-    '/qnas/:chapterId',
-    withUser(async (req, reply, user) => {
-      const chapterId = param(req, 'chapterId');
-      if (!chapterExists(chapterId)) return fail(reply, 404, 'Chapter not found');
-      const body = recordOf(req.body);
-      const fields = recordOf(body.fields ?? body);
-      const type = text(fields.type) === 'comment' ? 'comment' : 'question';
-      const description = text(fields.description).trim();
-      if (!description) return fail(reply, 400, 'Missing required field: description');
-      if (type === 'question' && !text(fields.title).trim())
-        return fail(reply, 400, 'Missing required field: title');
-      const files = Array.isArray(body.files) ? body.files.slice(0, 5) : [];
-      const item = {
-        _id: newId('qna'),
-        chapter: chapterId,
-        type,
-        title: text(fields.title).trim(),
-        description,
-        user: brief(user),
-        files: files.map((f: Rec) => ({
-          name: f.filename,
-          type: f.type,
-          url: `/static/media/${f.filename}`,
-        })),
-        repliesCount: 0,
-        createdAt: new Date().toISOString(),
-      };
-      ctx.state.qnas.push(item);
-      return ok(reply, item, { message: type === 'comment' ? 'Comment added' : 'Question posted' });
-    }),
-  );
-
-  api.post(
-    '/qnas/:chapterId/:questionId',
-    withUser(async (req, reply, user) => {
-      const question = ctx.state.qnas.find((x) => x._id === param(req, 'questionId'));
-      if (!question || question.chapter !== param(req, 'chapterId'))
-        return fail(reply, 404, 'Question not found');
-      const body = recordOf(req.body);
-      const fields = recordOf(body.fields ?? body);
-      const description = text(fields.description).trim();
-      if (!description) return fail(reply, 400, 'Missing required field: description');
-      const files = Array.isArray(body.files) ? body.files.slice(0, 5) : [];
-      const item = {
-        _id: newId('qnareply'),
-        question: question._id,
-        description,
-        user: brief(user),
-        files: files.map((f: Rec) => ({
-          name: f.filename,
-          type: f.type,
-          url: `/static/media/${f.filename}`,
-        })),
-        createdAt: new Date().toISOString(),
-      };
-      ctx.state.qnaReplies.push(item);
-      question.repliesCount = (question.repliesCount ?? 0) + 1;
-      return ok(reply, item, { message: 'Reply posted' });
-    }),
-  );
-
-  api.delete(
-    '/qnas/:questionId',
-    withUser(async (req, reply) => {
-      const id = param(req, 'questionId');
-      if (!ctx.state.qnas.some((x) => x._id === id)) return fail(reply, 404, 'Question not found');
-      ctx.state.qnas = ctx.state.qnas.filter((x) => x._id !== id);
-      ctx.state.qnaReplies = ctx.state.qnaReplies.filter((r) => r.question !== id);
-      return ok(reply, null, { message: 'Deleted' });
-    }),
-  );
-
-  api.get(
-    '/qnareplies/:questionId',
-    withUser(async (req, reply) => {
-      const q = recordOf(req.query);
-      const items = ctx.state.qnaReplies.filter((r) => r.question === param(req, 'questionId'));
-      return ok(reply, pageOf(items, whole(q.page, 1), whole(q.limit, 10)));
-    }),
-  );
+  registerQnaRoutes(api, ctx, withUser);
 
   // Assessments: the combined answer read by place, the member's attempt and saved answers.
   const attemptOf = (userId: string, assignmentId: string) =>

@@ -19,6 +19,7 @@ import { registerMediaRoutes } from './media';
 import { registerForeignPages } from './foreign';
 import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
 import { registerCreatorToolsRoutes } from './creatorTools';
+import { registerCheckoutPages } from './checkout';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -47,6 +48,7 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
 // (The chat test controls sit at the root too, under /__mock/chat/.)
 export const pageRoutes: Register[] = [
   registerForeignPages,
+  registerCheckoutPages,
   registerSessionPages,
   registerStaticMedia,
   registerMediaRoutes,

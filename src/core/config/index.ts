@@ -109,6 +109,12 @@ export const Config = {
     process.env.EXPO_PUBLIC_DEFAULT_VIDEO_POSTER,
     `${origin}/static/media/default_video_poster.jpg`,
   ),
+  /** Origins of the payment pages the checkout page may move to, comma-separated. Locally the
+   * stand-in's gateway on its own loopback name. */
+  PAYMENT_ORIGINS: orDefault(
+    process.env.EXPO_PUBLIC_PAYMENT_ORIGINS,
+    realBuild ? '' : `${originScheme}://pay.localhost${originPort ? `:${originPort}` : ''}`,
+  ),
   /** Poster of the carousels' video items: a picture of an audio wave on the web host. */
   CAROUSEL_VIDEO_POSTER: orDefault(
     process.env.EXPO_PUBLIC_CAROUSEL_VIDEO_POSTER,

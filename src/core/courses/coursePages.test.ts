@@ -1,14 +1,5 @@
+import { deferred } from '../../test/deferred';
 import { COURSE_PAGE_SIZE, createPageLoader, FRESH_PAGES, type CoursePages } from './coursePages';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const courses = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ _id: `c${from + i}` }));
 const answer = (list: unknown[]) => ({ data: { result: list } });

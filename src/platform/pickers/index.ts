@@ -147,3 +147,32 @@ export async function pickDocument(kind: 'video' | 'audio'): Promise<PickedFile>
   if (!asset) throw new PickCancelled();
   return { uri: asset.uri, type: asset.mimeType ?? '', name: asset.name ?? '', size: asset.size ?? 0 };
 }
+
+/**
+ * Several photos from the gallery, as picked (a file without a name keeps an empty one). The
+ * limit holds on phones; the web's file input ignores it, so callers cut the list themselves.
+ */
+export async function pickPhotos(limit: number): Promise<PickedFile[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: Math.max(1, limit),
+    quality: 1,
+  });
+  if (result.canceled) throw new PickCancelled();
+  return (result.assets ?? []).map((a) => ({
+    uri: a.uri,
+    type: a.mimeType ?? '',
+    name: a.fileName ?? '',
+    size: a.fileSize ?? 0,
+    width: a.width,
+    height: a.height,
+  }));
+}
+
+/** A picked photo centre-cropped to a square (several at once offer no crop frame). */
+export async function squarePhoto(file: PickedFile, side = 1080): Promise<PickedFile> {
+  if (!file.width || !file.height) return file;
+  const fitted = await fitPicture({ ...file, width: file.width, height: file.height }, side, side);
+  return file.name ? fitted : { ...fitted, name: '' };
+}

@@ -130,7 +130,12 @@ export function CoursePlayer({ course: initial, chapterId }: { course: CourseRec
         containerStyle={styles.tabs}
         testID="courseDetails.tabs"
       />
-      <ChapterTabBody chapter={current} tab={tab} blockComment={course.blockComment === true} />
+      <ChapterTabBody
+        chapter={current}
+        tab={tab}
+        blockComment={course.blockComment === true}
+        creator={course.creator}
+      />
 
       <View style={styles.navRow}>
         <CustomButton

@@ -10,6 +10,8 @@ import { getIonicon } from '../../../../core/utils/icons';
 import { CustomText } from '../../../../components/CustomText';
 import { MarkdownRenderer } from '../../../../components/MarkdownRenderer';
 import { ResourceItem } from './ResourceItem';
+import { CourseCommentsSection } from '../../components/Qna/CourseCommentsSection';
+import type { CreatorSummary } from '../../../../core/types';
 import { makeStyles } from '../styles';
 
 export type PlayerTab = 'about' | 'resources';
@@ -18,6 +20,7 @@ export interface ChapterTabBodyProps {
   chapter: Chapter | null;
   tab: PlayerTab;
   blockComment: boolean;
+  creator?: CreatorSummary;
 }
 
 function DescriptionBlock({ chapter, blockComment }: { chapter: Chapter; blockComment: boolean }) {
@@ -58,7 +61,7 @@ function BigLock() {
   );
 }
 
-function ChapterTabBodyBase({ chapter, tab, blockComment }: ChapterTabBodyProps) {
+function ChapterTabBodyBase({ chapter, tab, blockComment, creator }: ChapterTabBodyProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   if (!chapter) return <View style={styles.body} />;
@@ -98,6 +101,15 @@ function ChapterTabBodyBase({ chapter, tab, blockComment }: ChapterTabBodyProps)
   }
 
   // The chapter's comments join the description here where the course allows them.
+  if (!blockComment) {
+    return (
+      <CourseCommentsSection
+        chapterId={chapter._id}
+        creator={creator}
+        header={<DescriptionBlock chapter={chapter} blockComment={blockComment} />}
+      />
+    );
+  }
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="courseDetails.about">
       <DescriptionBlock chapter={chapter} blockComment={blockComment} />

@@ -1,7 +1,7 @@
 // The body of the player's Questions sheet for the current chapter.
 import React from 'react';
-import { View } from 'react-native';
 import type { CreatorSummary } from '../../../../core/types';
+import { QNASection } from '../../components/Qna/QNASection';
 
 export interface QuestionsPanelProps {
   chapterId: string;
@@ -9,6 +9,6 @@ export interface QuestionsPanelProps {
   closeSheet: () => void;
 }
 
-export function QuestionsPanel({ chapterId }: QuestionsPanelProps) {
-  return <View testID="courseDetails.questions.body" accessibilityLabel={chapterId} />;
+export function QuestionsPanel({ chapterId, creator, closeSheet }: QuestionsPanelProps) {
+  return <QNASection key={chapterId} chapterId={chapterId} creator={creator} closeSheet={closeSheet} />;
 }

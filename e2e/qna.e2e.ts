@@ -1,0 +1,195 @@
+import { test, expect, signInAt, storeSession, type MockControls } from './fixtures';
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `qna-${name}.png`) });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+// A 2x2 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEIGBmgAAYAKgIE/ypOFgkAAAAASUVORK5CYII=',
+  'base64',
+);
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: { order?: string[]; fields?: Record<string, unknown> } & Record<string, unknown>;
+}
+const requests = async (mock: MockControls, path: string) =>
+  (await mock.requests(path)) as unknown as Logged[];
+
+/** Signs in and opens the player on a chapter of the catalogue's first course. */
+async function openChapter(page: Page, mock: MockControls, chapter: number, email = 'priya@courses.test') {
+  await storeSession(page, await signInAt(mock, { email }));
+  await page.goto('/app/course-overview?courseId=acad_001');
+  await page.getByTestId(`chapter.acad_001_c${chapter}`).click();
+  await expect(page.getByTestId('COURSE_DETAILS')).toBeVisible();
+}
+
+const comment = (page: Page, id: string) => page.getByTestId(`qna.${id}`);
+
+test('comments: empty, a trimmed post that comes first, and blanks that send nothing', async ({
+  page,
+  mock,
+}) => {
+  await openChapter(page, mock, 3);
+  await expect(page.getByTestId('comments.end')).toHaveText('Whoops! No comments posted!');
+  await page.getByTestId('comments.opener').click();
+  await page.getByTestId('comments.input').fill('   ');
+  await page.getByTestId('comments.send').click();
+  await expect(page.getByTestId('comments.input')).toBeVisible();
+  expect((await requests(mock, '/api/qnas/acad_001_c3')).filter((r) => r.method === 'POST')).toEqual([]);
+  await page.getByTestId('comments.input').fill('  Hello  ');
+  await page.getByTestId('comments.send').click();
+  await expect(page.locator('[data-testid^="qna.qna_"]').first()).toContainText('Hello');
+  await expect
+    .poll(
+      async () => (await requests(mock, '/api/qnas/acad_001_c3')).filter((r) => r.method === 'POST').length,
+    )
+    .toBe(1);
+  const post = (await requests(mock, '/api/qnas/acad_001_c3')).find((r) => r.method === 'POST')!;
+  expect(post.body.order).toEqual(['title', 'description', 'type']);
+  expect(post.body.fields).toEqual({ title: '', description: 'Hello', type: 'comment' });
+  await expect(page.getByTestId('comments.end')).toHaveText('That’s it! No more comments to show.');
+});
+
+test('comments page in tens, and a refused removal comes back in place', async ({ page, mock }) => {
+  await openChapter(page, mock, 1);
+  await expect(comment(page, 'comment_01')).toBeVisible();
+  await shot(page, 'comments-light');
+  const list = (await requests(mock, '/api/qnas/acad_001_c1')).filter((r) => r.method === 'GET');
+  expect(list[0].query).toEqual({ page: '1', limit: '10', type: 'comment' });
+  // Priya's own comments carry the menu; others' do not.
+  await expect(comment(page, 'comment_05').getByTestId('qna.comment_05.menu')).toBeVisible();
+  await expect(page.getByTestId('qna.comment_01.menu')).toHaveCount(0);
+  await mock.fault({ path: '/api/qnas/comment_05', method: 'DELETE', status: 500 });
+  await page.getByTestId('qna.comment_05.menu').evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await page.getByTestId('qna.comment_05.menu').click();
+  await page.getByTestId('qna.comment_05.remove').click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(toast(page, 'Error removing comment!!!')).toBeVisible();
+  await expect(comment(page, 'comment_05')).toBeVisible();
+  const order = await page
+    .locator('[data-testid^="qna.comment_"]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid')).filter((id) => /^qna\.comment_\d+$/.test(id!)),
+    );
+  expect(order.indexOf('qna.comment_05')).toBe(order.indexOf('qna.comment_04') + 1);
+});
+
+test('questions: the sheet pages them, and asking needs a title and sends the photos in order', async ({
+  page,
+  mock,
+}) => {
+  await openChapter(page, mock, 2);
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await expect(page.getByTestId('qna.question_01')).toBeVisible();
+  const asked = (await requests(mock, '/api/qnas/acad_001_c2')).filter(
+    (r) => r.method === 'GET' && !r.query.type,
+  );
+  expect(asked[0].query).toEqual({ page: '1', limit: '10' });
+  await expect(page.getByTestId('qna.question_03.replies')).toContainText('12 Replies');
+  await expect(page.getByTestId('qna.question_03.replies')).toContainText('Answered');
+  await expect(page.getByTestId('qna.question_03.images.more')).toHaveText('+1');
+  await shot(page, 'questions-light');
+
+  await page.getByTestId('questions.ask').click();
+  await expect(page.getByTestId('ASK_QUESTION')).toBeVisible();
+  await expect(page.getByTestId('ask.role')).toHaveText('Subscriber');
+  await page.getByTestId('ask.submit').click();
+  await expect(toast(page, 'Question field is required!!')).toBeVisible();
+  await page.getByTestId('ask.title.input').fill('Why?', { force: true });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ask.photos.add').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'one.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'two.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await expect(page.getByTestId('ask.photos.photo.1')).toBeVisible();
+  await shot(page, 'ask-light');
+  await page.getByTestId('ask.submit').click();
+  await expect(
+    toast(page, 'Question created successfully! Click on the questions tab to view!'),
+  ).toBeVisible();
+  await expect(page.getByTestId('COURSE_DETAILS')).toBeVisible();
+  const post = (await requests(mock, '/api/qnas/acad_001_c2')).find((r) => r.method === 'POST')!;
+  expect(post.body.order).toEqual(['title', 'description', 'files', 'files']);
+  expect(post.body.fields).toMatchObject({ title: 'Why?', description: '' });
+});
+
+test('five photos: the add tile refuses a sixth', async ({ page, mock }) => {
+  await openChapter(page, mock, 2);
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await page.getByTestId('questions.ask').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ask.photos.add').click();
+  await (
+    await chooser
+  ).setFiles(
+    Array.from({ length: 6 }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PNG })),
+  );
+  await expect(toast(page, 'Maximum 5 images are allowed.')).toBeVisible();
+  await expect(page.getByTestId('ask.photos.photo.4')).toBeVisible();
+  await expect(page.getByTestId('ask.photos.photo.5')).toHaveCount(0);
+  await page.getByTestId('ask.photos.add').click();
+  await expect(toast(page, 'Maximum 5 images are allowed')).toBeVisible();
+});
+
+test('replies: none asked for at 0, empty text refused, one reply sent on a double tap', async ({
+  page,
+  mock,
+}) => {
+  await openChapter(page, mock, 2);
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await page.getByTestId('qna.question_02.title').click();
+  await expect(page.getByTestId('QNA_REPLIES')).toBeVisible();
+  await expect(page.getByTestId('replies.end')).toHaveText('Whoops! No replies posted!');
+  expect(await requests(mock, '/api/qnareplies/question_02')).toEqual([]);
+  await page.getByTestId('replies.send').click();
+  await expect(toast(page, 'Please enter some text')).toBeVisible();
+  await page.getByTestId('replies.input').fill('Thanks');
+  await mock.fault({ path: '/api/qnas/acad_001_c2/question_02', method: 'POST', delayMs: 600 });
+  await page.getByTestId('replies.send').dblclick();
+  await expect(toast(page, 'Reply added successfully')).toBeVisible();
+  await expect(page.getByTestId('replies.count')).toHaveText('1 reply');
+  const posts = await requests(mock, '/api/qnas/acad_001_c2/question_02');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body.fields).toEqual({ description: 'Thanks' });
+});
+
+test('the creator’s reply carries INSTRUCTOR', async ({ page, mock }) => {
+  await openChapter(page, mock, 2);
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await page.getByTestId('qna.question_01.title').click();
+  await expect(page.getByTestId('reply.question_01_reply_01.instructor')).toHaveText('INSTRUCTOR');
+  await shot(page, 'replies-light');
+});
+
+test('hostile text shows as text only: no markup run, no javascript: link', async ({ page, mock }) => {
+  await openChapter(page, mock, 2);
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await expect(page.getByTestId('qna.question_05.text')).toContainText('Is this safe?');
+  await expect(page.getByTestId('qna.question_05.text')).toContainText('open me');
+  await expect(page.locator('a[href^="javascript:"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="qna.question_05"] script')).toHaveCount(0);
+  await page.getByTestId('qna.question_05.title').click();
+  await expect(page.getByTestId('reply.question_05_reply_01.text')).toContainText('open me');
+  const ran = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return [w.__qnaScriptRan, w.__qnaLinkRan, w.__qnaImageRan];
+  });
+  expect(ran).toEqual([undefined, undefined, undefined]);
+});
+
+test('the creator may remove every comment', async ({ page, mock }) => {
+  await openChapter(page, mock, 1, 'lena@courses.test');
+  await expect(comment(page, 'comment_01')).toBeVisible();
+  await expect(page.getByTestId('qna.comment_01.menu')).toBeVisible();
+  await expect(page.getByTestId('qna.comment_02.menu')).toBeVisible();
+});

@@ -1,0 +1,94 @@
+// An in-app web page on phones, over react-native-webview. Only allowed origins load in it
+// (others open outside); a main-frame script clears storage on first loads and stamps the
+// page's messages with a nonce of this screen, since Android hands the bridge to every frame.
+import React, { useMemo, useState, type ComponentType } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { links } from '../links';
+import type { WebPageProps } from './types';
+
+export type { WebPageMessage, WebPageProps } from './types';
+
+export const CLEAR_STORAGE_NAME = 'kv-clear-storage';
+
+/** Phones need no document policy: navigations are checked one by one. */
+export function installFramePolicy(_origins: readonly string[]): void {}
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
+
+/** A nonce no other frame of the page can know. */
+function freshNonce(): string {
+  return `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+}
+
+function stampScript(nonce: string, clear: boolean): string {
+  return `(function(){
+    try { ${clear ? 'window.localStorage.clear(); window.sessionStorage.clear();' : ''} } catch (e) {}
+    var bridge = window.ReactNativeWebView;
+    if (!bridge || bridge.__stamped) return;
+    var post = bridge.postMessage.bind(bridge);
+    bridge.postMessage = function (data) { post(JSON.stringify({ n: ${JSON.stringify(nonce)}, d: String(data) })); };
+    bridge.__stamped = true;
+  })(); true;`;
+}
+
+function WebPageNative({
+  url,
+  allowedOrigins,
+  messageOrigin,
+  clearStorage,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  onBlocked,
+  style,
+  testID,
+}: WebPageProps) {
+  const [nonce] = useState(freshNonce);
+  const script = useMemo(() => stampScript(nonce, clearStorage), [nonce, clearStorage]);
+
+  const onBridge = (event: WebViewMessageEvent) => {
+    let envelope: { n?: unknown; d?: unknown };
+    try {
+      envelope = JSON.parse(event.nativeEvent.data);
+    } catch {
+      return;
+    }
+    if (envelope?.n !== nonce || typeof envelope.d !== 'string') return;
+    if (originOf(event.nativeEvent.url) !== messageOrigin) return;
+    onMessage({ data: envelope.d, origin: messageOrigin });
+  };
+
+  return (
+    <WebView
+      key={url}
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      originWhitelist={allowedOrigins.map((o) => `${o}*`)}
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      androidLayerType="software"
+      injectedJavaScriptBeforeContentLoaded={script}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScriptForMainFrameOnly
+      onShouldStartLoadWithRequest={(request) => {
+        if (!request.isTopFrame) return true;
+        if (allowedOrigins.includes(originOf(request.url))) return true;
+        if (/^https?:/i.test(request.url)) links.openExternal(request.url).catch(() => undefined);
+        else onBlocked?.(request.url);
+        return false;
+      }}
+      onLoadStart={() => onLoadStart?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      onMessage={onBridge}
+    />
+  );
+}
+
+export const WebPage: ComponentType<WebPageProps> = WebPageNative;
