@@ -58,13 +58,28 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const body = recordOf(req.body);
       const keys = ['facebook', 'twitter', 'instagram', 'linkedin', 'youtube'];
-      const social: Rec = { _id: `social_${user._id}` };
       for (const k of keys) {
-        social[k] = text(body[k]);
-        social[`show${k}`] = body[`show${k}`] === 1 ? 1 : 0;
+        if (typeof body[k] !== 'string') return fail(reply, 400, `Missing required field: ${k}`);
+        const flag = body[`show${k}`];
+        if (flag !== 0 && flag !== 1) return fail(reply, 400, `show${k} must be 1 or 0`);
       }
-      user.socialDetails = social;
-      return ok(reply, social, { message: 'Social accounts saved' });
+      // Kept on the user's record as the platform keeps them: links as sent, flags as booleans.
+      for (const k of keys) {
+        user[k] = body[k];
+        user[`show${k}`] = body[`show${k}`] === 1;
+      }
+      return ok(
+        reply,
+        Object.fromEntries(
+          keys.flatMap((k) => [
+            [k, user[k]],
+            [`show${k}`, user[`show${k}`]],
+          ]),
+        ),
+        {
+          message: 'Social accounts saved',
+        },
+      );
     }),
   );
 
