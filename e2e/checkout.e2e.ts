@@ -1,4 +1,12 @@
-import { test, expect, signInAt, storeSession, storageKey, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  signInAt,
+  startMockServerOn,
+  storeSession,
+  storageKey,
+  type MockControls,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -272,5 +280,36 @@ test.describe('my subscriptions', () => {
     await expect(page.getByText('No subscriptions found.')).toHaveCount(0);
     await page.getByTestId('subscriptions.failed.retry').click();
     await expect(page.getByTestId('subscriptionCard.sub_onetime')).toBeVisible();
+  });
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the overlay, the failure, the list and a receipt in the brand', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'sean@mail.test' }));
+    await page.goto(`${wl!.url}/vestocheckout/vesto_pass`);
+    await expect(page.frameLocator('[data-testid="checkout.page.frame"]').locator('#pay')).toBeVisible();
+    await pagePosts(wl!, { type: 'load_start' });
+    await expect(page.getByTestId('checkout.overlay.title')).toHaveText('Membership Details');
+    await page.waitForTimeout(300);
+    await shot(page, 'wl-overlay');
+    await pagePosts(wl!, { type: 'load_success' });
+    expect(await frameSrc(page)).toContain('//brand.localhost:');
+    await pagePosts(wl!, { type: 'purchase_failed' });
+    await expect(page.getByTestId('PAYMENT_FAILED')).toBeVisible();
+    await shot(page, 'wl-failed');
+    await page.goto(`${wl!.url}/app/subscriptions`);
+    await expect(page.getByTestId('subscriptionCard.sub_recurring')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'wl-list');
+    await page.getByTestId('subscriptionCard.sub_onetime').click();
+    await expect(page.getByTestId('orderDetails.status')).toHaveText('Payment Successful');
+    await shot(page, 'wl-receipt');
   });
 });

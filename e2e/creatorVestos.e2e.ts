@@ -73,6 +73,7 @@ test('hide: one request, its toast, Unhide, and HIDDEN in the list; a 500 puts H
   await expect(page.getByTestId('VESTO_DETAILS')).toBeVisible();
   await expect(page.getByText('Vesto Details')).toBeVisible();
   await expect(page.getByTestId('VESTO_DETAILS.start')).toHaveText("Started on 1st Nov '26");
+  await expect(page.getByTestId('VESTO_DETAILS.covers').first()).toBeVisible();
   await expect(page.getByTestId('VESTO_DETAILS.earnings')).toContainText('12k');
   await expect(page.getByTestId('VESTO_DETAILS.subscribers')).toContainText('1k');
   // The creator's HTML is shown through the sanitiser: no script ran.
@@ -95,6 +96,10 @@ test('hide: one request, its toast, Unhide, and HIDDEN in the list; a 500 puts H
   expect(await mock.requests('/api/unhide-vesto/vesto_kabir_pro')).toHaveLength(0);
   await page.goBack();
   await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_pro.tag')).toHaveText('HIDDEN');
+  // A Vesto without covers shows no carousel.
+  await page.getByTestId('VESTOS.vesto.vesto_kabir_hidden').click();
+  await expect(page.getByTestId('VESTO_DETAILS.start')).toBeVisible();
+  await expect(page.getByTestId('VESTO_DETAILS.covers')).toHaveCount(0);
 });
 
 test('delete asks first, sends once, and returns to a list without it', async ({ page, mock }) => {

@@ -132,3 +132,253 @@ test('a failed look-up ends the load with a Retry that loads again', async ({ pa
   await page.getByTestId('WITHDRAWAL.failed.retry').click();
   await expect(page.getByTestId('WITHDRAWAL.bank.name')).toHaveText('State Bank of India');
 });
+
+async function toEnd(page: Page, times: number) {
+  for (let i = 0; i < times; i += 1) {
+    await page.getByTestId('TRANSACTIONS.list').evaluate((el) => {
+      const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+}
+
+const saleDay = (page: Page, iso: string) =>
+  page.evaluate((at) => {
+    const d = new Date(at);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const h = d.getHours() % 12 || 12;
+    const month = d.toLocaleString('en-US', { month: 'short' });
+    return `${month} ${two(d.getDate())}, ${d.getFullYear()} ${two(h)}:${two(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+  }, iso);
+
+test('transactions: the breakdown, the invoices sheet and the summary saved, then "View"', async ({
+  page,
+  mock,
+}) => {
+  await openAs(page, mock, 'asha', '/app/transactions?vestoId=vesto_breath');
+  const first = page.getByTestId('transactions.sale.sale_vesto_breath_1');
+  await expect(first.getByTestId('transactions.sale.sale_vesto_breath_1.invoice')).toHaveText(
+    `INVOICE #10001 • ${await saleDay(page, '2025-03-01T14:07:00.000Z')}`,
+  );
+  await expect(first.getByTestId('transactions.sale.sale_vesto_breath_1.gst')).toContainText('18% GST');
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_1.gst.amount')).toHaveText('0.50');
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_1.price.amount')).toHaveText('2999.00');
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_1.commission')).toContainText(
+    '10% Commission Charged',
+  );
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_1.coupon')).toContainText('WELCOME10');
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_2.refund')).toHaveText('(Refund)');
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_2.invoices')).toHaveCount(0);
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_4.gst')).toHaveCount(0);
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_4.coupon')).toHaveCount(0);
+  await shot(page, 'transactions-light');
+
+  await page.getByTestId('transactions.sale.sale_vesto_breath_1.invoices').click();
+  await expect(page.getByText('Commission Invoice', { exact: true })).toBeVisible();
+  await expect(page.getByText('Subscriber Invoice', { exact: true })).toBeVisible();
+  await shot(page, 'transactions-sheet');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(200, 100);
+
+  const label = page.getByTestId('TRANSACTIONS.summary.label');
+  await expect(label).toHaveText('Download Invoice summary');
+  const saved = page.waitForEvent('download');
+  await page.getByTestId('TRANSACTIONS.summary.button').click();
+  const download = await saved;
+  const d = new Date();
+  const stamp = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  expect(download.suggestedFilename()).toBe(`invoice-summary-vesto_breath-${stamp}.csv`);
+  await toast(page, 'File downloaded successfully');
+  await expect(label).toHaveText('View Invoice summary');
+  const summaries = (await mock.requests('/api/get-vesto-orders')).filter(
+    (r) => r.query.downloadCSV === 'true',
+  );
+  expect(summaries).toHaveLength(1);
+  // A second press writes the summary again over the dated file and opens it.
+  const again = page.waitForEvent('download');
+  await page.getByTestId('TRANSACTIONS.summary.button').click();
+  expect((await again).suggestedFilename()).toBe(`invoice-summary-vesto_breath-${stamp}.csv`);
+});
+
+test('transactions page to the end: exactly twenty sales, one empty page, then no placeholder', async ({
+  page,
+  mock,
+}) => {
+  await openAs(page, mock, 'asha', '/app/transactions?vestoId=vesto_breath');
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_1')).toBeVisible();
+  await toEnd(page, 12);
+  await expect(page.getByTestId('transactions.sale.sale_vesto_breath_20')).toBeVisible();
+  await expect(page.getByTestId('transactions.skeleton')).toHaveCount(0);
+  const pages = (await mock.requests('/api/get-vesto-orders'))
+    .filter((r) => r.query.downloadCSV === 'false')
+    .map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2', '3']);
+});
+
+test('a failed page shows a Retry row that asks for the same page', async ({ page, mock }) => {
+  await openAs(page, mock, 'asha', '/app/transactions?vestoId=vesto_flow');
+  await expect(page.getByTestId('transactions.sale.sale_vesto_flow_1')).toBeVisible();
+  await mock.fault({ path: '/api/get-vesto-orders', status: 500 });
+  await toEnd(page, 3);
+  await expect(page.getByTestId('TRANSACTIONS.failed.retry')).toBeVisible();
+  await page.getByTestId('TRANSACTIONS.failed.retry').click();
+  await expect(page.getByTestId('transactions.sale.sale_vesto_flow_11')).toBeAttached();
+  const pages = (await mock.requests('/api/get-vesto-orders'))
+    .filter((r) => r.query.downloadCSV === 'false')
+    .map((r) => r.query.page);
+  expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
+});
+
+test('a Vesto without sales: "No history found!" and a disabled summary', async ({ page, mock }) => {
+  await openAs(page, mock, 'asha', '/app/transactions?vestoId=vesto_retreat');
+  await expect(page.getByTestId('TRANSACTIONS.empty')).toContainText('No history found!');
+  await expect(page.getByTestId('TRANSACTIONS.summary.button')).toBeDisabled();
+  await dispatch(page, 'app/setUserTheme', 'dark');
+  await page.waitForTimeout(300);
+  await shot(page, 'transactions-empty-dark');
+});
+
+test('payment info: the Indian account with GST and PAN, the card picture behind the cookie', async ({
+  page,
+  mock,
+}) => {
+  await openAs(page, mock, 'asha', '/app/payment-details');
+  await expect(page.getByTestId('PAYMENT_DETAILS.bank.name')).toHaveText('HDFC Bank');
+  await expect(page.getByTestId('PAYMENT_DETAILS.bank.code')).toHaveText('IFSC: HDFC0001234');
+  await expect(page.getByTestId('PAYMENT_DETAILS.gst.state')).toHaveText('GST State: Karnataka');
+  await expect(page.getByTestId('PAYMENT_DETAILS.pan.number')).toHaveText('ABCDE1234F');
+  await expect(page.getByTestId('PAYMENT_DETAILS.pan.image')).toBeVisible();
+  await expect(page.getByTestId('PAYMENT_DETAILS.loading')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await shot(page, 'payment-info-light');
+  await dispatch(page, 'app/setUserTheme', 'dark');
+  await page.waitForTimeout(300);
+  await shot(page, 'payment-info-dark');
+});
+
+test('payment info: an international account reads "Routing Number"', async ({ page, mock }) => {
+  await openAs(page, mock, 'nolan', '/app/payment-details');
+  await expect(page.getByTestId('PAYMENT_DETAILS.bank.name')).toHaveText('First Harbor Bank');
+  await expect(page.getByTestId('PAYMENT_DETAILS.bank.code')).toHaveText('Routing Number: 021000021');
+  await expect(page.getByTestId('PAYMENT_DETAILS.bank.holder')).toHaveText('Name: Nolan Reed');
+  await expect(page.getByTestId('PAYMENT_DETAILS.gst')).toHaveCount(0);
+  await expect(page.getByTestId('PAYMENT_DETAILS.pan')).toHaveCount(0);
+});
+
+test('payment info: country "India" shows the bank block alone', async ({ page, mock }) => {
+  await openAs(page, mock, 'ines', '/app/payment-details');
+  await expect(page.getByTestId('PAYMENT_DETAILS.bank.code')).toHaveText('IFSC: HDFC000123');
+  await expect(page.getByTestId('PAYMENT_DETAILS.pan')).toHaveCount(0);
+});
+
+test('GST: a lower-case GSTIN is refused; a valid one with "Goa" is saved and shown', async ({
+  page,
+  mock,
+}) => {
+  await openAs(page, mock, 'asha', '/app/payment-details');
+  await page.getByTestId('PAYMENT_DETAILS.gst.edit').click();
+  await expect(page.getByTestId('EDIT_GST_DETAILS')).toBeVisible();
+  const number = page.getByTestId('gst.number.input');
+  await expect(number).toHaveValue('29ABCDE1234F1Z5');
+  await number.fill('22aaaaa0000a1z5', { force: true });
+  await page.getByTestId('EDIT_GST_DETAILS.update').click();
+  await toast(page, 'Please enter a valid GST number');
+  expect(await mock.requests('/api/update-gst-details')).toHaveLength(0);
+
+  await number.fill('22AAAAA0000A1Z5', { force: true });
+  await page.getByTestId('gst.name.input').fill('Asha Rao Yoga', { force: true });
+  await page.getByTestId('gst.address.input').fill('4 Beach Road, Panaji', { force: true });
+  await page.getByTestId('gst.state').click();
+  await expect(page.getByText('Which registration state your GST belongs to?')).toBeVisible();
+  await page.getByTestId('states.Goa').click();
+  await shot(page, 'gst-states');
+  await page.getByTestId('states.done').click();
+  await expect(page.getByTestId('gst.state.input')).toHaveValue('Goa');
+  await shot(page, 'gst-light');
+  await page.getByTestId('EDIT_GST_DETAILS.update').click();
+  await toast(page, 'Successfully updated account details');
+  const [sent] = await mock.requests('/api/update-gst-details');
+  expect(sent.body).toEqual({
+    gstNumber: '22AAAAA0000A1Z5',
+    gstRegistrationAddress: '4 Beach Road, Panaji',
+    gstRegistrationName: 'Asha Rao Yoga',
+    gstState: 'Goa',
+  });
+  await expect(page.getByTestId('PAYMENT_DETAILS.gst.state')).toHaveText('GST State: Goa');
+  await expect(page.getByTestId('PAYMENT_DETAILS.gst.number')).toHaveText('22AAAAA0000A1Z5');
+});
+
+test('GST: a refusal by code shows the server message and keeps the form', async ({ page, mock }) => {
+  await openAs(page, mock, 'asha', '/app/edit-gst-details');
+  await expect(page.getByTestId('gst.number.input')).toHaveValue('29ABCDE1234F1Z5');
+  await mock.fault({
+    path: '/api/update-gst-details',
+    status: 200,
+    body: { code: 4, message: 'This GST number is registered to another account' },
+  });
+  await page.getByTestId('EDIT_GST_DETAILS.update').click();
+  await toast(page, 'This GST number is registered to another account');
+  await expect(page.getByTestId('EDIT_GST_DETAILS')).toBeVisible();
+});
+
+test('GST: a user who is not Indian there sees the notice and no Update', async ({ page, mock }) => {
+  await openAs(page, mock, 'omar', '/app/edit-gst-details');
+  await expect(page.getByTestId('EDIT_GST_DETAILS.notice')).toContainText(
+    'This Feature is only available for Indian Users.',
+  );
+  await expect(page.getByTestId('EDIT_GST_DETAILS.update')).toHaveCount(0);
+  await dispatch(page, 'app/setUserTheme', 'dark');
+  await page.waitForTimeout(300);
+  await shot(page, 'gst-dark-notice');
+});
+
+test('PAN: capitals, a picture through the file chooser uploaded, then the details saved', async ({
+  page,
+  mock,
+}) => {
+  const art = await page.context().newPage();
+  await art.setViewportSize({ width: 900, height: 600 });
+  await art.setContent(
+    '<body style="margin:0"><div style="width:900px;height:600px;background:linear-gradient(135deg,#0ea5e9,#f59e0b)"></div></body>',
+  );
+  const picture = await art.screenshot({ type: 'png' });
+  await art.close();
+
+  await openAs(page, mock, 'tara', '/app/payment-details');
+  await page.getByTestId('PAYMENT_DETAILS.pan.edit').click();
+  const field = page.getByTestId('pan.number.input');
+  await expect(field).toHaveValue('BCDEF2345G');
+  await field.fill('abcde1234f', { force: true });
+  await expect(field).toHaveValue('ABCDE1234F');
+  await page.getByTestId('EDIT_PAN_DETAILS.update').click();
+  await toast(page, 'Please select a PAN image');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pan.image.choose').click();
+  await (await chooser).setFiles({ name: 'pan.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByTestId('pan.image')).toBeVisible();
+  await shot(page, 'pan-light');
+  await page.getByTestId('EDIT_PAN_DETAILS.update').click();
+  await toast(page, 'Successfully updated account details');
+  const [upload] = await mock.requests('/api/upload-image-private');
+  const files = (upload.body as { files: { field: string }[] }).files;
+  expect(files.map((f) => f.field)).toEqual(['image']);
+  const [update] = await mock.requests('/api/account-details-update');
+  expect(update.body).toEqual({
+    pan: 'ABCDE1234F',
+    panImage: expect.stringMatching(/^\/static\/uploads\/private\//),
+  });
+  await expect(page.getByTestId('PAYMENT_DETAILS.pan.number')).toHaveText('ABCDE1234F');
+  await expect(page.getByTestId('PAYMENT_DETAILS.pan.image')).toBeVisible();
+});
+
+test('PAN: an unchanged picture uploads nothing and saves the stored address', async ({ page, mock }) => {
+  await openAs(page, mock, 'asha', '/app/edit-pan-details');
+  await expect(page.getByTestId('pan.image')).toBeVisible();
+  await page.getByTestId('EDIT_PAN_DETAILS.update').click();
+  await toast(page, 'Successfully updated account details');
+  expect(await mock.requests('/api/upload-image-private')).toHaveLength(0);
+  const [update] = await mock.requests('/api/account-details-update');
+  expect(update.body).toEqual({ pan: 'ABCDE1234F', panImage: '/static/docs/pan_asha.jpg' });
+});

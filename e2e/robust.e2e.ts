@@ -194,3 +194,41 @@ test.describe('long text', () => {
     await expect.poll(async () => (await input.boundingBox())!.height).toBeLessThanOrEqual(oneLine + 1);
   });
 });
+
+test('text from others cannot turn the page around, and letters Poppins lacks stay sans-serif', async ({
+  page,
+  mock,
+}) => {
+  const tokens = await signInAt(mock, { email: 'meera@mail.test' });
+  const text = `\u202eevil comment that runs on for long enough to be folded behind its toggle, ${'and on '.repeat(40)}see https://example.com/\u202egnp.exe`;
+  const res = await fetch(`${mock.url}/api/create-or-edit-comment`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
+    body: JSON.stringify({ postId: 'post_01', text }),
+  });
+  const id = ((await res.json()) as { result: { _id: string } }).result._id;
+  await storeSession(page, tokens);
+  await page.goto('/app/post-details/post_01');
+  const body = page.getByTestId(`comment.${id}.text`);
+  await expect(body).toBeVisible();
+  // The comment's own text is isolated: its override ends at its edge, before "...See more".
+  const isolated = body.locator('[dir="auto"]').first();
+  await expect(isolated).toHaveCSS('unicode-bidi', 'isolate');
+  await expect(page.getByTestId(`comment.${id}.text.toggle`)).toBeVisible();
+  await page.getByTestId(`comment.${id}.text.toggle`).click();
+  // A link's label shows the address as it opens: no direction control inside it.
+  const link = page.getByTestId(`comment.${id}.text.link.0`);
+  await expect(link).toHaveText('https://example.com/gnp.exe');
+  // ... and reads left to right as its own run, whatever override runs around it.
+  await expect(link).toHaveAttribute('dir', 'ltr');
+  await expect(link).toHaveCSS('unicode-bidi', 'isolate');
+  await page.getByTestId(`comment.${id}`).scrollIntoViewIfNeeded();
+  for (const theme of ['light', 'dark'] as const) {
+    await setTheme(page, theme);
+    await shot(page, `bidi-comment-${theme}`);
+  }
+  // A Cyrillic name falls back to a sans-serif face, not the browser's serif default.
+  const name = page.getByText('Дмитрий Волков').first();
+  await name.scrollIntoViewIfNeeded();
+  expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/, sans-serif$/);
+});

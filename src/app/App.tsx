@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../components/Toasts';
 import { store } from '../core/store';
 import { AppProvider } from './providers/AppProvider';
 import { MediaProvider } from '../media/MediaProvider';
@@ -66,7 +67,7 @@ function Root() {
             </MediaProvider>
           </AppProvider>
         </Provider>
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -136,6 +136,7 @@ function CustomReadMoreBase({
       )}
       {!measured ? (
         <CustomText
+          isolate
           fontSize={fontSize}
           color={color}
           numberOfLines={lines}
@@ -151,7 +152,10 @@ function CustomReadMoreBase({
           testID={testID}
           onLayout={MEASURES_SHOWN_TEXT ? onCutLayout : undefined}
         >
-          {withLinks(shown, styles.link, testID)}
+          {/* The writer's text alone is isolated: its direction controls end before the toggle. */}
+          <CustomText isolate fontSize={fontSize} color={color}>
+            {withLinks(shown, styles.link, testID)}
+          </CustomText>
           {needsToggle && (
             <CustomText
               testID={testID && `${testID}.toggle`}

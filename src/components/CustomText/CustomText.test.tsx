@@ -12,13 +12,26 @@ describe('CustomText', () => {
     const el = screen.getByText('Hi');
     const size = getTextSize(FontSizes.H4);
     expect(flat(el.props.style)).toMatchObject({
-      fontFamily: FontFamily.Regular,
+      // The web's stack ends in the generic sans-serif, for letters Poppins lacks.
+      fontFamily: `${FontFamily.Regular}, sans-serif`,
       fontSize: size,
       lineHeight: size * 1.5,
       color: LIGHT_COLORS.TEXT_TITLE,
     });
     expect(el.props.allowFontScaling).toBe(false);
     expect(el.props.ellipsizeMode).toBe('tail');
+  });
+
+  it('sets text from another user apart, so its direction controls stay inside it', async () => {
+    await renderWithProviders(
+      <CustomText>
+        <CustomText isolate>{'\u202eevil'}</CustomText>
+        {' See less'}
+      </CustomText>,
+    );
+    const inner = screen.getByText('\u202eevil');
+    expect(inner.props.dir).toBe('auto');
+    expect(flat(inner.props.style)).toMatchObject({ unicodeBidi: 'isolate' });
   });
 
   it('a size of 0 counts as H4; a caller style wins; the dark palette gives its title colour', async () => {

@@ -4,6 +4,8 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { FontFamily, FontSizes, type FontFace } from '../../core/constants';
 import { getTextSize } from '../../core/utils/size';
 import { useAppTheme } from '../../core/theme/navigationTheme';
+import { bidi } from '../../platform/bidi';
+import { fontStack } from '../../platform/fonts/stack';
 
 export interface CustomTextProps extends TextProps {
   children?: ReactNode;
@@ -11,6 +13,11 @@ export interface CustomTextProps extends TextProps {
   /** Unscaled size, one of FontSizes as a rule; 0 or unset means H4. */
   fontSize?: number;
   color?: string;
+  /**
+   * The text comes from another user (a name, a caption, a comment, a message, a room's
+   * title): its own direction controls stay inside it.
+   */
+  isolate?: boolean;
 }
 
 function CustomTextBase({
@@ -19,6 +26,7 @@ function CustomTextBase({
   fontSize,
   color,
   style,
+  isolate = false,
   ...rest
 }: CustomTextProps) {
   const { COLORS } = useAppTheme();
@@ -26,7 +34,7 @@ function CustomTextBase({
   const textStyle = useMemo<TextStyle>(() => {
     const size = getTextSize(fontSize || FontSizes.H4);
     return {
-      fontFamily: fontType,
+      fontFamily: fontStack(fontType),
       fontSize: size,
       color: color || title,
       lineHeight: size * 1.5,
@@ -34,6 +42,20 @@ function CustomTextBase({
     };
   }, [fontType, fontSize, color, title]);
 
+  if (isolate) {
+    const { dir, style: isolation } = bidi.isolatedProps as { dir?: 'auto'; style?: TextStyle };
+    return (
+      <Text
+        allowFontScaling={false}
+        style={[textStyle, isolation, style]}
+        ellipsizeMode="tail"
+        {...(dir ? ({ dir } as object) : null)}
+        {...rest}
+      >
+        {bidi.isolate(children)}
+      </Text>
+    );
+  }
   return (
     <Text allowFontScaling={false} style={[textStyle, style]} ellipsizeMode="tail" {...rest}>
       {children}

@@ -3,8 +3,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { LONG_PRESS_MS, type LinkTextProps } from './types';
+import { bidi } from '../../platform/bidi';
 
 export type { LinkTextProps } from './types';
+
+// An address reads left to right as its own run: a direction control in the text around it
+// cannot reverse it into another address ("exe.png").
+const { dir, style: isolation } = bidi.addressProps as { dir?: 'ltr'; style?: object };
 
 export function LinkText({ children, onPress, onLongPress, style, testID }: LinkTextProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -41,7 +46,7 @@ export function LinkText({ children, onPress, onLongPress, style, testID }: Link
     <Text
       testID={testID}
       accessibilityRole="link"
-      style={style}
+      style={[isolation, style]}
       onPress={() => {
         if (held.current) {
           held.current = false;
@@ -50,8 +55,9 @@ export function LinkText({ children, onPress, onLongPress, style, testID }: Link
         onPress();
       }}
       {...(webProps as object)}
+      {...(dir ? ({ dir } as object) : null)}
     >
-      {children}
+      {bidi.isolateAddress(children)}
     </Text>
   );
 }

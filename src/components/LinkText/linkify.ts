@@ -27,6 +27,10 @@ export function splitLinks(text: string): TextPiece[] {
 }
 
 /** How a link reads in text: a mail link without its "mailto:". */
+// Direction controls: in a link's label they would show one address and open another.
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
 export function linkLabel(url: string, text: string): string {
-  return /mailto:/i.test(text) || /^mailto:/i.test(url) ? text.replace(/mailto:/i, '') : text;
+  const label = text.replace(BIDI_CONTROLS, '');
+  return /mailto:/i.test(label) || /^mailto:/i.test(url) ? label.replace(/mailto:/i, '') : label;
 }

@@ -116,3 +116,78 @@ test('a reset can clear the totals at once; a patch lands on the rows as they st
   await cleared;
   expect(loader.current.totals).toEqual({ n: 4 });
 });
+
+function keeping() {
+  const calls: { page: number; answer: ReturnType<typeof deferred<Answer>> }[] = [];
+  const errors: string[] = [];
+  const loader = new PagedLoader<string, Totals>({
+    fetchPage: (_query, p) => {
+      const answer = deferred<Answer>();
+      calls.push({ page: p, answer });
+      return answer.promise;
+    },
+    onChange: () => undefined,
+    onError: (m) => errors.push(m),
+    startTotals: { n: 0 },
+    pageSize: 3,
+    keepPagingOnFailure: true,
+  });
+  return { loader, calls, errors };
+}
+
+test.each([
+  ['after the refresh', [1, 0]],
+  ['before the refresh', [0, 1]],
+])('a page of the old list answering %s is dropped by the refresh', async (_name, order) => {
+  const { loader, calls } = keeping();
+  const first = loader.reset();
+  calls[0].answer.resolve(page(['a', 'b', 'c']));
+  await first;
+  const old = loader.more();
+  const fresh = loader.refresh();
+  expect(loader.current.rows).toEqual([]);
+  expect(loader.current.paging).toMatchObject({ refreshing: true, loading: false });
+  // No next page while the refresh runs.
+  await loader.more();
+  expect(calls).toHaveLength(3);
+  const replies = [
+    () => calls[1].answer.resolve(page(['d', 'e', 'f'])),
+    () => calls[2].answer.resolve(page(['x'])),
+  ];
+  for (const i of order) replies[i]();
+  await Promise.all([old, fresh]);
+  expect(loader.current.rows).toEqual(['x']);
+  expect(loader.current.paging).toEqual({ page: 2, loading: false, hasMore: false });
+});
+
+test('kept paging: a failed page waits for retry, which asks for the same page', async () => {
+  const { loader, calls, errors } = keeping();
+  const first = loader.reset();
+  calls[0].answer.resolve(page(['a', 'b', 'c']));
+  await first;
+  const failing = loader.more();
+  calls[1].answer.resolve({ ok: false, message: 'Something went wrong' });
+  await failing;
+  expect(loader.current.paging).toEqual({ page: 2, loading: false, hasMore: true, failed: true });
+  expect(errors).toEqual(['Something went wrong']);
+  await loader.more();
+  expect(calls).toHaveLength(2);
+  const again = loader.retry();
+  calls[2].answer.resolve(page(['d']));
+  await again;
+  expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  expect(loader.current.rows).toEqual(['a', 'b', 'c', 'd']);
+  expect(loader.current.paging).toEqual({ page: 3, loading: false, hasMore: false });
+});
+
+test('kept paging: a failed first page is retried as a reset', async () => {
+  const { loader, calls } = keeping();
+  const first = loader.reset();
+  calls[0].answer.resolve({ ok: false, message: 'x' });
+  await first;
+  const again = loader.retry();
+  calls[1].answer.resolve(page(['a'], 5));
+  await again;
+  expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  expect(loader.current.totals).toEqual({ n: 5 });
+});

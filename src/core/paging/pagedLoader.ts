@@ -1,11 +1,16 @@
 // A screen-local paged list: a reset empties the rows and starts at page 1, a next page is
 // refused while a load runs, and each load carries a tag so that an answer a newer reset
-// has overtaken is dropped whole, rows and totals alike.
+// has overtaken is dropped whole, rows and totals alike. A pulled refresh is a reset; where a
+// screen keeps paging after a failure, the failed page waits for a retry.
 
 export interface PageState {
   loading: boolean;
   page: number;
   hasMore: boolean;
+  /** Set while a pulled refresh runs (it empties the rows as a reset does). */
+  refreshing?: boolean;
+  /** Set after a failed page when paging is kept: the next page waits for `retry`. */
+  failed?: boolean;
 }
 
 export interface PagedView<Row, Totals> {
@@ -24,6 +29,8 @@ export interface PagedLoaderOptions<Row, Totals, Query> {
   onError: (message: string) => void;
   startTotals: Totals;
   pageSize: number;
+  /** A failed page keeps paging (hasMore stays) and is asked for again by `retry`. */
+  keepPagingOnFailure?: boolean;
 }
 
 /** The view of a list before its first load. */
@@ -54,6 +61,19 @@ export class PagedLoader<Row, Totals, Query = void> {
     return this.load(true);
   }
 
+  /** A reset the user pulled for: `refreshing` instead of `loading` while it runs. */
+  refresh(query: Query): Promise<void> {
+    this.query = query;
+    return this.load(true, true);
+  }
+
+  /** After a failed page (with `keepPagingOnFailure`): the same page again. */
+  retry(): Promise<void> {
+    const { paging, rows } = this.view;
+    if (!paging.failed || paging.loading || paging.refreshing) return Promise.resolve();
+    return this.load(rows.length === 0 && paging.page === 1);
+  }
+
   /** Changes the rows as they stand now, keeping pages that came in meanwhile. */
   patchRows(change: (rows: Row[]) => Row[]): void {
     this.set({ ...this.view, rows: change(this.view.rows) });
@@ -66,7 +86,8 @@ export class PagedLoader<Row, Totals, Query = void> {
 
   /** The next page of the current query, unless a load is under way or paging has ended. */
   more(): Promise<void> {
-    if (this.view.paging.loading || !this.view.paging.hasMore) return Promise.resolve();
+    const { paging } = this.view;
+    if (paging.loading || paging.refreshing || paging.failed || !paging.hasMore) return Promise.resolve();
     return this.load(false);
   }
 
@@ -75,9 +96,12 @@ export class PagedLoader<Row, Totals, Query = void> {
     this.options.onChange(view);
   }
 
-  private async load(reset: boolean): Promise<void> {
+  private async load(reset: boolean, refreshing = false): Promise<void> {
     const tag = ++this.tag;
-    const paging = reset ? { page: 1, hasMore: true, loading: true } : { ...this.view.paging, loading: true };
+    const { failed: _failed, ...before } = this.view.paging;
+    const paging: PageState = reset
+      ? { page: 1, hasMore: true, loading: !refreshing, ...(refreshing ? { refreshing } : {}) }
+      : { ...before, loading: true };
     this.set({ ...this.view, paging, rows: reset ? [] : this.view.rows });
     let answer: PageAnswer<Row, Totals>;
     try {
@@ -87,7 +111,13 @@ export class PagedLoader<Row, Totals, Query = void> {
     }
     if (tag !== this.tag) return;
     if (!answer.ok) {
-      this.set({ ...this.view, paging: { ...paging, loading: false, hasMore: false } });
+      const { refreshing: _r, ...settled } = paging;
+      this.set({
+        ...this.view,
+        paging: this.options.keepPagingOnFailure
+          ? { ...settled, loading: false, failed: true }
+          : { ...settled, loading: false, hasMore: false },
+      });
       this.options.onError(answer.message);
       return;
     }

@@ -1,8 +1,7 @@
 // The creator's own Vestos and subscribers: the list's order and filters, the details'
-// covers, start line and share link, and the subscriber list's chips and swipe rule.
+// start line and share link, and the subscriber list's chips and swipe rule.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { videoExtensions } from '../constants';
 import { toTitleCase } from '../utils/format';
 import type { Vesto } from '../types';
 
@@ -32,27 +31,6 @@ export function visibleVestos(list: readonly Vesto[], term: string, chip: VestoC
           .includes(needle),
     )
     .filter((v) => (chip === 'All' ? true : chip === 'Hidden' ? !!v.isHidden : !v.isHidden));
-}
-
-export interface CoverItem {
-  name: 'Video' | 'Image';
-  imageSource: string;
-  deepLink: string;
-  type: 'video' | 'image';
-}
-
-/** The details' covers, in order; an extension is read in any case. */
-export function coverItems(urls: readonly string[] | null | undefined): CoverItem[] {
-  return (urls ?? []).map((url) => {
-    const ext = url.slice(url.lastIndexOf('.') + 1).toLowerCase();
-    const video = (videoExtensions as readonly string[]).includes(ext);
-    return {
-      name: video ? 'Video' : 'Image',
-      imageSource: url,
-      deepLink: '',
-      type: video ? 'video' : 'image',
-    };
-  });
 }
 
 /** "Started on 5th Mar '26" once the start's local day has come, "Starting on ..." before. */

@@ -2,7 +2,6 @@ import {
   canSwipe,
   cleanVestos,
   countsOf,
-  coverItems,
   flipAccess,
   nextAccess,
   shareTitle,
@@ -37,14 +36,6 @@ test.each([
   ['zzz', 'All', []],
 ] as const)('term %p under %s shows %p', (term, chip, ids) => {
   expect(visibleVestos(list, term, chip).map((v) => v._id)).toEqual(ids);
-});
-
-test('covers: video by extension in any case, images otherwise, none when absent', () => {
-  expect(coverItems(['/c/a.jpg', '/c/intro.MP4']).map((c) => [c.type, c.name])).toEqual([
-    ['image', 'Image'],
-    ['video', 'Video'],
-  ]);
-  expect(coverItems(undefined)).toEqual([]);
 });
 
 test('start line: "Started" from the start day on, "Starting" before, "Do MMM \'YY"', () => {

@@ -25,6 +25,8 @@ export interface DownloadFileProps {
   size?: number;
   enabled?: boolean;
   type?: 'download' | 'save';
+  /** For "save": every press writes the text again before opening the file. */
+  overwrite?: boolean;
   children: (indicator: ReactNode, handleDownload: () => void, status: DownloadStatus) => ReactNode;
   testID?: string;
 }
@@ -44,6 +46,7 @@ function DownloadFileBase({
   size = 30,
   enabled = true,
   type = 'download',
+  overwrite = false,
   children,
   testID,
 }: DownloadFileProps) {
@@ -72,7 +75,7 @@ function DownloadFileBase({
 
   const handleDownload = useCallback(() => {
     if (!enabled || status === 'downloading') return;
-    if (status === 'downloaded') {
+    if (status === 'downloaded' && !(type === 'save' && overwrite)) {
       void openFile(path);
       return;
     }
@@ -80,7 +83,9 @@ function DownloadFileBase({
     setStatus('downloading');
     const done = (ok: boolean) => setStatus(ok ? 'downloaded' : 'error');
     if (type === 'save') {
-      void saveFile({ file: url, path, folder, onSaved: () => setStatus('downloaded') }).then(done);
+      void saveFile({ file: url, path, folder, overwrite, onSaved: () => setStatus('downloaded') }).then(
+        done,
+      );
     } else {
       void downloadFile({
         url,
@@ -90,7 +95,7 @@ function DownloadFileBase({
         progress: (written, total) => setProgress((prev) => progressPercent(written, total, prev)),
       }).then(done);
     }
-  }, [enabled, status, type, url, path, folder, cookie]);
+  }, [enabled, status, type, overwrite, url, path, folder, cookie]);
 
   const indicator = useMemo(() => {
     if (!enabled) return <View style={style} testID={testID ? `${testID}.indicator` : undefined} />;

@@ -190,3 +190,26 @@ describe('permissions', () => {
     expect(env.requestAll).toHaveBeenCalledWith(list);
   });
 });
+
+describe('saveFile over a file already there', () => {
+  let env: ReturnType<typeof setUp>;
+  afterEach(() => env.restore());
+  const path = `${FOLDER}/summary.csv`;
+
+  it('opens the old file by default and writes the new text with overwrite', async () => {
+    env = setUp();
+    const writes: string[] = [];
+    const write = env.files.writeText;
+    env.files.writeText = async (p, t) => {
+      writes.push(t);
+      return write(p, t);
+    };
+    expect(await saveFile({ file: 'old', path, folder: FOLDER })).toBe(true);
+    expect(await saveFile({ file: 'new', path, folder: FOLDER })).toBe(true);
+    expect(writes).toEqual(['old']);
+    expect(await saveFile({ file: 'new', path, folder: FOLDER, overwrite: true })).toBe(true);
+    expect(writes).toEqual(['old', 'new']);
+    expect(env.opened).toEqual([path, path, path]);
+    expect(await env.files.exists(`${path}.part`)).toBe(false);
+  });
+});

@@ -96,7 +96,7 @@ export function cookieHeaders(url: string, cookie: string | null | undefined): R
   return own || mayCarryCookie(url) ? { Cookie: cookie ?? '' } : {};
 }
 
-async function prepare(path: string, folder: string): Promise<'open' | 'go' | 'fail'> {
+async function prepare(path: string, folder: string, overwrite = false): Promise<'open' | 'go' | 'fail'> {
   if (!(await requestWritePermission())) {
     deps.toast(TOAST_NO_PERMISSION);
     return 'fail';
@@ -105,7 +105,7 @@ async function prepare(path: string, folder: string): Promise<'open' | 'go' | 'f
     deps.toast(TOAST_FAILED);
     return 'fail';
   }
-  if (await checkFileExists(path)) {
+  if (!overwrite && (await checkFileExists(path))) {
     await openFile(path);
     return 'open';
   }
@@ -117,18 +117,21 @@ export interface SaveFileInput {
   path: string;
   folder: string;
   onSaved?: () => void;
+  /** Write the text even over a file already there (a summary that may have changed). */
+  overwrite?: boolean;
 }
 
-export async function saveFile({ file, path, folder, onSaved }: SaveFileInput): Promise<boolean> {
+export async function saveFile({ file, path, folder, onSaved, overwrite }: SaveFileInput): Promise<boolean> {
   const running = inFlight.get(path);
   if (running) return running;
   const job = (async () => {
-    const step = await prepare(path, folder);
+    const step = await prepare(path, folder, overwrite);
     if (step !== 'go') return step === 'open';
     const temp = `${path}.part`;
     try {
       if (!(await checkFileExists(folder))) await deps.files.makeDirectory(folder);
       await deps.files.writeText(temp, file);
+      if (overwrite) await deps.files.remove(path).catch(() => undefined);
       await deps.files.move(temp, path);
     } catch (error) {
       console.log('save failed', (error as Error)?.message);

@@ -148,6 +148,7 @@ const MIME: Record<string, string> = {
   mkv: 'video/x-matroska',
   '3gp': 'video/3gpp',
   txt: 'text/plain',
+  csv: 'text/csv',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   xls: 'application/vnd.ms-excel',

@@ -164,7 +164,7 @@ export default function VestoDetails({ route }: Props) {
       <CustomStatusBar />
       <PageHeader title={`${toTitleCase(offeringTitle)} Details`} testID="VESTO_DETAILS.header" />
       <ScrollView>
-        <VestoCovers urls={vesto.additionalCoverContent} />
+        <VestoCovers vesto={vesto} />
         <View style={styles.body}>
           <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H3} color={COLORS.TEXT_TITLE}>
             {vesto.title ?? ''}

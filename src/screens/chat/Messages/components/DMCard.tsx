@@ -51,6 +51,7 @@ function DMCardBase({
       <View style={[styles.dmBody, noBorder && styles.noBorder]}>
         <View style={styles.headerLine}>
           <CustomText
+            isolate
             fontSize={FontSizes.H4}
             fontType={FontFamily.SemiBold}
             color={COLORS.TEXT_TITLE}

@@ -80,6 +80,7 @@ function VestoRoomCardBase({
             {creator?.name || 'Creator'}
           </CustomText>
           <CustomText
+            isolate
             fontSize={FontSizes.H4}
             fontType={FontFamily.SemiBold}
             color={COLORS.TEXT_TITLE}

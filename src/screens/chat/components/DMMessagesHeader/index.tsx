@@ -53,6 +53,7 @@ function DMMessagesHeaderBase({ senderId, picUrl, title = '' }: DMMessagesHeader
     <View style={styles.intro} testID="dm.intro">
       <ChatAvatar size={93} border={2} url={picUrl || undefined} name={title} />
       <CustomText
+        isolate
         fontSize={FontSizes.H2}
         fontType={FontFamily.SemiBold}
         color={COLORS.TEXT_TITLE}

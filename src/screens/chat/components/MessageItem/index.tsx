@@ -205,6 +205,7 @@ function MessageItemBase({
                   <>
                     {!own && message.showName ? (
                       <CustomText
+                        isolate
                         fontType={FontFamily.SemiBold}
                         fontSize={FontSizes.H5}
                         color={nameColor}

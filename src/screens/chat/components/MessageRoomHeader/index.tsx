@@ -60,6 +60,7 @@ function MessageRoomHeaderBase({
           <View style={styles.titles}>
             <View style={styles.titleRow}>
               <CustomText
+                isolate
                 fontType={FontFamily.SemiBold}
                 fontSize={FontSizes.H4}
                 color={COLORS.TEXT_TITLE}

@@ -53,6 +53,7 @@ function PersonRowBase({ name = '', profilePicUrl, isCreator = false, onPress, t
       <ChatAvatar size={32} border={1} url={profilePicUrl || undefined} name={name} />
       <View style={[styles.body, { borderBottomColor: COLORS.BACKGROUND }]}>
         <CustomText
+          isolate
           fontType={FontFamily.Medium}
           fontSize={FontSizes.H4}
           color={COLORS.TEXT_TITLE}

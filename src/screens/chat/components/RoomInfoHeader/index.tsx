@@ -56,6 +56,7 @@ function RoomInfoHeaderBase({
         ) : null}
         <View style={styles.titleRow}>
           <CustomText
+            isolate
             fontType={FontFamily.SemiBold}
             fontSize={FontSizes.H3}
             numberOfLines={1}

@@ -167,7 +167,9 @@ export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsIn
                 testID={`composer.suggestion.${s._id}`}
               >
                 <ChatAvatar size={28} border={0} url={s.profilePicUrl || undefined} name={s.name} />
-                <CustomText fontSize={FontSizes.H4}>{s.name}</CustomText>
+                <CustomText isolate fontSize={FontSizes.H4}>
+                  {s.name}
+                </CustomText>
               </Pressable>
             ))}
           </View>
@@ -179,6 +181,7 @@ export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsIn
                 {'REPLYING TO'}
               </CustomText>
               <CustomText
+                isolate
                 fontSize={FontSizes.H5}
                 fontType={FontFamily.Medium}
                 numberOfLines={1}

@@ -55,6 +55,7 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
       </Pressable>
       <View style={styles.headerText}>
         <CustomText
+          isolate
           fontSize={FontSizes.H4}
           fontType={FontFamily.Medium}
           color={COLORS.TEXT_TITLE}

@@ -130,6 +130,7 @@ function PostCommentCardBase(props: PostCommentCardProps) {
         <View style={styles.bubbleRow}>
           <View style={styles.bubble}>
             <CustomText
+              isolate
               fontSize={FontSizes.H5}
               fontType={FontFamily.Medium}
               numberOfLines={1}
