@@ -85,3 +85,178 @@ test.describe('social accounts', () => {
     await shot(page, 'social-dark');
   });
 });
+
+test.describe('web pages', () => {
+  const frameSrc = (page: Page, id: string) => page.getByTestId(`${id}.frame`).getAttribute('src');
+
+  test('terms, privacy and support show in the frame; the spinner goes once the page is in', async ({
+    page,
+    mock,
+    baseURL,
+  }) => {
+    await openAt(page, mock, CREATOR, '/');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await page.getByTestId('FEED.avatar').click();
+    await page.getByTestId('profile.settings.help.row').click();
+    for (const [item, title, path] of [
+      ['terms', 'Terms of Use', '/web/terms?appView=true'],
+      ['privacy', 'Privacy Policy', '/privacy?appView=true'],
+      ['support', 'Help centre', '/help'],
+    ] as const) {
+      await page.getByTestId(`profile.settings.help.${item}`).click();
+      await expect(page.getByTestId('WEBVIEW')).toBeVisible();
+      expect(await frameSrc(page, 'webView.page')).toBe(`${baseURL}${path}`);
+      await expect(page.frameLocator('[data-testid="webView.page.frame"]').locator('#page-title')).toHaveText(
+        title,
+      );
+      await expect(page.getByTestId('webView.spinner')).toHaveCount(0);
+      if (item === 'privacy') {
+        await page.waitForTimeout(300);
+        await shot(page, 'webview-light');
+      }
+      await page.getByTestId('webView.back').click();
+      await expect(page.getByTestId('PROFILE')).toBeVisible();
+    }
+  });
+
+  test('a foreign address opens outside and a javascript: one is refused; neither gets a frame', async ({
+    page,
+    mock,
+  }) => {
+    await openAt(page, mock, CREATOR, '/');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    const go = (params: object) =>
+      page.evaluate(
+        (p) =>
+          (window as unknown as { __APP_NAVIGATE__: (n: string, p?: object) => void }).__APP_NAVIGATE__(
+            'WEBVIEW',
+            p,
+          ),
+        params,
+      );
+    const opened = page
+      .context()
+      .waitForEvent('request', (r) => r.url().startsWith('http://elsewhere.localhost'));
+    await go({ title: '', url: 'http://elsewhere.localhost/promo' });
+    expect((await opened).url()).toBe('http://elsewhere.localhost/promo');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await go({ title: '', url: 'javascript:alert(document.domain)' });
+    await expect(toast(page, "Couldn't open url")).toBeVisible();
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});
+
+test.describe('custom apps', () => {
+  type App = {
+    name: string;
+    domain: string;
+    slug: string;
+    entryPath?: string;
+    target?: string;
+    description?: string;
+  };
+  const log = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __CUSTOM_APP_LOG__?: string[] }).__CUSTOM_APP_LOG__ ?? []);
+
+  async function withApps(page: Page, mock: MockControls, apps: App[]) {
+    const tokens = await signInAt(mock, CREATOR);
+    await storeSession(page, tokens);
+    await page.goto('/');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    // The host's menu names the apps, so the page's frame policy admits them.
+    await page.evaluate(
+      (entries) =>
+        (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+          type: 'app/setCustomRouter',
+          payload: {
+            menuRoutes: entries.map((app, i) => ({
+              name: `CUSTOM_APP_PREVIEW_a${i}`,
+              config: { title: app.name, path: `app-${i}`, key: `a${i}`, app },
+            })),
+          },
+        }),
+      apps,
+    );
+    return tokens;
+  }
+  const open = (page: Page, name: string, params: object) =>
+    page.evaluate(
+      ([n, p]) =>
+        (window as unknown as { __APP_NAVIGATE__: (n: string, p?: object) => void }).__APP_NAVIGATE__(
+          n as string,
+          p as object,
+        ),
+      [name, params] as const,
+    );
+
+  test('the host’s own app gets the token and its console line is taken; a foreign one gets none', async ({
+    page,
+    mock,
+    baseURL,
+  }) => {
+    const port = new URL(baseURL!).port;
+    const own: App = { name: 'Habit Tracker', domain: '', slug: 'tracker', entryPath: 'today' };
+    const foreign: App = { name: 'Partner Tool', domain: `http://apps.localhost:${port}`, slug: 'partner' };
+    const { refreshToken } = await withApps(page, mock, [own, foreign]);
+    await open(page, 'CUSTOM_APP_PREVIEW', { app: own });
+    await expect(page.getByTestId('CUSTOM_APP_PREVIEW')).toBeVisible();
+    const frame = page.getByTestId('customApp.page.frame');
+    await expect(frame).toHaveAttribute(
+      'src',
+      `${baseURL}/web/apps/tracker/today?refreshToken=${encodeURIComponent(refreshToken)}`,
+    );
+    await expect(page.frameLocator('[data-testid="customApp.page.frame"]').locator('#app-token')).toHaveText(
+      `token: ${refreshToken}`,
+    );
+    await expect.poll(() => log(page)).toEqual([JSON.stringify('app ready: /web/apps/tracker/today')]);
+    await page.waitForTimeout(300);
+    await shot(page, 'custom-app-light');
+    await page.getByTestId('customApp.back').click();
+    await open(page, 'CUSTOM_APP_PREVIEW', { app: foreign });
+    await expect(page.getByTestId('customApp.page.frame')).toHaveAttribute(
+      'src',
+      `http://apps.localhost:${port}/partner`,
+    );
+  });
+
+  test('a group lists its apps; a browser app opens outside without the token, once', async ({
+    page,
+    mock,
+    baseURL,
+  }) => {
+    const tools: App[] = [
+      { name: 'Habit Tracker', domain: '', slug: 'tracker', description: 'Log a habit a day' },
+      { name: 'Planner', domain: '', slug: 'planner', target: '_blank' },
+      { name: 'Journal', domain: '', slug: 'journal' },
+    ];
+    await withApps(page, mock, tools);
+    await open(page, 'CUSTOM_APPS', { title: 'Tools', apps: tools });
+    await expect(page.getByTestId('customApps.app.2')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'custom-apps-light');
+    const opened = page.context().waitForEvent('request', (r) => r.url().includes('/web/apps/planner'));
+    await page.getByTestId('customApps.app.1').click();
+    expect((await opened).url()).toBe(`${baseURL}/web/apps/planner`);
+    await expect(page.getByTestId('CUSTOM_APPS')).toBeVisible();
+    await page.getByTestId('customApps.app.0').click();
+    await expect(page.getByTestId('CUSTOM_APP_PREVIEW')).toBeVisible();
+    await page.getByTestId('customApp.back').click();
+
+    // A group of one browser app opens it once by itself, then on each press.
+    const requests: string[] = [];
+    page.context().on('request', (r) => {
+      if (r.url().includes('/web/apps/planner')) requests.push(r.url());
+    });
+    await open(page, 'CUSTOM_APPS', { title: 'Planner', apps: [tools[1]] });
+    await expect(page.getByTestId('customApps.browser')).toContainText(
+      'Opening app Planner in your browser.',
+    );
+    await expect.poll(() => requests.length).toBe(1);
+    await page.getByTestId('customApps.openInBrowser').click();
+    await expect.poll(() => requests.length).toBe(2);
+    expect(requests.every((u) => !u.includes('refreshToken'))).toBe(true);
+    await open(page, 'CUSTOM_APPS', { title: 'None', apps: [] });
+    await expect(page.getByTestId('customApps.empty')).toContainText('No apps found.');
+  });
+});

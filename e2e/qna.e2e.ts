@@ -193,3 +193,84 @@ test('the creator may remove every comment', async ({ page, mock }) => {
   await expect(page.getByTestId('qna.comment_01.menu')).toBeVisible();
   await expect(page.getByTestId('qna.comment_02.menu')).toBeVisible();
 });
+
+test('staff: without the course right only their own items, acting for the creator all of them', async ({
+  page,
+  mock,
+}) => {
+  // Sana (no course right) wrote comment_04 as her creator; she may remove none of the others.
+  await openChapter(page, mock, 1, 'sana@courses.test');
+  await expect(comment(page, 'comment_01')).toBeVisible();
+  await expect(page.getByTestId('qna.comment_01.menu')).toHaveCount(0);
+  await expect(page.getByTestId('qna.comment_02.menu')).toHaveCount(0);
+  await expect(page.getByTestId('qna.comment_04.menu')).toBeVisible();
+});
+
+test('staff acting for the creator may remove every comment', async ({ page, mock }) => {
+  await openChapter(page, mock, 1, 'tomas@courses.test');
+  await expect(page.getByTestId('qna.comment_01.menu')).toBeVisible();
+  await expect(page.getByTestId('qna.comment_03.menu')).toBeVisible();
+});
+
+test('a refused reply removal brings the reply and the count back', async ({ page, mock }) => {
+  await openChapter(page, mock, 2);
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await page.getByTestId('qna.question_03.title').click();
+  await expect(page.getByTestId('replies.count')).toHaveText('12 replies');
+  await expect(page.getByTestId('reply.question_03_reply_05')).toBeVisible();
+  await mock.fault({ path: '/api/qnas/question_03_reply_05', method: 'DELETE', status: 500, delayMs: 400 });
+  await page.getByTestId('reply.question_03_reply_05.menu').click();
+  await page.getByTestId('reply.question_03_reply_05.remove').click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByTestId('replies.count')).toHaveText('11 replies');
+  await expect(toast(page, 'Error removing reply!!!')).toBeVisible();
+  await expect(page.getByTestId('replies.count')).toHaveText('12 replies');
+  await expect(page.getByTestId('reply.question_03_reply_05')).toBeVisible();
+});
+
+test('switching chapter while a slow comments page loads never shows the old chapter’s comments', async ({
+  page,
+  mock,
+}) => {
+  await storeSession(page, await signInAt(mock, { email: 'priya@courses.test' }));
+  await page.goto('/app/course-overview?courseId=acad_001');
+  await expect(page.getByTestId('chapter.acad_001_c1')).toBeVisible();
+  await mock.fault({ path: '/api/qnas/acad_001_c1', method: 'GET', delayMs: 1500 });
+  await page.getByTestId('chapter.acad_001_c1').click();
+  await expect(page.getByTestId('comments.loading')).toBeVisible();
+  await page.getByTestId('courseDetails.next').click();
+  await expect(page.getByTestId('courseDetails.title.text')).toHaveText('Lesson 2');
+  await page.waitForTimeout(2000);
+  await expect(page.locator('[data-testid^="qna.comment_"]')).toHaveCount(0);
+  await expect(page.getByTestId('comments.end')).toHaveText('Whoops! No comments posted!');
+});
+
+const darken = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+
+test('the four places in the dark palette', async ({ page, mock }) => {
+  await openChapter(page, mock, 1);
+  await darken(page);
+  await expect(comment(page, 'comment_01')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'comments-dark');
+  await page.getByTestId('courseDetails.next').click();
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await expect(page.getByTestId('qna.question_01')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'questions-dark');
+  await page.getByTestId('qna.question_03.title').click();
+  await expect(page.getByTestId('replies.count')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'replies-dark');
+  await page.goBack();
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await page.getByTestId('questions.ask').click();
+  await expect(page.getByTestId('ASK_QUESTION')).toBeVisible();
+  await shot(page, 'ask-dark');
+});

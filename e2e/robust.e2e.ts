@@ -232,3 +232,37 @@ test('text from others cannot turn the page around, and letters Poppins lacks st
   await name.scrollIntoViewIfNeeded();
   expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/, sans-serif$/);
 });
+
+test.describe('the web’s manners', () => {
+  test('rooms, direct messages and the composer carry their own page title', async ({ page, mock }) => {
+    await openAs(page, mock, 'asha@brand.test');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await navigateTo(page, 'CREATE_POST');
+    await expect(page).toHaveTitle(/^.+ · Korvane$/);
+    const open = (path: string) =>
+      page.evaluate((p) => {
+        window.history.pushState({}, '', p);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    await open('/app/vesto-room?roomId=room_flow');
+    await expect(page.getByTestId('VESTO_ROOM')).toBeVisible();
+    await expect(page).toHaveTitle(/^.+ · Korvane$/);
+    const roomTitle = await page.title();
+    expect(roomTitle).not.toBe('Korvane');
+    await open('/app/dm-room?roomId=dm_brand_meera');
+    await expect(page.getByTestId('DM_ROOM')).toBeVisible();
+    await expect(page).toHaveTitle(/^Meera .+ · Korvane$/);
+  });
+
+  test('a field the user can type in is not announced as disabled', async ({ page, mock }) => {
+    await openAs(page, mock, 'asha@brand.test');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await navigateTo(page, 'NEW_VESTO_ROOM');
+    const field = page.getByTestId('NEW_VESTO_ROOM.name');
+    await expect(field).toBeVisible();
+    await expect(field).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(
+      page.locator('[aria-disabled="true"]:has([data-testid="NEW_VESTO_ROOM.name.input"])'),
+    ).toHaveCount(0);
+  });
+});

@@ -172,7 +172,7 @@ test('a history entry that outlived its session shows the login panel, not its s
   await openHome(page, mock);
   await page.getByTestId('FEED.bell').click();
   await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
-  await page.getByTestId('NOTIFICATIONS.back').click();
+  await page.getByTestId('notifications.back').click();
   await expect(page.getByTestId('NOTIFICATIONS')).toHaveCount(0);
   // The session ends (as a failed refresh ends it: tokens gone, signed out) while the
   // forward entry is still there.
@@ -211,7 +211,7 @@ test.describe('titles and history', () => {
     await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
     const depth = await page.evaluate(() => window.history.length);
 
-    await page.getByTestId('NOTIFICATIONS.back').click();
+    await page.getByTestId('notifications.back').click();
     await expect(page.getByTestId('NOTIFICATIONS')).toHaveCount(0);
     await expect.poll(() => path(page)).toBe('/app/home/courses');
     // Going back never adds an entry.

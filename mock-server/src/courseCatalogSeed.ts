@@ -214,6 +214,15 @@ export function extendCourseCatalogSeed(state: MockState): void {
       UAMParentCreator: ACADEMY,
       userAccessPermissions: ['FEED_READ'],
     }),
+    seedMember({
+      _id: 'staff_academy_courses',
+      name: 'Tomas Reyes',
+      email: 'tomas@courses.test',
+      phone: '9200000005',
+      onboarding: 'creator_restricted',
+      UAMParentCreator: ACADEMY,
+      userAccessPermissions: ['FEED_READ', 'COURSE_ACCESS'],
+    }),
   );
   for (const v of VESTOS)
     state.vestos.push({

@@ -20,6 +20,7 @@ import { registerForeignPages } from './foreign';
 import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
 import { registerCreatorToolsRoutes } from './creatorTools';
 import { registerCheckoutPages } from './checkout';
+import { registerWebPages } from './webPages';
 import { registerProgressControls } from './courseProgress';
 
 type Register = (api: FastifyInstance, ctx: MockContext) => void;
@@ -49,6 +50,7 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
 export const pageRoutes: Register[] = [
   registerForeignPages,
   registerCheckoutPages,
+  registerWebPages,
   registerSessionPages,
   registerStaticMedia,
   registerMediaRoutes,

@@ -42,6 +42,7 @@ function WebPageNative({
   allowedOrigins,
   messageOrigin,
   clearStorage,
+  sharedCookies = false,
   onMessage,
   onLoadStart,
   onLoadEnd,
@@ -71,8 +72,8 @@ function WebPageNative({
       style={style}
       source={{ uri: url }}
       originWhitelist={allowedOrigins.map((o) => `${o}*`)}
-      sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
+      sharedCookiesEnabled={sharedCookies}
+      thirdPartyCookiesEnabled={sharedCookies}
       androidLayerType="software"
       injectedJavaScriptBeforeContentLoaded={script}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

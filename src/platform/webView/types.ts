@@ -15,6 +15,8 @@ export interface WebPageProps {
   messageOrigin: string;
   /** While set, every load that starts begins with the page's local storage cleared. */
   clearStorage: boolean;
+  /** Phones: the app's cookie store and third-party cookies (only for the host's own pages). */
+  sharedCookies?: boolean;
   onMessage: (message: WebPageMessage) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;

@@ -32,6 +32,17 @@ export function CoursePlayer({ course: initial, chapterId }: { course: CourseRec
   const [tab, setTab] = useState<PlayerTab>('about');
   const [picture, setPicture] = useState<string | null>(null);
   const questions = useRef<BottomSheetRef>(null);
+  // What follows closing the Questions sheet (opening a question) runs once it has closed.
+  const afterClose = useRef<(() => void) | null>(null);
+  const closeQuestions = useCallback((then?: () => void) => {
+    afterClose.current = then ?? null;
+    questions.current?.dismiss();
+  }, []);
+  const onQuestionsClosed = useCallback(() => {
+    const then = afterClose.current;
+    afterClose.current = null;
+    then?.();
+  }, []);
 
   const tabs = useMemo<TabOption[]>(
     () => [
@@ -178,13 +189,10 @@ export function CoursePlayer({ course: initial, chapterId }: { course: CourseRec
         snapPoints={['85%']}
         customWrapper
         testID="courseDetails.questions"
+        onDismiss={onQuestionsClosed}
       >
         {current && !current.isLocked ? (
-          <QuestionsPanel
-            chapterId={current._id}
-            creator={course.creator}
-            closeSheet={() => questions.current?.dismiss()}
-          />
+          <QuestionsPanel chapterId={current._id} creator={course.creator} closeSheet={closeQuestions} />
         ) : null}
       </BottomSheet>
       <CustomImageViewer

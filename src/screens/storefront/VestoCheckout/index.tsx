@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { API } from '../../../core/api';
+import { inAppFrameOrigins } from '../../../core/account/webPages';
 import { checkoutAddress, originOf } from '../../../core/checkout';
 import { Config } from '../../../core/config';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
@@ -52,9 +53,11 @@ export default function VestoCheckout() {
   const origins = useMemo(() => checkoutOrigins(webBase), [webBase]);
   const messageOrigin = originOf(webBase);
 
+  // The one frame policy of the page serves every in-app page, the custom apps included.
+  const router = useAppSelector((s) => s.app.customRouter);
   useEffect(() => {
-    installFramePolicy(origins);
-  }, [origins]);
+    installFramePolicy(inAppFrameOrigins(webBase, router));
+  }, [webBase, router]);
 
   // Without a Vesto there is nothing to buy: leave at once.
   useEffect(() => {

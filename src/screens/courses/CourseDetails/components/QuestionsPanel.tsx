@@ -6,7 +6,8 @@ import { QNASection } from '../../components/Qna/QNASection';
 export interface QuestionsPanelProps {
   chapterId: string;
   creator?: CreatorSummary;
-  closeSheet: () => void;
+  /** Closes the hosting sheet, then runs what follows. */
+  closeSheet: (then?: () => void) => void;
 }
 
 export function QuestionsPanel({ chapterId, creator, closeSheet }: QuestionsPanelProps) {

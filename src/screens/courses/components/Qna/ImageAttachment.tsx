@@ -4,12 +4,14 @@ import React, { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { stripLayout } from '../../../../core/courses/qna';
-import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import type { ColorPalette } from '../../../../core/theme/colors';
 import { CustomImage } from '../../../../components/CustomImage';
 import { CustomText } from '../../../../components/CustomText';
 import { CustomImageViewer } from '../../../../media';
+
+// The veil is dark in either palette, so its count is always light.
+const VEIL_TEXT = '#FFFFFF';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -42,7 +44,6 @@ function ImageAttachmentBase({
   containerStyle,
   testID,
 }: ImageAttachmentProps) {
-  const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const [open, setOpen] = useState(false);
   const layout = useMemo(
@@ -66,7 +67,7 @@ function ImageAttachmentBase({
             />
             {t.more ? (
               <View style={styles.veil} testID={testID && `${testID}.more`}>
-                <CustomText fontSize={FontSizes.H2} fontType={FontFamily.Medium} color={COLORS.SURFACE}>
+                <CustomText fontSize={FontSizes.H2} fontType={FontFamily.Medium} color={VEIL_TEXT}>
                   {`+${t.more}`}
                 </CustomText>
               </View>

@@ -41,7 +41,8 @@ const makeStyles = (COLORS: ColorPalette) =>
 export interface QNASectionProps {
   chapterId: string;
   creator?: CreatorSummary;
-  closeSheet: () => void;
+  /** Closes the hosting sheet, then runs what follows. */
+  closeSheet: (then?: () => void) => void;
 }
 
 function QNASectionBase({ chapterId, creator, closeSheet }: QNASectionProps) {
@@ -59,8 +60,9 @@ function QNASectionBase({ chapterId, creator, closeSheet }: QNASectionProps) {
   const { state, restart, next, remove } = useQnaList(request, `${chapterId}|${focused}`);
 
   const ask = useCallback(() => {
-    closeSheet();
-    navigate(RootRoutesList.ASK_QUESTION, { chapterId, creator, onSubmittedCallback: restart });
+    closeSheet(() =>
+      navigate(RootRoutesList.ASK_QUESTION, { chapterId, creator, onSubmittedCallback: restart }),
+    );
   }, [closeSheet, navigate, chapterId, creator, restart]);
 
   const renderItem = useCallback(
@@ -72,8 +74,7 @@ function QNASectionBase({ chapterId, creator, closeSheet }: QNASectionProps) {
         showMenu={canRemove(viewer, item.userId, creator?._id)}
         containerStyle={listRowStyle(COLORS)}
         onPress={() => {
-          closeSheet();
-          navigate(RootRoutesList.QNA_REPLIES, { chapterId, qna: item, creator });
+          closeSheet(() => navigate(RootRoutesList.QNA_REPLIES, { chapterId, qna: item, creator }));
         }}
         onRemoveItem={() =>
           void remove(item._id, {
