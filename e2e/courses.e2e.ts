@@ -273,6 +273,8 @@ test('the strip offers the chapter to continue, opens the course and is dismisse
       if (shift >= width * share) break;
       x += Math.max(1, Math.min(8, width * share - shift));
       await page.mouse.move(x, y);
+      // Read the shift only once the strip has drawn this move, so a busy machine cannot overshoot.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     }
     await page.mouse.up();
   };

@@ -1,8 +1,9 @@
 // Earnings and withdrawal on the stand-in's creators: the figures, the bank look-up, the
 // request and its reload, and loads that fail and are tried again.
-import { test, expect } from './fixtures';
+import { test, expect, signInAt, startMockServerOn, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
-import { openAs, shot, today, toast } from './earningsHelpers';
+import { join } from 'node:path';
+import { CREATORS, openAs, shot, today, toast } from './earningsHelpers';
 
 const dispatch = (page: Page, type: string, payload?: unknown) =>
   page.evaluate(
@@ -179,6 +180,18 @@ test('transactions: the breakdown, the invoices sheet and the summary saved, the
   await expect(page.getByText('Commission Invoice', { exact: true })).toBeVisible();
   await expect(page.getByText('Subscriber Invoice', { exact: true })).toBeVisible();
   await shot(page, 'transactions-sheet');
+  // The commission invoice comes with the media cookies and opens in a tab of its own.
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('Commission Invoice', { exact: true }).click();
+  const tab = await opened;
+  expect(tab.url()).toMatch(/^blob:/);
+  await tab.close();
+  const media = (await (await fetch(`${mock.url}/__mock/media/requests`)).json()) as {
+    requests: { path: string; withCookies: boolean; status: number }[];
+  };
+  expect(media.requests.filter((r) => r.path.includes('commission_sale_vesto_breath_1'))).toEqual([
+    expect.objectContaining({ withCookies: true, status: 200 }),
+  ]);
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 100);
 
@@ -381,4 +394,34 @@ test('PAN: an unchanged picture uploads nothing and saves the stored address', a
   expect(await mock.requests('/api/upload-image-private')).toHaveLength(0);
   const [update] = await mock.requests('/api/account-details-update');
   expect(update.body).toEqual({ pan: 'ABCDE1234F', panImage: '/static/docs/pan_asha.jpg' });
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the six screens in the brand colours', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: CREATORS.asha }));
+    const visit = async (path: string, ready: string, name: string) => {
+      await page.goto(`${wl!.url}${path}`);
+      await expect(page.getByTestId(ready)).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `${name}-wl`);
+    };
+    await visit('/app/earnings', 'earnings.vesto.vesto_flow', 'earnings');
+    await expect(page.getByTestId('EARNINGS.total.amount')).toHaveText('1.2M');
+    await visit('/app/withdrawal', 'WITHDRAWAL.bank.name', 'withdrawal');
+    await visit(
+      '/app/transactions?vestoId=vesto_breath',
+      'transactions.sale.sale_vesto_breath_1',
+      'transactions',
+    );
+    await visit('/app/payment-details', 'PAYMENT_DETAILS.pan.number', 'payment-info');
+    await visit('/app/edit-gst-details', 'gst.number', 'gst');
+    await visit('/app/edit-pan-details', 'pan.image', 'pan');
+  });
 });

@@ -232,3 +232,53 @@ test('text from others cannot turn the page around, and letters Poppins lacks st
   await name.scrollIntoViewIfNeeded();
   expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/, sans-serif$/);
 });
+
+test.describe('the web’s manners', () => {
+  test('rooms, direct messages and the composer carry their own page title', async ({ page, mock }) => {
+    await openAs(page, mock, 'asha@brand.test');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await navigateTo(page, 'CREATE_POST');
+    await expect(page).toHaveTitle(/^.+ · Korvane$/);
+    const open = (path: string) =>
+      page.evaluate((p) => {
+        window.history.pushState({}, '', p);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    await open('/app/vesto-room?roomId=room_flow');
+    await expect(page.getByTestId('VESTO_ROOM')).toBeVisible();
+    await expect(page).toHaveTitle(/^.+ · Korvane$/);
+    const roomTitle = await page.title();
+    expect(roomTitle).not.toBe('Korvane');
+    await open('/app/dm-room?roomId=dm_brand_meera');
+    await expect(page.getByTestId('DM_ROOM')).toBeVisible();
+    await expect(page).toHaveTitle(/^Meera .+ · Korvane$/);
+  });
+
+  test('a field the user can type in is not announced as disabled', async ({ page, mock }) => {
+    await openAs(page, mock, 'asha@brand.test');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await navigateTo(page, 'NEW_VESTO_ROOM');
+    const field = page.getByTestId('NEW_VESTO_ROOM.name');
+    await expect(field).toBeVisible();
+    await expect(field).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(
+      page.locator('[aria-disabled="true"]:has([data-testid="NEW_VESTO_ROOM.name.input"])'),
+    ).toHaveCount(0);
+  });
+});
+
+test('a server that forgot the session is told at once: the socket’s refusal signs out, with the toast', async ({
+  page,
+  mock,
+}) => {
+  test.setTimeout(60_000);
+  await openAs(page, mock, 'meera@mail.test', '/app/home/messages');
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  // The stand-in starts again from its seed: no session it issued is known any more.
+  await mock.reset();
+  await mock.post('/__mock/socket/drop', { userId: 'user_meera' });
+  // No send, no typing: the reconnecting socket is refused, the refresh fails, the user is told.
+  await expect(page.getByText('Something went wrong').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('splash.panel')).toBeVisible();
+  expect((await appState<{ app: { isLoggedIn: boolean } }>(page)).app.isLoggedIn).toBe(false);
+});

@@ -13,6 +13,20 @@ describe('CustomInput', () => {
     expect(screen.getByTestId('f.input').props.maxLength).toBe(100);
   });
 
+  it('tells screen readers a field is disabled only when it is', async () => {
+    await renderWithProviders(
+      <>
+        <CustomInput testID="typed" label="Community name" textValue="Flow" />
+        <CustomInput testID="picker" label="Date" textValue="" editable={false} onPress={() => undefined} />
+        <CustomInput testID="off" label="Fixed" textValue="x" editable={false} />
+      </>,
+    );
+    expect(screen.getByTestId('typed').props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByTestId('typed').props['aria-disabled']).toBeFalsy();
+    expect(screen.getByTestId('picker').props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByTestId('off.input').props.editable).toBe(false);
+  });
+
   it('has no counter without maxLength', async () => {
     await renderWithProviders(<CustomInput testID="f" label="Name" textValue="Hello" />);
     expect(screen.queryByTestId('f.counter')).toBeNull();

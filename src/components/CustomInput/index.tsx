@@ -76,8 +76,11 @@ function CustomInputBase({
   const passTouches = editable === false && !!onPress;
   const accent = focused ? COLORS.PRIMARY400 : COLORS.BORDER_INPUT;
 
+  // Only a field that acts as a button is a pressable: a plain pressable without a press
+  // says "disabled" to screen readers about a field the user can type in.
+  const Wrapper = onPress ? Pressable : View;
   return (
-    <Pressable style={[styles.wrapper, style]} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Wrapper style={[styles.wrapper, style]} {...(onPress ? { onPress } : null)} testID={testID}>
       <TextInput
         ref={input}
         testID={testID && `${testID}.input`}
@@ -115,7 +118,7 @@ function CustomInputBase({
           </CustomText>
         </View>
       )}
-    </Pressable>
+    </Wrapper>
   );
 }
 

@@ -49,6 +49,14 @@ export interface PageHeaderProps {
   testID?: string;
 }
 
+/** A screen's own header names the screen, also for the browser tab's title. */
+export function useScreenTitle(title: string | undefined): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation && title) navigation.setOptions({ title });
+  }, [navigation, title]);
+}
+
 function PageHeaderBase({
   title,
   theme = 'regular',
@@ -76,11 +84,7 @@ function PageHeaderBase({
 
   useBackHeader(!inOverlay, handleBack, navigateBack);
 
-  // A screen's own header names the screen, also for the browser tab's title.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!inOverlay && navigation && title) navigation.setOptions({ title });
-  }, [inOverlay, navigation, title]);
+  useScreenTitle(inOverlay ? undefined : title);
 
   const onBackPress = () => {
     if (handleBack) handleBack();

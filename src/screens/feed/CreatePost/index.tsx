@@ -21,6 +21,7 @@ import { CustomText } from '../../../components/CustomText';
 import { HeaderIcon } from '../../../components/HeaderActions';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { makeComposerStyles } from '../../../components/styles/composer';
+import { useScreenTitle } from '../../../components/PageHeader';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { formFile } from '../../../platform/formFile';
 import { trackPlayer } from '../../../platform/trackPlayer';
@@ -175,6 +176,9 @@ export default function CreatePost() {
       onPress: () => header.current?.openTagModal(),
     },
   ];
+
+  // The bar shows no title; the browser tab still names the screen.
+  useScreenTitle('Create Post');
 
   return (
     <View style={styles.root} testID={ID}>

@@ -11,6 +11,7 @@ import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CreatorLabel } from '../../../../components/CreatorLabel';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomText } from '../../../../components/CustomText';
+import { useScreenTitle } from '../../../../components/PageHeader';
 import { makeStyles as makeHeaderStyles } from '../../../../components/styles/header';
 import { makeStyles } from './styles';
 
@@ -38,6 +39,7 @@ function MessageRoomHeaderBase({
   const { COLORS } = useAppTheme();
   const header = useThemeAware(makeHeaderStyles);
   const styles = useThemeAware(makeStyles);
+  useScreenTitle(title);
   return (
     <View style={[header.drawerContainer, noBorder && header.noBorder]} testID={testID}>
       <View style={header.drawer}>
