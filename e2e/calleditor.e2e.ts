@@ -1,4 +1,4 @@
-import { test, expect, signInAt, storeSession, type MockControls } from './fixtures';
+import { test, expect, signInAt, storeSession, startMockServerOn, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -72,6 +72,7 @@ test('the form opens at 10:15 to 11:15 today; the checks name what is missing; a
   await expect(page.getByTestId(`${E}.from.input`)).toHaveValue('10:15 AM');
   await expect(page.getByTestId(`${E}.to.input`)).toHaveValue('11:15 AM');
   await expect(page.getByTestId(`${E}.length`)).toHaveText('1h');
+  await page.waitForTimeout(400);
   await shot(page, 'form-light');
 
   await page.getByTestId(`${E}.save`).click();
@@ -223,6 +224,7 @@ test('details: "5 mins prior" 30 minutes early, the early Join toast, "Starts In
   await expect(
     toast(page, 'Group video call link will be activated 5 minute prior to the allotted time.'),
   ).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, 'details-light');
   await page.clock.fastForward(25 * MIN);
   await expect(page.getByTestId('WEBINAR_DETAILS.countdown')).toHaveText(/^Starts In: [45]m/);
@@ -242,5 +244,101 @@ test('dark looks of the form and the details', async ({ page, mock }) => {
   await openEditor(page, mock);
   await fillForm(page);
   await expect(page.getByTestId('createWebinar.preview.title')).toHaveText('Google Meet');
+  await page.waitForTimeout(400);
   await shot(page, 'form-dark');
+});
+
+test('on zoom an overlap shows only the hint; pressing again checks again', async ({ page, mock }) => {
+  await start(page, mock, 'asha@brand.test', [
+    { _id: 'z1', title: 'Zoom call', startInMin: 120, platform: 'zoom', meetingUrl: '' },
+  ]);
+  await page.getByTestId('home.tab.WEBINAR').click();
+  await page.getByTestId('webinar.upcoming.card.0.menu').click();
+  await page.getByTestId('callMenu.edit').click();
+  await expect(page.getByTestId(`${E}.platform.input`)).toHaveValue('In Built Zoom');
+  const overlap = {
+    path: '/api/check-videocall-overlap',
+    status: 200,
+    body: {
+      result: [
+        {
+          existingCall: {
+            title: 'Yoga',
+            fromTime: '2030-03-05T15:30:00.000Z',
+            toTime: '2030-03-05T16:30:00.000Z',
+          },
+        },
+      ],
+    },
+    count: 2,
+  };
+  await mock.fault(overlap);
+  await page.getByTestId(`${E}.save`).click();
+  await expect(page.getByTestId(`${E}.overlap`)).toContainText('You have an existing video call Yoga');
+  await expect(page.getByText('Do you want to continue?', { exact: false })).toHaveCount(0);
+  await page.getByTestId(`${E}.save`).click();
+  await expect.poll(async () => (await mock.requests('/api/check-videocall-overlap')).length).toBe(2);
+  expect(await mock.requests('/api/edit-videocall')).toHaveLength(0);
+});
+
+test('a slow preview for older text is dropped', async ({ page, mock }) => {
+  await openEditor(page, mock);
+  await page.getByTestId(`${E}.url.input`).fill('https://slow.localhost/room', { force: true });
+  await page.waitForTimeout(700);
+  await page.getByTestId(`${E}.url.input`).fill('https://zoom.us/j/5551234', { force: true });
+  await expect(page.getByTestId('createWebinar.preview.title')).toHaveText('Zoom');
+  await page.waitForTimeout(1800);
+  await expect(page.getByTestId('createWebinar.preview.title')).toHaveText('Zoom');
+});
+
+test('the details page leaves once its call has ended', async ({ page, mock }) => {
+  await start(page, mock, 'meera@mail.test', [
+    { _id: 'short', title: 'Short one', startInMin: 2, minutes: 10 },
+  ]);
+  await page.goto('/video-call/short');
+  await expect(page.getByTestId('WEBINAR_DETAILS.countdown')).toHaveText(/^Starts In: /);
+  await page.clock.fastForward(12 * MIN + 2000);
+  await expect(toast(page, "Video call doesn't exists!")).toBeVisible();
+});
+
+test('white label: the host creator starts on the built-in Zoom; the form and details in brand colours', async ({
+  page,
+}) => {
+  const wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  try {
+    await wl.reset();
+    await wl.post('/__mock/calls/seed', {
+      now: TEN,
+      only: true,
+      calls: [
+        { _id: 'w1', title: 'Brand call', startInMin: 30, description: 'See https://notes.localhost/w1' },
+      ],
+    });
+    await page.clock.install({ time: TEN - 60_000 });
+    await storeSession(page, await signInAt(wl, { email: 'asha@brand.test' }));
+    await page.goto(`${wl.url}/`);
+    await expect(page.getByTestId('FEED')).toBeVisible();
+    const go = (name: string, params: object) =>
+      page.evaluate(
+        ([n, p]) =>
+          (window as unknown as { __APP_NAVIGATE__: (n: string, p?: object) => void }).__APP_NAVIGATE__(
+            n as string,
+            p as object,
+          ),
+        [name, params] as const,
+      );
+    await go('WEBINAR_DETAILS', { webinarId: 'w1' });
+    await expect(page.getByTestId('WEBINAR_DETAILS.title')).toHaveText('Brand call');
+    await page.waitForTimeout(400);
+    await shot(page, 'details-wl');
+    await page.goBack();
+    await expect(page.getByTestId('FEED')).toBeVisible();
+    await go('CREATE_WEBINAR', { mode: 'create' });
+    await expect(page.getByTestId(`${E}.platform.input`)).toHaveValue('In Built Zoom');
+    await expect(page.getByTestId(`${E}.url`)).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await shot(page, 'form-wl');
+  } finally {
+    wl.stop();
+  }
 });

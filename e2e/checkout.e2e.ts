@@ -52,10 +52,8 @@ test.describe('checkout', () => {
     const entries = await page.evaluate(() => window.history.length);
     await mock.fault({ path: '/api/get-access-token', delayMs: 3000, count: 1 });
     await page.goto('/vestocheckout/vesto_pass');
-    await expect(page.getByTestId('checkout.overlay')).toBeVisible();
-    await expect(page.getByTestId('checkout.overlay.title')).toHaveText('Vesto Details');
+    await expect(page.getByTestId('CHECKOUT')).toBeVisible();
     expect(await frameSrc(page)).toMatch(/\/web\/checkout\/vesto_pass\?&isApp=true$/);
-    await shot(page, 'overlay');
     await expect
       .poll(() => frameSrc(page))
       .toMatch(/\/web\/checkout\/vesto_pass\?&isApp=true&sessionToken=[^&]+$/);
@@ -68,6 +66,9 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('checkout.overlay')).toHaveCount(0);
     await pagePosts(mock, { type: 'load_start' });
     await expect(page.getByTestId('checkout.overlay')).toBeVisible();
+    await expect(page.getByTestId('checkout.overlay.title')).toHaveText('Vesto Details');
+    await page.waitForTimeout(300);
+    await shot(page, 'overlay');
     await pagePosts(mock, { type: 'load_success' });
     await expect(page.getByTestId('checkout.overlay')).toHaveCount(0);
     expect(page.url()).not.toContain('sessionToken');

@@ -1,8 +1,9 @@
 // Earnings and withdrawal on the stand-in's creators: the figures, the bank look-up, the
 // request and its reload, and loads that fail and are tried again.
-import { test, expect } from './fixtures';
+import { test, expect, signInAt, startMockServerOn, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
-import { openAs, shot, today, toast } from './earningsHelpers';
+import { join } from 'node:path';
+import { CREATORS, openAs, shot, today, toast } from './earningsHelpers';
 
 const dispatch = (page: Page, type: string, payload?: unknown) =>
   page.evaluate(
@@ -381,4 +382,34 @@ test('PAN: an unchanged picture uploads nothing and saves the stored address', a
   expect(await mock.requests('/api/upload-image-private')).toHaveLength(0);
   const [update] = await mock.requests('/api/account-details-update');
   expect(update.body).toEqual({ pan: 'ABCDE1234F', panImage: '/static/docs/pan_asha.jpg' });
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the six screens in the brand colours', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: CREATORS.asha }));
+    const visit = async (path: string, ready: string, name: string) => {
+      await page.goto(`${wl!.url}${path}`);
+      await expect(page.getByTestId(ready)).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `${name}-wl`);
+    };
+    await visit('/app/earnings', 'earnings.vesto.vesto_flow', 'earnings');
+    await expect(page.getByTestId('EARNINGS.total.amount')).toHaveText('1.2M');
+    await visit('/app/withdrawal', 'WITHDRAWAL.bank.name', 'withdrawal');
+    await visit(
+      '/app/transactions?vestoId=vesto_breath',
+      'transactions.sale.sale_vesto_breath_1',
+      'transactions',
+    );
+    await visit('/app/payment-details', 'PAYMENT_DETAILS.pan.number', 'payment-info');
+    await visit('/app/edit-gst-details', 'gst.number', 'gst');
+    await visit('/app/edit-pan-details', 'pan.image', 'pan');
+  });
 });

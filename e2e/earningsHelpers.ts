@@ -33,9 +33,3 @@ export const today = (page: Page) =>
 
 export const toast = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true })).toBeVisible();
-
-/** Switches the app's theme through its stored setting and reloads. */
-export async function darkMode(page: Page) {
-  await page.evaluate(() => localStorage.setItem('app\\theme', 'dark'));
-  await page.reload();
-}

@@ -266,3 +266,19 @@ test.describe('the web’s manners', () => {
     ).toHaveCount(0);
   });
 });
+
+test('a server that forgot the session is told at once: the socket’s refusal signs out, with the toast', async ({
+  page,
+  mock,
+}) => {
+  test.setTimeout(60_000);
+  await openAs(page, mock, 'meera@mail.test', '/app/home/messages');
+  await expect(page.getByTestId('vesto.card.room_flow')).toBeVisible();
+  // The stand-in starts again from its seed: no session it issued is known any more.
+  await mock.reset();
+  await mock.post('/__mock/socket/drop', { userId: 'user_meera' });
+  // No send, no typing: the reconnecting socket is refused, the refresh fails, the user is told.
+  await expect(page.getByText('Something went wrong').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('splash.panel')).toBeVisible();
+  expect((await appState<{ app: { isLoggedIn: boolean } }>(page)).app.isLoggedIn).toBe(false);
+});

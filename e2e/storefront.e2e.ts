@@ -25,8 +25,9 @@ async function darken(page: Page) {
   );
 }
 
-/** Leaves checkout by its header's back button. */
-const leaveCheckout = (page: Page) => page.getByTestId('checkout.overlay.back').click();
+/** Leaves checkout by the page's own Back, which posts "go_back". */
+const leaveCheckout = (page: Page) =>
+  page.frameLocator('[data-testid="checkout.page.frame"]').locator('#back').click();
 
 /** The ids of the tier cards, top to bottom, scrolling through the whole list. */
 async function cardOrder(page: Page): Promise<string[]> {

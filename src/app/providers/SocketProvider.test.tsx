@@ -178,17 +178,20 @@ describe('openChatSocket', () => {
     close();
 
     const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onRefused = jest.fn();
     const closeStale = openChatSocket(
       config.SOCKET_ENDPOINT,
       'at_not_a_session',
       'user_meera',
-      { onGreeting: () => undefined, onDelivery: () => undefined },
+      { onGreeting: () => undefined, onDelivery: () => undefined, onRefused },
       { ...SOCKET_OPTIONS, reconnectionDelay: 100, reconnectionDelayMax: 200 },
     );
-    const refused = await waitFor(log, (l) => l.some((e) => e.event === 'refused'));
+    const refused = await waitFor(log, (l) => l.filter((e) => e.event === 'refused').length >= 2);
     closeStale();
     quiet.mockRestore();
     expect(refused.filter((e) => e.event === 'refused').map((e) => e.token)).toContain('at_not_a_session');
     expect(refused.filter((e) => e.token === 'at_not_a_session' && e.event === 'connect')).toEqual([]);
+    // The refusal is told once, however often the socket tries again with the same token.
+    expect(onRefused).toHaveBeenCalledTimes(1);
   });
 });

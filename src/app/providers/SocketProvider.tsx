@@ -2,6 +2,7 @@
 // go straight into the messages slice. Its value is empty; no screen talks to the socket.
 import React, { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import { API } from '../../core/api';
 import { Config } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { addNewMessages, catchUpAfterReconnect, updateReadReceiptData } from '../../core/store/chatThunks';
@@ -28,6 +29,8 @@ export interface ChatSocketHandlers {
   onDelivery(receipt: ReadReceipt): void;
   /** Each successful connection, after `join` was sent. */
   onConnect?(): void;
+  /** The server refused this socket's token. */
+  onRefused?(): void;
 }
 
 /** Opens one connection for this token and user; the returned function closes it for good. */
@@ -49,9 +52,15 @@ export function openChatSocket(
     socket.emit('join', userId);
     handlers.onConnect?.();
   });
+  let refused = false;
   socket.on('connect_error', (error: Error) => {
     socket.io.opts.transports = [...FALLBACK_TRANSPORTS];
     console.log('chat socket error', JSON.stringify({ message: error.message }));
+    // Told once per socket: every retry with the same token would be refused the same way.
+    if (error.message === 'Unauthorized' && !refused) {
+      refused = true;
+      handlers.onRefused?.();
+    }
   });
   socket.on('greeting', (message: ChatMessage) => handlers.onGreeting(message));
   socket.on('message_delivery', (receipt: ReadReceipt) => handlers.onDelivery(receipt));
@@ -115,6 +124,11 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       onConnect: () => {
         if (connectedFor.current === userId) void dispatch(catchUpAfterReconnect());
         connectedFor.current = userId;
+      },
+      // A refused token is renewed as a REST call's 401 would be; a refresh that fails ends the
+      // session at once, told, before the user types into a room that can no longer send.
+      onRefused: () => {
+        if (!API.isTokenRefreshing) void API.refreshToken();
       },
     });
     return () => {
