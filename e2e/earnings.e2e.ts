@@ -180,6 +180,18 @@ test('transactions: the breakdown, the invoices sheet and the summary saved, the
   await expect(page.getByText('Commission Invoice', { exact: true })).toBeVisible();
   await expect(page.getByText('Subscriber Invoice', { exact: true })).toBeVisible();
   await shot(page, 'transactions-sheet');
+  // The commission invoice comes with the media cookies and opens in a tab of its own.
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('Commission Invoice', { exact: true }).click();
+  const tab = await opened;
+  expect(tab.url()).toMatch(/^blob:/);
+  await tab.close();
+  const media = (await (await fetch(`${mock.url}/__mock/media/requests`)).json()) as {
+    requests: { path: string; withCookies: boolean; status: number }[];
+  };
+  expect(media.requests.filter((r) => r.path.includes('commission_sale_vesto_breath_1'))).toEqual([
+    expect.objectContaining({ withCookies: true, status: 200 }),
+  ]);
   await page.keyboard.press('Escape');
   await page.mouse.click(200, 100);
 

@@ -260,3 +260,159 @@ test.describe('custom apps', () => {
     await expect(page.getByTestId('customApps.empty')).toContainText('No apps found.');
   });
 });
+
+test.describe('the profile editor', () => {
+  const DUAL = { email: 'dev@mail.test' };
+  const MEMBER = { email: 'meera@mail.test' };
+  const lastUpdate = async (mock: MockControls) =>
+    (await mock.requests('/api/account-details-update')).at(-1)?.body as Record<string, unknown> | undefined;
+
+  test('bold and H2 from the toolbar and a pasted HTML as text; Save shows it and sends both texts', async ({
+    page,
+    mock,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openAt(page, mock, MEMBER, '/app/edit-profile');
+    await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Meera Iyer');
+    await page.waitForTimeout(300);
+    await shot(page, 'personal-info-light');
+    await page.getByTestId('personalInfo.about').click();
+    const input = page.getByTestId('aboutEditor.input');
+    await input.click();
+    await page.keyboard.type('Hello ');
+    await page.getByTestId('aboutEditor.bold').click();
+    await page.keyboard.type('world');
+    // The lit format follows the caret; a second press turns it off.
+    await expect(page.getByTestId('aboutEditor.bold')).toHaveCSS('background-color', /.+/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('aboutEditor.bold').click();
+    await page.getByTestId('aboutEditor.h2').click();
+    await page.keyboard.type('Title');
+    await expect(page.getByTestId('aboutEditor.h2')).toBeVisible();
+    await page.keyboard.press('Enter');
+    // A paste of formatted text arrives as its plain text.
+    await page.evaluate(() => {
+      const data = new DataTransfer();
+      data.setData('text/html', '<b style="color:red">Pasted</b>');
+      data.setData('text/plain', 'Pasted');
+      document
+        .querySelector('[data-testid="aboutEditor.input"]')!
+        .dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+    });
+    await page.waitForTimeout(200);
+    await shot(page, 'editor-light');
+    const html = await input.innerHTML();
+    expect(html).toMatch(/<b>world<\/b>/);
+    expect(html).toMatch(/<h2>.*Title.*<\/h2>/);
+    expect(html).not.toContain('color:red');
+    await page.getByTestId('aboutEditor.save').click();
+    await expect(page.getByTestId('personalInfo.about')).toContainText('world');
+    await page.getByTestId('personalInfo.save').click();
+    await expect(toast(page, 'Successfully updated account details')).toBeVisible();
+    const body = await lastUpdate(mock);
+    // Sanitised: the editor's inline styles are gone, the formats stay.
+    expect(String(body?.styledAbout)).toMatch(/<b>world<\/b><h2>(<span>)?Title(<\/span>)?<\/h2>/);
+    expect(String(body?.styledAbout)).not.toContain('style=');
+    expect(String(body?.about)).toMatch(/^Hello world\nTitle\nPasted$/);
+    expect(body).not.toHaveProperty('gender');
+    expect(body).not.toHaveProperty('birthday');
+  });
+
+  test('an emptied editor saves empty texts', async ({ page, mock }) => {
+    await openAt(page, mock, CREATOR, '/app/edit-profile');
+    await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Asha Rao');
+    // The stored text is drawn without its script or handler.
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await page.getByTestId('personalInfo.about').click();
+    await page.getByTestId('aboutEditor.input').click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Delete');
+    await page.getByTestId('aboutEditor.save').click();
+    await expect(page.getByTestId('personalInfo.about')).toContainText('Add about you');
+    await page.getByTestId('personalInfo.save').click();
+    await expect(toast(page, 'Successfully updated account details')).toBeVisible();
+    const body = await lastUpdate(mock);
+    expect([body?.about, body?.styledAbout]).toEqual(['', '']);
+    expect(body).toMatchObject({
+      gender: 'Female',
+      birthday: '1990-03-05T00:00:00.000Z',
+      category: 'cat_fitness',
+    });
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('a picked video uploads with a bar and "Processing"; a refused upload says so; no video stops a creator', async ({
+    page,
+    mock,
+  }) => {
+    await openAt(page, mock, DUAL, '/app/edit-profile');
+    await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Dev Kapoor');
+    await page.getByTestId('personalInfo.save').click();
+    await expect(toast(page, 'Please add an intro video')).toBeVisible();
+    expect(await mock.requests('/api/account-details-update')).toHaveLength(0);
+    const video = Buffer.alloc(600_000, 1);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('personalInfo.addVideo').click();
+    await (await chooser).setFiles({ name: 'intro.mp4', mimeType: 'video/mp4', buffer: video });
+    await expect(page.getByTestId('personalInfo.removeVideo')).toBeVisible();
+    await mock.fault({ path: '/api/upload-intro-video', status: 400, body: { message: 'Bad file' } });
+    await page.getByTestId('personalInfo.save').click();
+    await expect(toast(page, 'Failed to update account details')).toBeVisible();
+    expect(await mock.requests('/api/account-details-update')).toHaveLength(0);
+    await page.getByTestId('personalInfo.save').click();
+    await expect(page.getByTestId('personalInfo.progress')).toBeVisible();
+    await expect(page.getByTestId('personalInfo.progress')).toContainText('Processing');
+    await shot(page, 'personal-info-upload');
+    await expect(toast(page, 'Successfully updated account details')).toBeVisible();
+    const [upload] = (await mock.requests('/api/upload-intro-video')).slice(-1);
+    expect(upload).toBeTruthy();
+    expect(await mock.requests('/api/account-details-update')).toHaveLength(1);
+  });
+
+  test.describe('west of UTC', () => {
+    test.use({ timezoneId: 'America/Los_Angeles' });
+    test('a picked 5 March is sent as that day’s UTC midnight and reads 05/03 after a reload', async ({
+      page,
+      mock,
+    }) => {
+      await openAt(page, mock, MEMBER, '/app/edit-profile');
+      await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Meera Iyer');
+      await expect(page.getByTestId('personalInfo.birthday.input')).toHaveValue('');
+      await page.getByTestId('personalInfo.birthday').click();
+      await page.getByTestId('personalInfo.datePicker.input').fill('1994-03-05');
+      await page.getByTestId('personalInfo.datePicker.confirm').click();
+      await expect(page.getByTestId('personalInfo.birthday.input')).toHaveValue('05/03/1994');
+      await page.getByTestId('personalInfo.gender').click();
+      await page.getByTestId('personalInfo.gender.Others').click();
+      await page.getByTestId('personalInfo.save').click();
+      await expect(toast(page, 'Successfully updated account details')).toBeVisible();
+      expect(await lastUpdate(mock)).toMatchObject({
+        birthday: '1994-03-05T00:00:00.000Z',
+        gender: 'Others',
+      });
+      await page.goto('/app/edit-profile');
+      await expect(page.getByTestId('personalInfo.birthday.input')).toHaveValue('05/03/1994');
+      await expect(page.getByTestId('personalInfo.gender.input')).toHaveValue('Others');
+    });
+  });
+
+  test('a failed load lifts the overlay, says so, offers "Retry" and keeps Save off', async ({
+    page,
+    mock,
+  }) => {
+    await storeSession(page, await signInAt(mock, MEMBER));
+    await page.goto('/');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await mock.fault({ path: '/api/get-user-details', status: 500 });
+    await page.getByTestId('FEED.avatar').click();
+    await page.getByTestId('profile.edit').click();
+    await expect(toast(page, 'Failed to fetch saved data')).toBeVisible();
+    await expect(page.getByTestId('personalInfo.overlay')).toHaveCount(0);
+    await page.getByTestId('personalInfo.save').click();
+    await page.waitForTimeout(300);
+    expect(await mock.requests('/api/account-details-update')).toHaveLength(0);
+    await page.getByTestId('personalInfo.retry').click();
+    await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Meera Iyer');
+    await expect(page.getByTestId('personalInfo.retry')).toHaveCount(0);
+  });
+});

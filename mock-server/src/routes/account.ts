@@ -41,6 +41,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
         'name',
         'category',
         'subCategory',
+        'showSubscriberCount',
       ];
       const changes = Object.fromEntries(Object.entries(body).filter(([k]) => allowed.includes(k)));
       if (Object.keys(changes).length === 0) return fail(reply, 400, 'Nothing to update');
@@ -310,8 +311,14 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply, user) => {
       const file = uploaded(req.body, 'file');
       if (!file) return fail(reply, 400, 'Missing required field: file');
-      user.introVideo = `/static/uploads/intro_${user._id}.mp4`;
-      return ok(reply, { introVideo: user.introVideo }, { message: 'Intro video uploaded' });
+      if (text(recordOf(recordOf(req.body).fields).contentType) !== 'video')
+        return fail(reply, 400, 'contentType must be video');
+      // Paced like a real upload's processing, so the app's progress and "Processing" show.
+      await new Promise((r) => setTimeout(r, 1200));
+      const stored = `/static/uploads/intro_${user._id}.mp4`;
+      ctx.state.uploads[stored] = { type: text(file.type) || 'video/mp4', data: file.data as Buffer };
+      user.videoUrlUncompressed = stored;
+      return ok(reply, { videoUrlUncompressed: stored }, { message: 'Intro video uploaded' });
     }),
   );
 
