@@ -1,5 +1,6 @@
 // Shared bench helpers: the stand-in server and headless Chromium.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,3 +35,26 @@ export const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/** The browser tests' export a bench runs on (`BENCH_DIST` picks another); exits when it is missing. */
+export function testExport() {
+  const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist-e2e');
+  if (!existsSync(join(distDir, 'index.html'))) {
+    console.error(
+      `No browser-test export in ${distDir}: run \`E2E_HOOKS=1 bash scripts/export.sh dist-e2e\` first.`,
+    );
+    process.exit(1);
+  }
+  return distDir;
+}
+
+/** One JSON request to the stand-in; a failed status throws. */
+export async function call(url, method, body) {
+  const res = await fetch(url, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`${method} ${url}: ${res.status}`);
+  return res.json();
+}

@@ -5,32 +5,14 @@
 // to the first matching row. Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
 import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, call, testExport } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STEP = Number(process.env.BENCH_STEP ?? 120);
 const TERM = 'Aditi Rao';
 const EMAIL = 'kabir@studio.test';
 const KEY = (name) => `app\\${name}`;
-const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist-e2e');
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(
-    `No browser-test export in ${distDir}: run \`E2E_HOOKS=1 bash scripts/export.sh dist-e2e\` first.`,
-  );
-  process.exit(1);
-}
-
-async function call(url, method, body) {
-  const res = await fetch(url, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!res.ok) throw new Error(`${method} ${url}: ${res.status}`);
-  return res.json();
-}
+const distDir = testExport();
 
 // Steps the list to its end, one step a frame, until paging has stopped; reports the gaps.
 function scrollToEnd(step) {

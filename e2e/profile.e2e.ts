@@ -1,6 +1,14 @@
 // The profile side of the Menu on the stand-in: social accounts, the profile editor and its
 // rich-text about, and the in-app web pages and custom apps.
-import { test, expect, signInAt, storageKey, storeSession, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  signInAt,
+  startMockServerOn,
+  storageKey,
+  storeSession,
+  type MockControls,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -414,5 +422,44 @@ test.describe('the profile editor', () => {
     await page.getByTestId('personalInfo.retry').click();
     await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Meera Iyer');
     await expect(page.getByTestId('personalInfo.retry')).toHaveCount(0);
+  });
+});
+
+test.describe('in dark and white-label colours', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('the editor, Personal Info and Social Accounts of a white-label host', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, CREATOR));
+    await page.goto(`${wl!.url}/app/edit-profile`);
+    await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Asha Rao');
+    await expect(page.getByTestId('personalInfo.category.input')).toHaveValue('Fitness/Yoga');
+    await page.waitForTimeout(500);
+    await shot(page, 'personal-info-wl');
+    await page.getByTestId('personalInfo.about').click();
+    await expect(page.getByTestId('aboutEditor.input')).toContainText('breath-work');
+    await page.waitForTimeout(300);
+    await shot(page, 'editor-wl');
+    await page.goto(`${wl!.url}/app/social-accounts`);
+    await expect(page.getByTestId('socialAccounts.facebook.link')).toHaveValue(
+      'https://facebook.com/asharao.yoga',
+    );
+    await page.waitForTimeout(300);
+    await shot(page, 'social-wl');
+  });
+
+  test('Personal Info, the editor and a custom app in dark colours', async ({ page, mock }) => {
+    await openAt(page, mock, CREATOR, '/app/edit-profile', true);
+    await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Asha Rao');
+    await page.waitForTimeout(500);
+    await shot(page, 'personal-info-dark');
+    await page.getByTestId('personalInfo.about').click();
+    await expect(page.getByTestId('aboutEditor.input')).toContainText('breath-work');
+    await page.waitForTimeout(300);
+    await shot(page, 'editor-dark');
   });
 });

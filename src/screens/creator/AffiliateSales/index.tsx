@@ -31,10 +31,8 @@ import type { BottomSheetRef } from '../../../components/BottomSheet';
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { CustomText } from '../../../components/CustomText';
 import { EmptyListContent } from '../../../components/EmptyListContent';
-import { HeaderIcon } from '../../../components/HeaderActions';
-import { PageHeader } from '../../../components/PageHeader';
-import { SearchHeader } from '../../../components/SearchHeader';
 import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
+import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { StatItem } from '../components/StatItem';
 import { AffiliateSaleCard, AffiliateSaleCardSkeleton } from './components/AffiliateSaleCard';
 
@@ -145,31 +143,14 @@ export default function AffiliateSales({ route }: Props) {
   const chosen = selectedVestos[0];
   const chipColor = chosen ? COLORS.PRIMARY400 : COLORS.TEXT_BODY;
 
-  const header = searching ? (
-    <SearchHeader
-      testID="AFFILIATE_SALES.search"
+  const header = (
+    <SearchablePageHeader
+      title="Affiliate Sales"
+      searching={searching}
+      setSearching={setSearching}
       searchTerm={searchTerm}
       setSearchTerm={setSearchTerm}
-      onClearPress={() => {
-        setSearchTerm('');
-        setSearching(false);
-      }}
-      placeholder="Search for name, email or mobile no."
-    />
-  ) : (
-    <PageHeader
-      title="Affiliate Sales"
-      noBorder
-      testID="AFFILIATE_SALES.header"
-      actionItems={[
-        <HeaderIcon
-          key="search"
-          icon="search"
-          iconSize={20}
-          onPress={() => setSearching(true)}
-          testID="AFFILIATE_SALES.search.open"
-        />,
-      ]}
+      testID="AFFILIATE_SALES"
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <Pressable
@@ -190,7 +171,7 @@ export default function AffiliateSales({ route }: Props) {
           {getIonicon('chevron-down-outline', 16, chipColor)}
         </Pressable>
       </ScrollView>
-    </PageHeader>
+    </SearchablePageHeader>
   );
 
   const totals = (

@@ -34,10 +34,8 @@ import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { CustomText } from '../../../components/CustomText';
 import { EmptyListContent } from '../../../components/EmptyListContent';
-import { HeaderIcon } from '../../../components/HeaderActions';
-import { PageHeader } from '../../../components/PageHeader';
-import { SearchHeader } from '../../../components/SearchHeader';
 import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
+import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberCard';
 
 const PAGE_SIZE = 30;
@@ -163,31 +161,14 @@ export default function Subscribers({ route }: Props) {
   );
 
   const chosen = selection[0];
-  const header = searching ? (
-    <SearchHeader
-      testID="SUBSCRIBERS.search"
+  const header = (
+    <SearchablePageHeader
+      title="My Subscribers"
+      searching={searching}
+      setSearching={setSearching}
       searchTerm={searchTerm}
       setSearchTerm={setSearchTerm}
-      onClearPress={() => {
-        setSearchTerm('');
-        setSearching(false);
-      }}
-      placeholder="Search for name, email or mobile no."
-    />
-  ) : (
-    <PageHeader
-      title="My Subscribers"
-      noBorder
-      testID="SUBSCRIBERS.header"
-      actionItems={[
-        <HeaderIcon
-          key="search"
-          icon="search"
-          iconSize={20}
-          onPress={() => setSearching(true)}
-          testID="SUBSCRIBERS.search.open"
-        />,
-      ]}
+      testID="SUBSCRIBERS"
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <Pressable
@@ -216,7 +197,7 @@ export default function Subscribers({ route }: Props) {
           </Pressable>
         ))}
       </ScrollView>
-    </PageHeader>
+    </SearchablePageHeader>
   );
 
   const footer =

@@ -2,16 +2,15 @@
 // copied on a tap. The rest of the card opens the sale's receipt.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import type { AffiliateSale } from '../../../../core/affiliate';
 import { FontFamily, FontSizes, SKELETON_SPEED } from '../../../../core/constants';
 import type { ColorPalette } from '../../../../core/theme/colors';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
-import { showShortToast } from '../../../../core/utils/toast';
 import { CustomText } from '../../../../components/CustomText';
 import { Shimmer } from '../../../../components/Shimmer';
 import { VestoTitle } from '../../../../components/VestoTitle';
+import { ContactLine } from '../../components/ContactLine';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -25,14 +24,7 @@ const makeStyles = (COLORS: ColorPalette) =>
       borderColor: COLORS.BORDER,
       backgroundColor: COLORS.SURFACE,
     },
-    contacts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-    divider: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: COLORS.BORDER },
   });
-
-const copy = (value: string, toast: string) => {
-  void Clipboard.setStringAsync(value);
-  showShortToast(toast);
-};
 
 export interface AffiliateSaleCardProps {
   sales: AffiliateSale;
@@ -43,8 +35,6 @@ function AffiliateSaleCardBase({ sales, onPress }: AffiliateSaleCardProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const id = `AFFILIATE_SALES.sale.${sales._id}`;
-  const email = sales.fanEmail ? String(sales.fanEmail) : '';
-  const phone = sales.fanPhone !== undefined && sales.fanPhone !== null ? String(sales.fanPhone) : '';
 
   return (
     <Pressable style={styles.card} onPress={onPress} testID={id} accessibilityRole="button">
@@ -56,29 +46,7 @@ function AffiliateSaleCardBase({ sales, onPress }: AffiliateSaleCardProps) {
         fontSize={FontSizes.H5}
         testID={`${id}.vesto`}
       />
-      <View style={styles.contacts}>
-        {email !== '' && (
-          <CustomText
-            fontSize={FontSizes.H5}
-            color={COLORS.TEXT_BODY}
-            onPress={() => copy(email, 'Email copied to clipboard')}
-            testID={`${id}.email`}
-          >
-            {email}
-          </CustomText>
-        )}
-        {email !== '' && phone !== '' && <View style={styles.divider} />}
-        {phone !== '' && (
-          <CustomText
-            fontSize={FontSizes.H5}
-            color={COLORS.TEXT_BODY}
-            onPress={() => copy(phone, 'Phone number copied to clipboard')}
-            testID={`${id}.phone`}
-          >
-            {phone}
-          </CustomText>
-        )}
-      </View>
+      <ContactLine email={sales.fanEmail} phone={sales.fanPhone} testID={id} />
     </Pressable>
   );
 }

@@ -10,19 +10,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { FontFamily, FontSizes, SKELETON_SPEED } from '../../../../core/constants';
 import type { ColorPalette } from '../../../../core/theme/colors';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { getIonicon } from '../../../../core/utils/icons';
-import { showShortToast } from '../../../../core/utils/toast';
 import { canSwipe, subscriberKey, type Subscriber } from '../../../../core/vestos';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import { Shimmer } from '../../../../components/Shimmer';
 import { VestoTitle } from '../../../../components/VestoTitle';
+import { ContactLine } from '../../components/ContactLine';
 
 const PANEL_WIDTH = 96;
 
@@ -51,16 +50,9 @@ const makeStyles = (COLORS: ColorPalette) =>
       borderColor: COLORS.SURFACE,
     },
     right: { flex: 1, gap: 2 },
-    contacts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-    divider: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: COLORS.BORDER },
     panel: { width: PANEL_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 4 },
     panelText: { textAlign: 'center' },
   });
-
-const copy = (value: string, toast: string) => {
-  void Clipboard.setStringAsync(value);
-  showShortToast(toast);
-};
 
 export interface SubscriberCardProps {
   subscriber: Subscriber;
@@ -77,8 +69,6 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
   const active = subscriber.status === 'active';
   const revoked = subscriber.status === 'revoked';
   const swipeable = canSwipe(subscriber) && !!revokeAccess;
-  const email = person.fanEmail ? String(person.fanEmail) : '';
-  const phone = person.fanPhone !== undefined && person.fanPhone !== null ? String(person.fanPhone) : '';
   const actionLabel = revoked ? 'Grant Access' : 'Revoke Access';
   const act = () => {
     swipe.current?.close();
@@ -112,29 +102,7 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
           {person.name ?? ''}
         </CustomText>
         <VestoTitle vestos={subscriber.vesto ?? []} fontSize={FontSizes.H5} testID={`${id}.vesto`} />
-        <View style={styles.contacts}>
-          {email !== '' && (
-            <CustomText
-              fontSize={FontSizes.H5}
-              color={COLORS.TEXT_BODY}
-              onPress={() => copy(email, 'Email copied to clipboard')}
-              testID={`${id}.email`}
-            >
-              {email}
-            </CustomText>
-          )}
-          {email !== '' && phone !== '' && <View style={styles.divider} />}
-          {phone !== '' && (
-            <CustomText
-              fontSize={FontSizes.H5}
-              color={COLORS.TEXT_BODY}
-              onPress={() => copy(phone, 'Phone number copied to clipboard')}
-              testID={`${id}.phone`}
-            >
-              {phone}
-            </CustomText>
-          )}
-        </View>
+        <ContactLine email={person.fanEmail} phone={person.fanPhone} testID={id} />
       </View>
     </View>
   );
