@@ -289,8 +289,11 @@ test('the strip offers the chapter to continue, opens the course and is dismisse
   await page.getByTestId('feed.refresh').click();
   await expect(strip).toBeVisible();
   expect((await strip.boundingBox())!.x).toBeCloseTo(0, 0);
-  await page.getByTestId('snapshot.open').click();
-  await expect(page.getByTestId('COURSE_OVERVIEW')).toBeVisible();
+  // The strip draws nothing while it reloads, which the feed's refresh may start again.
+  await expect(async () => {
+    await page.getByTestId('snapshot.open').click({ timeout: 2000 });
+    await expect(page.getByTestId('COURSE_OVERVIEW')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('overview.title')).toHaveText('Guitar Chords');
 });
 

@@ -1,4 +1,4 @@
-import { test, expect, signInAt, storeSession, type MockControls } from './fixtures';
+import { test, expect, signInAt, startMockServerOn, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -273,4 +273,35 @@ test('the four places in the dark palette', async ({ page, mock }) => {
   await page.getByTestId('questions.ask').click();
   await expect(page.getByTestId('ASK_QUESTION')).toBeVisible();
   await shot(page, 'ask-dark');
+});
+
+test.describe('white-label build', () => {
+  let wl: (MockControls & { stop(): void }) | undefined;
+  test.beforeAll(async () => {
+    wl = await startMockServerOn(join(__dirname, '..', process.env.WL_DIST ?? 'dist-e2e-wl'));
+  });
+  test.afterAll(() => wl?.stop());
+
+  test('comments, questions, replies and the ask screen in the brand colours', async ({ page }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'priya@courses.test' }));
+    await page.goto(`${wl!.url}/app/course-overview?courseId=acad_001`);
+    await page.getByTestId('chapter.acad_001_c1').click();
+    await expect(comment(page, 'comment_01')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'comments-white-label');
+    await page.getByTestId('courseDetails.next').click();
+    await page.getByTestId('courseDetails.tabs.questions').click();
+    await expect(page.getByTestId('qna.question_01')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'questions-white-label');
+    await page.getByTestId('qna.question_01.title').click();
+    await expect(page.getByTestId('reply.question_01_reply_01.instructor')).toBeVisible();
+    await shot(page, 'replies-white-label');
+    await page.goBack();
+    await page.getByTestId('courseDetails.tabs.questions').click();
+    await page.getByTestId('questions.ask').click();
+    await expect(page.getByTestId('ASK_QUESTION')).toBeVisible();
+    await shot(page, 'ask-white-label');
+  });
 });

@@ -42,6 +42,7 @@ export const makeStyles = (COLORS: ColorPalette) =>
     tabs: { marginBottom: 4 },
     body: { flex: 1 },
     bodyContent: { paddingHorizontal: 12, paddingBottom: 12, flexGrow: 1 },
+    headerPad: { paddingHorizontal: 12 },
     emptyArea: { height: 200, alignItems: 'center', justifyContent: 'center' },
     bigLockArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
     bigLockCircle: {

@@ -106,7 +106,11 @@ function ChapterTabBodyBase({ chapter, tab, blockComment, creator }: ChapterTabB
       <CourseCommentsSection
         chapterId={chapter._id}
         creator={creator}
-        header={<DescriptionBlock chapter={chapter} blockComment={blockComment} />}
+        header={
+          <View style={styles.headerPad}>
+            <DescriptionBlock chapter={chapter} blockComment={blockComment} />
+          </View>
+        }
       />
     );
   }
