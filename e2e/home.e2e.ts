@@ -174,10 +174,11 @@ test('seven routes: five tabs plus Menu, whose sheet lists routes 6 and 7 and op
   await expect(label(page, 'MENU')).toHaveText('Menu');
   // The layout starts on its custom-apps tab, which shows the apps of its entry.
   await focused(page, 'CUSTOM_APPS_t1');
-  await expect(page.getByTestId('CUSTOM_APPS_t1.param.apps')).toContainText('Planner');
+  await expect(page.getByText('Planner', { exact: true })).toBeVisible();
 
   await tab(page, 'CUSTOM_APP_PREVIEW_q7').click();
-  await expect(page.getByTestId('CUSTOM_APP_PREVIEW_q7.param.app')).toContainText('Habit tracker');
+  // The app itself opens in the tab's web view.
+  await expect(page.getByTestId('customApp.body').first()).toBeVisible();
 
   await tab(page, 'MENU').click();
   const sheet = page.getByTestId('home.menu');
@@ -200,7 +201,9 @@ test('seven routes: five tabs plus Menu, whose sheet lists routes 6 and 7 and op
 
   await tab(page, 'MENU').click();
   await page.getByTestId('home.menu.z9').click();
-  await expect(page.getByTestId('CUSTOM_APP_PREVIEW.param.app')).toContainText('Calendar');
+  // On the stack the app's name is the page header's title.
+  await expect(page.getByText('Calendar', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('customApp.body').last()).toBeVisible();
 });
 
 test("a menu row naming one of the layout's tabs switches to that tab", async ({ page, mock }) => {
