@@ -9,6 +9,7 @@
 // BENCH_LISTS (flashlist,blank; scrollview mounts every card in a plain scroll view).
 import { chromium } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, testExport } from './lib.mjs';
