@@ -7,10 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { flat, renderWithProviders } from '../../../../test/render';
 import { fakeTransport } from '../../../../test/transport';
-import { makeStore } from '../../../../core/store';
+import { feedStore } from '../../../../test/feedStore';
 import { setPostState } from '../../../../core/store/slices/activitySlice';
-import { setUserDetails } from '../../../../core/store/slices/userSlice';
-import { setIsLoggedIn } from '../../../../core/store/slices/appSlice';
 import type { FeedPost } from '../../../../core/types/post';
 import { Post } from '.';
 
@@ -36,10 +34,7 @@ const base: FeedPost = {
 };
 
 async function renderCard(post: FeedPost) {
-  const store = makeStore();
-  store.dispatch(setUserDetails({ id: 'meera', name: 'Meera', type: 'fan_completed' }));
-  store.dispatch(setIsLoggedIn(true));
-  store.dispatch(setPostState({ posts: [post] }));
+  const store = feedStore([post]);
   const Live = () => <Post post={store.getState().activity.postState.posts[0] as FeedPost} />;
   const r = await renderWithProviders(<Live />, { store });
   return { ...r, store, redraw: () => r.rerenderWith(<Live />) };
