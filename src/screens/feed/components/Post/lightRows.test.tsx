@@ -163,14 +163,23 @@ describe('the stats row', () => {
     expect(line().props.jestAnimatedStyle).toBeDefined();
   });
 
-  it('is a plain box of its height when a row is drawn for another post', async () => {
-    const { rerenderWith, store } = await renderCard(base);
-    const other = { ...base, _id: 'p9', likedBy: ['kiran'], commentCount: 2 };
+  it('is a plain box of its height when a row is drawn for another post, which shows its own age', async () => {
+    const { redraw, store } = await renderCard(base);
+    expect(at('post.p1.age')).toHaveTextContent(/^\d+[smhdy]$/);
+    const other = {
+      ...base,
+      _id: 'p9',
+      likedBy: ['kiran'],
+      commentCount: 2,
+      createdAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
+    };
     store.dispatch(setPostState({ posts: [other] }));
-    await rerenderWith(<Post post={other} />);
+    // The same card, handed another post, as the list recycles it.
+    await redraw();
     const line = hostViews(at('post.p9.stats'))[0];
     expect(line.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 25 })]));
     expect(line.props.jestAnimatedStyle).toBeUndefined();
     expect(at('post.p9.stats.text')).toHaveTextContent('1 like  •  2 comments');
+    expect(at('post.p9.age')).toHaveTextContent('3h');
   });
 });
