@@ -283,7 +283,6 @@ try {
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  page.on('console', (m) => process.env.BENCH_DEBUG && console.log(m.text().slice(0, 3000)));
   await page.goto(`${url}/app/home/messages`);
   await page.getByTestId('vesto.card.room_flow').waitFor({ timeout: 30_000 });
 
