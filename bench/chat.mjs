@@ -11,7 +11,15 @@
 // fails on time. BENCH_PROFILE=file writes a CPU profile of the first 4x storm.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
-import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, testExport, call } from './lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  median,
+  testExport,
+  call,
+  signedInContext,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const STORMS = Number(process.env.BENCH_STORMS ?? 3);
@@ -21,7 +29,6 @@ const CPUS = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const PROFILE = process.env.BENCH_PROFILE;
 const distDir = testExport();
 
-const KEY = (name) => `app\\${name}`;
 const BIG = { id: 'room_flow', newest: 'Flow note 5000' };
 // 4,000 messages back: 21 pages of 200 before it is held.
 const DEEP = { ...BIG, messageId: 'room_flow_m01000' };
@@ -31,11 +38,6 @@ const PUSH_ROOMS = ['room_flow', 'room_sunrise', 'room_flow', 'room_pranayama', 
 const OTHER_ROOMS = [...new Set(PUSH_ROOMS)].filter((r) => r !== BIG.id);
 
 const post = (url, body) => call(url, 'POST', body ?? {});
-
-async function signIn(url, email) {
-  await post(`${url}/api/get-otp-email`, { email });
-  return (await post(`${url}/api/verify-otp`, { email, otp: '123456' })).result;
-}
 
 const inPage = (page, path) =>
   page.evaluate((p) => {
@@ -272,15 +274,7 @@ const range = (xs, digits = 0) =>
 const { url, stop } = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
-  const tokens = await signIn(url, 'meera@mail.test');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(
-    ([a, r, ka, kr]) => {
-      localStorage.setItem(ka, a);
-      localStorage.setItem(kr, r);
-    },
-    [tokens.accessToken, tokens.refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
-  );
+  const context = await signedInContext(browser, url, 'meera@mail.test');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${url}/app/home/messages`);
