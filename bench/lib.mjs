@@ -58,3 +58,28 @@ export async function call(url, method, body) {
   if (!res.ok) throw new Error(`${method} ${url}: ${res.status}`);
   return res.json();
 }
+
+/** `median (min-max)` of a run's figures, each through `fmt`. */
+export const withRange = (xs, fmt) => `${fmt(median(xs))} (${fmt(Math.min(...xs))}-${fmt(Math.max(...xs))})`;
+
+/**
+ * Signs `email` in on the stand-in (every account takes the code 123456) and returns a page
+ * init script that stores the session where the app keeps it, before the app's own scripts
+ * run: `page.addInitScript(session.fn, session.arg)`. Other sessions of the account end, so
+ * runs never pile sessions up.
+ */
+export async function storedSession(serverUrl, email = 'meera@mail.test') {
+  await call(`${serverUrl}/api/get-otp-email`, 'POST', { email });
+  const { result } = await call(`${serverUrl}/api/verify-otp`, 'POST', {
+    email,
+    otp: '123456',
+    logoutAll: true,
+  });
+  return {
+    fn: ([access, refresh]) => {
+      localStorage.setItem('app\\kvmobile_accessToken', access);
+      localStorage.setItem('app\\kvmobile_refreshToken', refresh);
+    },
+    arg: [result.accessToken, result.refreshToken],
+  };
+}
