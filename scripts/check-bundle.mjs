@@ -1,14 +1,15 @@
-// npm test's checks of the production web export: the gzipped JavaScript the page fetches
-// before its first screen (the login panel) stays within the budget, what only later screens
-// need is not in it, and no test-only code (galleries, labs, store hooks) is in any chunk. The browser tests' export is the
+// npm test's checks of the production web export: the gzipped JavaScript the page asks for
+// before its first screen stays within the budget, both signed out (to the login panel) and
+// with a stored session (to home's first frame, run against the stand-in), what only later
+// screens need is not in either, and no test-only code (galleries, labs, store hooks) is in any chunk. The browser tests' export is the
 // reference: each marker must be found there, so a marker that no longer names anything fails
 // here instead of passing for ever. Bytes only; no timing is checked.
 // Usage: node scripts/check-bundle.mjs <production export> <browser tests' export>
 import { chromium } from 'playwright-core';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CHROMIUM_ARGS, chromiumPath, startMockServer } from '../bench/lib.mjs';
-import { PANEL_READY, measureStart } from '../bench/startProbe.mjs';
+import { CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession } from '../bench/lib.mjs';
+import { HOME_READY, PANEL_READY, measureStart } from '../bench/startProbe.mjs';
 
 const BUDGET = 700 * 1024;
 
@@ -23,7 +24,7 @@ const TEST_ONLY = [
   '__APP_NAVIGATE__',
 ];
 
-// Texts of what only later screens need, kept out of the scripts fetched before the first screen.
+// Texts of what only later screens need, kept out of the scripts either start asks for.
 const OFF_THE_START = {
   'the country table': '"Afghanistan"',
   'the update animation': 'fr_0',
@@ -65,31 +66,52 @@ const prodAndE2e = [...prod, ...e2e];
 
 const server = await startMockServer(prodDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-let start;
+const starts = [];
 try {
-  start = await measureStart(browser, {
-    url: server.url,
-    distDir: prodDir,
-    ready: PANEL_READY,
-    settleMs: 500,
+  starts.push({
+    name: 'the signed-out start (to the login panel)',
+    ...(await measureStart(browser, {
+      url: server.url,
+      distDir: prodDir,
+      ready: PANEL_READY,
+      settleMs: 500,
+    })),
+  });
+  starts.push({
+    name: "the start with a stored session (to home's first frame)",
+    ...(await measureStart(browser, {
+      url: server.url,
+      distDir: prodDir,
+      ready: HOME_READY,
+      init: await storedSession(server.url),
+      settleMs: 500,
+    })),
   });
 } finally {
   await browser.close();
   server.stop();
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`JS fetched before the first screen: ${kb(start.jsGzip)} gzipped (budget ${kb(BUDGET)})`);
-for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
-const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
-const startText = prod.filter((s) => startNames.has(s.name)).map((s) => s.text);
+for (const start of starts) {
+  console.log(`JS asked for by ${start.name}: ${kb(start.jsGzip)} gzipped (budget ${kb(BUDGET)})`);
+  for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
+  const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
+  const startText = prod.filter((s) => startNames.has(s.name)).map((s) => s.text);
+  for (const [what, marker] of Object.entries(OFF_THE_START)) {
+    if (startText.some((t) => t.includes(marker))) {
+      failures.push(`${what} is in ${start.name} (found "${marker}")`);
+    }
+  }
+  if (start.jsGzip > BUDGET) {
+    failures.push(
+      `${start.name} fetches ${kb(start.jsGzip)} of gzipped JavaScript, over the ${kb(BUDGET)} budget`,
+    );
+  }
+}
 for (const [what, marker] of Object.entries(OFF_THE_START)) {
-  if (startText.some((t) => t.includes(marker))) failures.push(`${what} is in the start (found "${marker}")`);
   if (!prodAndE2e.some((s) => s.text.includes(marker))) {
     failures.push(`marker "${marker}" of ${what} is in no chunk any more: update the list`);
   }
-}
-if (start.jsGzip > BUDGET) {
-  failures.push(`the start fetches ${kb(start.jsGzip)} of gzipped JavaScript, over the ${kb(BUDGET)} budget`);
 }
 
 if (failures.length) {
@@ -97,5 +119,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `${Object.keys(OFF_THE_START).length} later pieces off the start; no test-only code in the export`,
+  `${Object.keys(OFF_THE_START).length} later pieces off both starts; no test-only code in the export`,
 );
