@@ -67,7 +67,8 @@ export async function measureStart(browser, { url, distDir, ready, init, settleM
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' && e.startTime <= window.__readyAt)
         .map((e) => e.name);
-      const entry = [...document.querySelectorAll('script[src]')].map((s) => s.src);
+      // The page's own scripts; lazily loaded ones are counted by when they were asked for.
+      const entry = [...document.querySelectorAll('script[src][defer]')].map((s) => s.src);
       return {
         fcp: fcp ? fcp.startTime : NaN,
         ready: window.__readyAt,

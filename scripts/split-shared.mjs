@@ -32,7 +32,7 @@ function parseChunk(file) {
   const code = readFileSync(join(jsDir, file), 'utf8');
   const modules = [];
   const rest = [];
-  for (const text of code.split(/\n(?=__d\(function\()/)) {
+  for (const text of code.split(/\n(?=__d\(function\(|__r\()/)) {
     const end = text.startsWith('__d(function(') ? MODULE_END.exec(text) : null;
     if (!end) {
       rest.push(text);
@@ -74,18 +74,29 @@ const onPage = new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1].
 const lazyChunks = files.filter((f) => f !== sharedFile && !onPage.has(f));
 
 const sharedIds = new Set(shared.modules.map((m) => m.id));
-const users = new Map(shared.modules.map((m) => [m.id, []]));
-for (const chunk of lazyChunks) {
+// The shared modules a chunk's modules reach, through static imports and through lazy ones
+// that name no chunk of their own (Metro leaves those to be required where they sit).
+function reach(chunk) {
   const seen = new Set();
+  const found = [];
   const stack = chunkModules.get(chunk).map((m) => m.id);
   while (stack.length) {
     const id = stack.pop();
     if (seen.has(id)) continue;
     seen.add(id);
-    if (sharedIds.has(id)) users.get(id).push(chunk);
+    if (sharedIds.has(id)) found.push(id);
     stack.push(...(byId.get(id)?.deps ?? []));
   }
+  return found;
 }
+for (const f of onPage) {
+  if (chunkModules.has(f) && reach(f).length) {
+    console.error(`split-shared: ${f}, which the page loads, needs shared modules; left whole`);
+    process.exit(1);
+  }
+}
+const users = new Map(shared.modules.map((m) => [m.id, []]));
+for (const chunk of lazyChunks) for (const id of reach(chunk)) users.get(id).push(chunk);
 
 // Modules needed by the same chunks form a group; the small groups join one; a module no
 // chunk's static imports reach goes with every chunk, to be safe.

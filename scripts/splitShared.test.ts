@@ -20,7 +20,7 @@ const SCRIPT = join(__dirname, 'split-shared.mjs');
 const mod = (id: number, deps: string, size = 0) =>
   `__d(function(g,r,i,a,m,e,d){e.v="${randomBytes(size / 2).toString('hex')}"},${id},${deps});`;
 
-function makeExport(common: string[]) {
+function makeExport(common: string[], entry = mod(0, '[]')) {
   const dir = mkdtempSync(join(tmpdir(), 'split-'));
   const js = join(dir, ...WEB.split('/').filter(Boolean));
   mkdirSync(js, { recursive: true });
@@ -31,7 +31,7 @@ function makeExport(common: string[]) {
   );
   const files: Record<string, string[]> = {
     '__expo-metro-runtime-1.js': ['var __METRO=1;'],
-    'index-2.js': [mod(0, '[]'), '__r(0);'],
+    'index-2.js': [entry, '__r(0);'],
     '__common-3.js': common,
     'feed-5.js': [mod(20, '[10,11,13]')],
     'chat-6.js': [mod(30, '[12,13]')],
@@ -88,8 +88,12 @@ describe('splitting the shared chunk', () => {
     for (const text of COMMON) expect(all).toContain(text);
   });
 
-  it('leaves an export whose shared chunk holds more than module definitions as it was', () => {
-    const { dir, js } = makeExport([...COMMON, '__r(10);']);
+  it.each([
+    ['its shared chunk holds more than module definitions', [...COMMON, '__r(10);'], undefined],
+    // A lazy import Metro left without a chunk of its own, from the page's own script.
+    ['a script the page loads needs a shared module', COMMON, mod(0, '{"0":12}')],
+  ])('fails and leaves an export as it was when %s', (_what, common, entry) => {
+    const { dir, js } = makeExport(common, entry);
     made.push(dir);
     expect(() =>
       execFileSync(process.execPath, [SCRIPT, dir, `${WEB}__common-3.js`], { stdio: 'pipe' }),
