@@ -8,14 +8,7 @@
 import { chromium } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  ROOT,
-  CHROMIUM_ARGS,
-  chromiumPath,
-  startMockServer,
-  storedSession,
-  withRange,
-} from './lib.mjs';
+import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession, withRange } from './lib.mjs';
 import { buildFloor } from './floor.mjs';
 import { FLOOR_READY, HOME_READY, PANEL_READY, measureStart } from './startProbe.mjs';
 
