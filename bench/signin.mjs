@@ -49,7 +49,7 @@ try {
     await context.close();
 
     // A stored session: navigation start to the first frame of home.
-    const session = await storedSession(server.url);
+    const session = await storedSession(server.url, undefined, { logoutAll: true });
     context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     page = await context.newPage();
     await page.addInitScript(session.fn, session.arg);
