@@ -239,6 +239,9 @@ test.describe('the web’s manners', () => {
     await expect(page.getByTestId('HOME')).toBeVisible();
     await navigateTo(page, 'CREATE_POST');
     await expect(page).toHaveTitle(/^.+ · Korvane$/);
+    // While its first check runs the composer's loading overlay holds every back and address
+    // change; the attachment bar shows once it is done.
+    await expect(page.getByTestId('CREATE_POST.attach')).toBeVisible();
     const open = (path: string) =>
       page.evaluate((p) => {
         window.history.pushState({}, '', p);
