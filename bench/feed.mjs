@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { homedir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, testExport } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -260,9 +260,15 @@ async function measure(browser, url, tokens, posts, list, heights) {
 
 // BENCH_BASE names a second export (the code before a change): its FlashList takes turns with
 // this one's in the same run, so both meet the same machine.
-const BASE = process.env.BENCH_BASE;
+// Several, comma-separated, are told apart by their folder names.
+const BASES = (process.env.BENCH_BASE ?? '').split(',').filter(Boolean);
 const stands = [{ label: '', dist: distDir, lists: LISTS }];
-if (BASE) stands.push({ label: ' (base)', dist: BASE, lists: ['flashlist'] });
+for (const dist of BASES)
+  stands.push({
+    label: BASES.length > 1 ? ` (${basename(dist)})` : ' (base)',
+    dist,
+    lists: ['flashlist'],
+  });
 for (const stand of stands) stand.server = await startMockServer(stand.dist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -294,7 +300,7 @@ try {
   );
   console.log(`captions of ${CAPTIONS.join(', ')} characters in turn; photos: ${kb(photos)}`);
   console.log(`video posters: ${kb(posters)}`);
-  if (BASE) console.log(`base: ${BASE}`);
+  if (BASES.length) console.log(`base: ${BASES.join(', ')}`);
   console.log(
     'missed: display refreshes (60 Hz) the screen missed, as a share of all refreshes (goal under 2 %);',
   );
@@ -303,7 +309,7 @@ try {
   );
   console.log('blank: the same list, every card a blank box of its height (what the list costs by itself)');
   console.log(
-    'list               posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)       JS heap',
+    'list                        posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)       JS heap',
   );
   for (const size of SIZES) {
     for (const stand of stands) {
@@ -349,7 +355,7 @@ try {
         ({ flashlist: 'FlashList', blank: 'blank', scrollview: 'scrollview' }[list] ?? list) + stand.label;
       const count = String(stand.posts.length).padStart(6);
       if (runs.length === 0) {
-        console.log(`${name.padEnd(17)} ${count}   the tab crashed in ${crashed} of ${RUNS} runs`);
+        console.log(`${name.padEnd(26)} ${count}   the tab crashed in ${crashed} of ${RUNS} runs`);
         continue;
       }
       const m = (k) => median(runs.map((r) => r[k]));
@@ -360,7 +366,7 @@ try {
       const mb = (b) => (b / 1048576).toFixed(1);
       console.log(
         [
-          name.padEnd(17),
+          name.padEnd(26),
           count,
           String(m('frames')).padStart(7),
           range('missed', (x) => x * 100, ' %').padEnd(19),
