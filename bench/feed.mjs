@@ -128,8 +128,9 @@ async function allPosts(api, token) {
   }
 }
 
-// Scrolls the list element to its end, one step a frame, and reports the frame gaps.
-function scrollRun(step) {
+// Scrolls the list element, one step a frame, until `share` of its height is behind it (1:
+// to its end), and reports the frame gaps.
+function scrollRun([step, share]) {
   return new Promise((resolve) => {
     const el = document.querySelector('[data-testid="FEED.list"]');
     const gaps = [];
@@ -150,7 +151,8 @@ function scrollRun(step) {
         maxRows = Math.max(maxRows, rows());
         maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
       }
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || gaps.length > 40000) {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      if (end || el.scrollTop >= share * el.scrollHeight || gaps.length > 40000) {
         resolve({ gaps: gaps.slice(1), maxRows, maxNodes, scrollHeight: el.scrollHeight });
       } else requestAnimationFrame(frame);
     };
@@ -229,11 +231,23 @@ async function measure(browser, url, tokens, posts, list, heights) {
     }));
   };
   const before = await settled();
+  // A tenth of the way down the recycling pool is full: DOM and heap there and at the end show
+  // whether they stay flat. The pause between the two legs is not counted as a frame.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const run = await page.evaluate(scrollRun, STEP);
+  const first = await page.evaluate(scrollRun, [STEP, 0.1]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const early = await settled();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const rest = await page.evaluate(scrollRun, [STEP, 1]);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.waitForTimeout(500);
   const after = await settled();
+  const run = {
+    gaps: [...first.gaps, ...rest.gaps],
+    maxRows: Math.max(first.maxRows, rest.maxRows),
+    maxNodes: Math.max(first.maxNodes, rest.maxNodes),
+    scrollHeight: rest.scrollHeight,
+  };
   await context.close();
   // A dropped frame is a gap of more than 1.5 frames of 16.7 ms (headless Chromium's frame
   // clock jitters a little around 16.7 on every frame).
@@ -250,8 +264,10 @@ async function measure(browser, url, tokens, posts, list, heights) {
     rows: run.maxRows,
     nodes: run.maxNodes,
     nodesBefore: before.nodes,
+    nodesEarly: early.nodes,
     nodesAfter: after.nodes,
     heapBefore: before.heap,
+    heapEarly: early.heap,
     heapAfter: after.heap,
     frames: run.gaps.length,
     scrollHeight: run.scrollHeight,
@@ -305,11 +321,11 @@ try {
     'missed: display refreshes (60 Hz) the screen missed, as a share of all refreshes (goal under 2 %);',
   );
   console.log(
-    'dropped: frame gaps over 25 ms; median [range over runs]; DOM nodes and JS heap (after GC) before → after',
+    'dropped: frame gaps over 25 ms; median [range over runs]; DOM nodes and JS heap (after GC) at the top → a tenth of the way → the end',
   );
   console.log('blank: the same list, every card a blank box of its height (what the list costs by itself)');
   console.log(
-    'list                        posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)       JS heap',
+    'list                        posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)              JS heap',
   );
   for (const size of SIZES) {
     for (const stand of stands) {
@@ -374,8 +390,8 @@ try {
           range('p95', (x) => x, ' ms').padEnd(16),
           range('longest', (x) => x, ' ms').padEnd(18),
           String(m('rows')).padStart(4),
-          `${m('nodesBefore')} → ${m('nodesAfter')} (${m('nodes')})`.padStart(20),
-          `${mb(m('heapBefore'))} → ${mb(m('heapAfter'))} MB`.padStart(16),
+          `${m('nodesBefore')} → ${m('nodesEarly')} → ${m('nodesAfter')} (${m('nodes')})`.padStart(26),
+          `${mb(m('heapBefore'))} → ${mb(m('heapEarly'))} → ${mb(m('heapAfter'))} MB`.padStart(23),
           crashed ? ` (tab crashed in ${crashed} of ${RUNS})` : '',
         ].join(' '),
       );
