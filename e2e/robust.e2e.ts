@@ -254,6 +254,67 @@ test.describe('the web’s manners', () => {
     await expect(page).toHaveTitle(/^Meera .+ · Korvane$/);
   });
 
+  test.describe('the browser’s Back with a sheet open over home', () => {
+    const path = (page: Page) => new URL(page.url()).pathname;
+    const depth = (page: Page) => page.evaluate(() => window.history.length);
+
+    test('closes the sheet and stays on home', async ({ page, mock }) => {
+      await openAs(page, mock, 'mina@feed.test');
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      // Home is the page's first entry: a Back that passed the sheet would leave the app.
+      await page.getByTestId('feed.manageCreators').click();
+      await expect(page.getByTestId('feed.creators.all')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      expect(path(page)).toBe('/app/home/feed');
+      // The sheet opens and closes by Back again.
+      await page.getByTestId('feed.manageCreators').click();
+      await expect(page.getByTestId('feed.creators.all')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
+      expect(path(page)).toBe('/app/home/feed');
+      // The next screen and Back from it work as ever.
+      await page.getByTestId('FEED.bell').click();
+      await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('NOTIFICATIONS')).toHaveCount(0);
+      await expect.poll(() => path(page)).toBe('/app/home/feed');
+    });
+
+    test('a sheet closed by its own button leaves no step behind', async ({ page, mock }) => {
+      await openAs(page, mock, 'mina@feed.test');
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      const before = await depth(page);
+      await page.getByTestId('feed.manageCreators').click();
+      await expect(page.getByTestId('feed.creators.all')).toBeVisible();
+      await page.getByTestId('feed.switcher.close').click();
+      await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      // The next screen stands right above home.
+      await page.getByTestId('FEED.bell').click();
+      await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+      expect(await depth(page)).toBe(before + 1);
+      await page.goBack();
+      await expect.poll(() => path(page)).toBe('/app/home/feed');
+      await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
+    });
+
+    test('a screen opened from a sheet takes the sheet’s step', async ({ page, mock }) => {
+      await openAs(page, mock, 'asha@brand.test');
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      const before = await depth(page);
+      await page.getByTestId('feed.create').click();
+      await page.getByTestId('feed.createSheet.post').click();
+      await expect(page.getByTestId('CREATE_POST')).toBeVisible();
+      await expect(page.getByTestId('feed.createSheet.post')).toHaveCount(0);
+      expect(await depth(page)).toBe(before + 1);
+      await page.goBack();
+      await expect(page.getByTestId('CREATE_POST')).toHaveCount(0);
+      await expect.poll(() => path(page)).toBe('/app/home/feed');
+    });
+  });
+
   test('a field the user can type in is not announced as disabled', async ({ page, mock }) => {
     await openAs(page, mock, 'asha@brand.test');
     await expect(page.getByTestId('HOME')).toBeVisible();
