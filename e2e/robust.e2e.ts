@@ -315,6 +315,42 @@ test.describe('the web’s manners', () => {
     });
   });
 
+  test.describe('a hand-typed address that opens no page says so, with a way home', () => {
+    for (const address of [
+      '/app/post-details/..%2F',
+      '/app/vesto-room?roomId=<script>',
+      '/app/vesto-room?messageId=m_1',
+      '/app/creator-profile?slug=asha.rao',
+      '/app/nope',
+      '/nowhere/at/all',
+    ]) {
+      test(address, async ({ page, mock }) => {
+        await openAs(page, mock, 'meera@mail.test', address);
+        await expect(page.getByTestId('NOT_FOUND')).toBeVisible();
+        await expect(page.getByTestId('notFound.error.text')).toHaveText('This page could not be found');
+        await expect(page.getByTestId('FEED')).toHaveCount(0);
+        await expect(page).toHaveTitle('Page not found · Korvane');
+        await page.getByTestId('notFound.home').click();
+        await expect(page.getByTestId('NOT_FOUND')).toHaveCount(0);
+        await expect(page.getByTestId('home.tab.FEED')).toHaveAttribute('aria-selected', 'true');
+      });
+    }
+
+    test('signed out, the way home is the login panel; a good post address still opens', async ({ page }) => {
+      await page.goto('/app/post-details/%3Cimg%3E');
+      await expect(page.getByTestId('notFound.error.text')).toHaveText('This page could not be found');
+      for (const theme of ['light', 'dark'] as const) {
+        await setTheme(page, theme);
+        await shot(page, `not-found-${theme}`);
+      }
+      await page.getByTestId('notFound.home').click();
+      await expect(page.getByTestId('login')).toBeVisible();
+      await page.goto('/app/post-details/post_01');
+      await expect(page.getByTestId('POST_DETAILS')).toBeVisible();
+      await expect(page.getByTestId('NOT_FOUND')).toHaveCount(0);
+    });
+  });
+
   test('a field the user can type in is not announced as disabled', async ({ page, mock }) => {
     await openAs(page, mock, 'asha@brand.test');
     await expect(page.getByTestId('HOME')).toBeVisible();
