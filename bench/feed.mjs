@@ -1,28 +1,46 @@
 // The feed at a thousand posts: a browser-test export (it has the store hooks) served by the
-// stand-in, a creator given 1000 generated posts of mixed kinds, the whole list put in the
-// store, then scrolled top to bottom at 40 px a frame (2,400 px/s) with the CPU slowed 4x.
-// The same rows in a plain scroll view are measured in the same run. Prints; never fails.
+// stand-in, a creator given 1000 generated posts of mixed kinds with captions of 0, 120 and 600
+// characters and phone-sized JPEG photos and video posters, the whole list put in the store,
+// then scrolled top to bottom at 40 px a frame (2,400 px/s) with the CPU slowed 4x. In the same
+// run, taking turns, the same list with every card a blank box of its measured height: what
+// is left there is the list's own cost. Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
+// BENCH_RUNS (3), BENCH_SIZES (1000), BENCH_CAPTIONS (0,120,600: lengths taken in turn),
+// BENCH_LISTS (flashlist,blank; scrollview mounts every card in a plain scroll view).
 import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { homedir } from 'node:os';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, testExport } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const SIZES = (process.env.BENCH_SIZES ?? '100,1000').split(',').map(Number);
+const SIZES = (process.env.BENCH_SIZES ?? '1000').split(',').map(Number);
+const CAPTIONS = (process.env.BENCH_CAPTIONS ?? '0,120,600').split(',').map(Number);
+const LISTS = (process.env.BENCH_LISTS ?? 'flashlist,blank').split(',');
 const STEP = 40;
-const LISTS = (process.env.BENCH_LISTS ?? 'flashlist,plain').split(',');
-const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist-e2e');
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(
-    `No browser-test export in ${distDir}: run \`E2E_HOOKS=1 bash scripts/export.sh dist-e2e\` first.`,
-  );
-  process.exit(1);
-}
+const VIEWPORT = { width: 390, height: 844 };
+const distDir = testExport();
 
 const CREATOR = 'creator_forty';
 const EMAIL = 'tara@feed.test';
 const KEY = (name) => `app\\${name}`;
+
+// Pictures as phones take and share them: 12 MP photos both ways, a resized one, a tall
+// screenshot and a wide frame; video posters as players grab them.
+const PHOTOS = [
+  ['photo_4032x3024', 4032, 3024],
+  ['photo_3024x4032', 3024, 4032],
+  ['photo_1600x1200', 1600, 1200],
+  ['photo_1080x1920', 1080, 1920],
+  ['photo_1920x1080', 1920, 1080],
+];
+const POSTERS = [
+  ['poster_1920x1080', 1920, 1080],
+  ['poster_1080x1920', 1080, 1920],
+  ['poster_1280x720', 1280, 720],
+];
+const CACHE = join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'korvane-bench', 'feed-photos');
 
 async function call(url, method, body, token) {
   const res = await fetch(url, {
@@ -35,6 +53,64 @@ async function call(url, method, body, token) {
   });
   if (!res.ok) throw new Error(`${method} ${url}: ${res.status}`);
   return res.json();
+}
+
+// Draws a photo-like picture (sky, hills, blobs and sensor noise) and encodes it as a JPEG at
+// the quality phones use; returns it in base64.
+function drawPhoto([name, width, height]) {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext('2d');
+  let seed = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+  const rnd = () => (seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+  const sky = g.createLinearGradient(0, 0, 0, height);
+  sky.addColorStop(0, `hsl(${200 + rnd() * 30},60%,${55 + rnd() * 20}%)`);
+  sky.addColorStop(1, `hsl(${20 + rnd() * 30},70%,${60 + rnd() * 15}%)`);
+  g.fillStyle = sky;
+  g.fillRect(0, 0, width, height);
+  for (let i = 0; i < 60; i += 1) {
+    g.fillStyle = `hsla(${rnd() * 360},50%,${30 + rnd() * 50}%,${0.2 + rnd() * 0.5})`;
+    g.beginPath();
+    g.arc(rnd() * width, rnd() * height, (0.02 + rnd() * 0.2) * width, 0, Math.PI * 2);
+    g.fill();
+  }
+  for (let h = 0; h < 4; h += 1) {
+    g.fillStyle = `hsl(${90 + rnd() * 60},35%,${20 + h * 8}%)`;
+    g.beginPath();
+    g.moveTo(0, height);
+    for (let x = 0; x <= width; x += width / 24)
+      g.lineTo(x, height * (0.55 + h * 0.1) + Math.sin((x / width) * 7 + rnd()) * height * 0.05);
+    g.lineTo(width, height);
+    g.fill();
+  }
+  const img = g.getImageData(0, 0, width, height);
+  const d = img.data;
+  for (let i = 0; i < d.length; i += 4) {
+    const n = (rnd() - 0.5) * 28;
+    d[i] += n;
+    d[i + 1] += n;
+    d[i + 2] += n;
+  }
+  g.putImageData(img, 0, 0);
+  return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+}
+
+/** The photos and posters as JPEG files, drawn once in Chromium and kept in the cache folder. */
+async function phonePictures(browser) {
+  mkdirSync(CACHE, { recursive: true });
+  const out = [];
+  let page = null;
+  for (const spec of [...PHOTOS, ...POSTERS]) {
+    const file = join(CACHE, `${spec[0]}.jpg`);
+    if (!existsSync(file)) {
+      page ??= await browser.newPage();
+      writeFileSync(file, Buffer.from(await page.evaluate(drawPhoto, spec), 'base64'));
+    }
+    out.push({ name: spec[0], width: spec[1], height: spec[2], data: readFileSync(file) });
+  }
+  await page?.close();
+  return out;
 }
 
 async function allPosts(api, token) {
@@ -73,52 +149,93 @@ function scrollRun(step) {
         maxRows = Math.max(maxRows, rows());
         maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
       }
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || gaps.length > 20000) {
-        resolve({ gaps: gaps.slice(1), maxRows, maxNodes, heap: performance.memory?.usedJSHeapSize ?? 0 });
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2 || gaps.length > 40000) {
+        resolve({ gaps: gaps.slice(1), maxRows, maxNodes, scrollHeight: el.scrollHeight });
       } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
 }
 
-async function measure(browser, url, tokens, posts, plain) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// Walks the list a screen at a time, unthrottled, and reads each card's height (its bottom
+// margin included) once it has settled.
+function cardHeights() {
+  return new Promise((resolve) => {
+    const el = document.querySelector('[data-testid="FEED.list"]');
+    const heights = {};
+    const read = () => {
+      for (const card of document.querySelectorAll('[data-testid^="post."]')) {
+        const m = /^post\.([^.]+)$/.exec(card.getAttribute('data-testid'));
+        if (!m || m[1] === 'skeleton') continue;
+        const style = getComputedStyle(card);
+        heights[m[1]] =
+          card.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom);
+      }
+    };
+    const settle = (then) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(then, 30)));
+    const next = () => {
+      read();
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2)
+        return resolve({ heights, scrollHeight: el.scrollHeight });
+      el.scrollTop += el.clientHeight * 0.8;
+      settle(next);
+    };
+    settle(next);
+  });
+}
+
+async function openFeed(browser, url, tokens, posts, list, heights) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(
-    ([a, r, ka, kr, p]) => {
+    ([a, r, ka, kr, l, h]) => {
       localStorage.setItem(ka, a);
       localStorage.setItem(kr, r);
-      if (p) window.__FEED_PLAIN_LIST__ = true;
+      if (l === 'scrollview') window.__FEED_PLAIN_LIST__ = true;
+      if (l === 'blank') window.__FEED_BLANK_ROWS__ = h;
     },
     [
       tokens.accessToken,
       tokens.refreshToken,
       KEY('kvmobile_accessToken'),
       KEY('kvmobile_refreshToken'),
-      plain,
+      list,
+      heights,
     ],
   );
   await page.goto(url);
   await page.waitForSelector('[data-testid="FEED.list"]');
   await page.waitForFunction(() => window.__APP_STATE__?.().activity.postState.posts.length > 0);
   await page.waitForTimeout(500);
-  await page.evaluate((list) => {
+  await page.evaluate((all) => {
     window.__APP_DISPATCH__({
       type: 'activity/setPostState',
-      payload: { posts: list, hasMore: false, page: 999, loading: false, refreshing: false },
+      payload: { posts: all, hasMore: false, page: 999, loading: false, refreshing: false },
     });
   }, posts);
   await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+async function measure(browser, url, tokens, posts, list, heights) {
+  const { context, page } = await openFeed(browser, url, tokens, posts, list, heights);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
+  const settled = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return page.evaluate(() => ({
+      heap: performance.memory?.usedJSHeapSize ?? 0,
+      nodes: document.getElementsByTagName('*').length,
+    }));
+  };
+  const before = await settled();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const run = await page.evaluate(scrollRun, STEP);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+  await page.waitForTimeout(500);
+  const after = await settled();
   await context.close();
-  // A dropped frame is a missed display refresh: a gap of more than 1.5 frames of 16.7 ms
-  // (headless Chromium's frame clock jitters a little around 16.7 on every frame).
+  // A dropped frame is a gap of more than 1.5 frames of 16.7 ms (headless Chromium's frame
+  // clock jitters a little around 16.7 on every frame).
   const dropped = run.gaps.filter((g) => g > 25).length / run.gaps.length;
   // What the screen misses: every 60 Hz refresh a gap spans beyond its first.
   const REFRESH = 1000 / 60;
@@ -131,8 +248,12 @@ async function measure(browser, url, tokens, posts, plain) {
     longest: Math.max(...run.gaps),
     rows: run.maxRows,
     nodes: run.maxNodes,
-    heap,
+    nodesBefore: before.nodes,
+    nodesAfter: after.nodes,
+    heapBefore: before.heap,
+    heapAfter: after.heap,
     frames: run.gaps.length,
+    scrollHeight: run.scrollHeight,
   };
 }
 
@@ -143,57 +264,99 @@ const browser = await chromium.launch({
 });
 try {
   const api = `${server.url}/api`;
+  const pictures = await phonePictures(browser);
+  for (const p of pictures)
+    await call(`${server.url}/__mock/media/file`, 'POST', {
+      path: `/static/media/bench/${p.name}.jpg`,
+      type: 'image/jpeg',
+      base64: p.data.toString('base64'),
+    });
+  const path = (p) => `/static/media/bench/${p.name}.jpg`;
+  const photos = pictures.filter((p) => p.name.startsWith('photo_'));
+  const posters = pictures.filter((p) => p.name.startsWith('poster_'));
+  const kb = (xs) =>
+    xs.map((p) => `${p.width}x${p.height} ${Math.round(p.data.length / 1024)} KB`).join(', ');
+
   await call(`${api}/get-otp-email`, 'POST', { email: EMAIL });
   const { result: tokens } = await call(`${api}/verify-otp`, 'POST', { email: EMAIL, otp: '123456' });
-  console.log(`feed benchmark: 390x844, CPU 4x slower, ${STEP} px a frame, median of ${RUNS} runs`);
-  console.log('dropped: frame gaps over 25 ms as a share of all frames; missed: display refreshes (60 Hz)');
+  const [uptime] = readFileSync('/proc/loadavg', 'utf8').split(' ');
   console.log(
-    'the screen missed, as a share of all refreshes in the run (goal under 2 %); [range over runs]',
+    `feed benchmark: ${VIEWPORT.width}x${VIEWPORT.height}, CPU 4x slower, ${STEP} px a frame, ${RUNS} runs each, taking turns; load average ${uptime}`,
+  );
+  console.log(`captions of ${CAPTIONS.join(', ')} characters in turn; photos: ${kb(photos)}`);
+  console.log(`video posters: ${kb(posters)}`);
+  console.log(
+    'missed: display refreshes (60 Hz) the screen missed, as a share of all refreshes (goal under 2 %);',
   );
   console.log(
-    'list        posts  frames  dropped          missed           p95 gap  longest   rows  DOM nodes  JS heap',
+    'dropped: frame gaps over 25 ms; median [range over runs]; DOM nodes and JS heap (after GC) before → after',
+  );
+  console.log('blank: the same list, every card a blank box of its height (what the list costs by itself)');
+  console.log(
+    'list        posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)       JS heap',
   );
   for (const size of SIZES) {
-    await call(`${server.url}/__mock/feed/seed`, 'POST', { creatorId: CREATOR, count: size });
+    await call(`${server.url}/__mock/feed/seed`, 'POST', {
+      creatorId: CREATOR,
+      count: size,
+      captions: CAPTIONS,
+      pictures: photos.map(path),
+      posters: posters.map(path),
+    });
     const posts = await allPosts(api, tokens.accessToken);
-    for (const plain of [false, true]) {
-      if (!LISTS.includes(plain ? 'plain' : 'flashlist')) continue;
-      const runs = [];
-      let crashed = 0;
-      for (let i = 0; i < RUNS; i += 1) {
+    let heights = {};
+    if (LISTS.includes('blank')) {
+      const { context, page } = await openFeed(browser, server.url, tokens, posts, 'flashlist', {});
+      ({ heights } = await page.evaluate(cardHeights));
+      await context.close();
+    }
+    const results = Object.fromEntries(LISTS.map((l) => [l, { runs: [], crashed: 0 }]));
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const list of LISTS) {
         try {
-          runs.push(await measure(browser, server.url, tokens, posts, plain));
+          results[list].runs.push(await measure(browser, server.url, tokens, posts, list, heights));
         } catch {
-          // The tab can die under the plain list's weight; say so instead of a figure.
-          crashed += 1;
+          // The tab can die under the plain scroll view's weight; say so instead of a figure.
+          results[list].crashed += 1;
         }
       }
+    }
+    for (const list of LISTS) {
+      const { runs, crashed } = results[list];
+      const name = { flashlist: 'FlashList', blank: 'blank', scrollview: 'scrollview' }[list] ?? list;
       if (runs.length === 0) {
         console.log(
-          `${(plain ? 'plain' : 'FlashList').padEnd(10)} ${String(posts.length).padStart(6)}   the tab crashed in ${crashed} of ${RUNS} runs`,
+          `${name.padEnd(10)} ${String(posts.length).padStart(6)}   the tab crashed in ${crashed} of ${RUNS} runs`,
         );
         continue;
       }
       const m = (k) => median(runs.map((r) => r[k]));
-      const pctRange = (k) => {
-        const xs = runs.map((r) => r[k] * 100);
-        return `${median(xs).toFixed(1)} % [${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}]`;
+      const range = (k, f, unit) => {
+        const xs = runs.map((r) => f(r[k]));
+        return `${median(xs).toFixed(1)}${unit} [${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}]`;
       };
+      const mb = (b) => (b / 1048576).toFixed(1);
       console.log(
         [
-          (plain ? 'plain' : 'FlashList').padEnd(10),
+          name.padEnd(10),
           String(posts.length).padStart(6),
           String(m('frames')).padStart(7),
-          pctRange('dropped').padStart(16),
-          pctRange('missed').padStart(16),
-          `${m('p95').toFixed(0)} ms`.padStart(8),
-          `${m('longest').toFixed(0)} ms`.padStart(8),
-          String(m('rows')).padStart(6),
-          String(m('nodes')).padStart(10),
-          `${(m('heap') / 1048576).toFixed(1)} MB`.padStart(9),
+          range('missed', (x) => x * 100, ' %').padEnd(19),
+          range('dropped', (x) => x * 100, ' %').padEnd(19),
+          range('p95', (x) => x, ' ms').padEnd(16),
+          range('longest', (x) => x, ' ms').padEnd(18),
+          String(m('rows')).padStart(4),
+          `${m('nodesBefore')} → ${m('nodesAfter')} (${m('nodes')})`.padStart(20),
+          `${mb(m('heapBefore'))} → ${mb(m('heapAfter'))} MB`.padStart(16),
+          crashed ? ` (tab crashed in ${crashed} of ${RUNS})` : '',
         ].join(' '),
       );
     }
+    const heightOf = (l) => results[l]?.runs[0]?.scrollHeight;
+    if (heightOf('flashlist') && heightOf('blank'))
+      console.log(
+        `  list heights: ${heightOf('flashlist')} px with the cards, ${heightOf('blank')} px with blank boxes`,
+      );
   }
 } finally {
   await browser.close();

@@ -9,6 +9,9 @@ import { deriveUpdate } from './webUpdate';
 import { seedCreatorPosts } from './feedSeed';
 import { seedCatalogueCourses } from './courseCatalogSeed';
 
+// A file name under /static/, no way up or out.
+const STATIC_PATH = /^\/static\/[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\.[a-z0-9]+$/;
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Applies the first matching fault; returns true when it answered the request itself. */
@@ -70,19 +73,49 @@ export function registerControls(app: FastifyInstance, ctx: MockContext, io: Soc
     return { ok: true, fault };
   });
 
-  // Gives a creator N generated posts of mixed kinds (the feed benchmark's thousand).
+  // Gives a creator N generated posts of mixed kinds (the feed benchmark's thousand). Optional:
+  // `captions`, caption lengths taken in turn; `pictures` and `posters`, addresses of files
+  // under /static/ that image posts and video posters take in turn (each post its own query).
   app.post('/__mock/feed/seed', async (req, reply) => {
-    const { creatorId, count } = (req.body ?? {}) as { creatorId?: unknown; count?: unknown };
+    const { creatorId, count, captions, pictures, posters } = (req.body ?? {}) as Record<string, unknown>;
+    const lengths = (xs: unknown) =>
+      xs === undefined || (Array.isArray(xs) && xs.every((n) => Number.isInteger(n) && n >= 0 && n <= 5000));
+    const paths = (xs: unknown) =>
+      xs === undefined ||
+      (Array.isArray(xs) && xs.length > 0 && xs.every((x) => typeof x === 'string' && STATIC_PATH.test(x)));
     if (
       typeof creatorId !== 'string' ||
       !Number.isInteger(count) ||
       (count as number) < 0 ||
-      (count as number) > 5000
+      (count as number) > 5000 ||
+      !lengths(captions) ||
+      (Array.isArray(captions) && captions.length === 0) ||
+      !paths(pictures) ||
+      !paths(posters)
     )
       return fail(reply, 400, 'creatorId and a count from 0 to 5000 are required');
-    const seeded = seedCreatorPosts(ctx.state, creatorId, count as number);
+    const seeded = seedCreatorPosts(ctx.state, creatorId, count as number, {
+      captions: captions as number[] | undefined,
+      pictures: pictures as string[] | undefined,
+      posters: posters as string[] | undefined,
+    });
     if (seeded === 0 && (count as number) > 0) return fail(reply, 404, 'No such creator');
     return { ok: true, seeded };
+  });
+
+  // Stores a file the stand-in then serves at its /static/ address (the feed benchmark's photos).
+  app.post('/__mock/media/file', async (req, reply) => {
+    const { path, type, base64 } = (req.body ?? {}) as Record<string, unknown>;
+    if (
+      typeof path !== 'string' ||
+      !STATIC_PATH.test(path) ||
+      typeof type !== 'string' ||
+      !/^[a-z]+\/[a-z0-9.+-]+$/.test(type) ||
+      typeof base64 !== 'string'
+    )
+      return fail(reply, 400, 'a /static/ path, a media type and the file in base64 are required');
+    ctx.state.uploads[path] = { type, data: Buffer.from(base64, 'base64') };
+    return { ok: true, bytes: ctx.state.uploads[path].data.length };
   });
 
   // Changes a white-label host's record (its support link, its routing), or removes fields set to null.

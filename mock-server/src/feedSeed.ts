@@ -96,8 +96,36 @@ function vestoOf(c: FeedCreator): Rec {
   };
 }
 
+/** What a benchmark's feed is made of: caption lengths and stored pictures, each taken in turn. */
+export interface SeedShape {
+  captions?: number[];
+  pictures?: string[];
+  posters?: string[];
+}
+
+const WORDS =
+  'we sketched the harbour at dawn with soft pencils and a wash of blue then added the boats one by one while the light changed'.split(
+    ' ',
+  );
+
+/** A caption of exactly `length` characters, words and a link now and then, like a creator's note. */
+export function captionOf(length: number, i: number): string {
+  let out = '';
+  for (let w = i; out.length < length; w += 1) {
+    const word = w % 23 === 5 ? 'https://example.com/notes' : WORDS[w % WORDS.length];
+    out += (out ? (w % 11 === 0 ? '.\n' : ' ') : '') + word;
+  }
+  return out.slice(0, length);
+}
+
 /** One generated post of a creator; kinds and tags rotate so every card kind appears. */
-export function generatedPost(author: Rec, vesto: Rec, i: number, tags: string[]): Rec {
+export function generatedPost(
+  author: Rec,
+  vesto: Rec,
+  i: number,
+  tags: string[],
+  shape: SeedShape = {},
+): Rec {
   const kind = KINDS[i % KINDS.length];
   const at = new Date(BASE - i * DAY).toISOString();
   const id = `${author._id}_p${i + 1}`;
@@ -107,8 +135,9 @@ export function generatedPost(author: Rec, vesto: Rec, i: number, tags: string[]
     creatorName: author.name,
     imgUrl: author.profilePicUrl ?? '',
     contentType: kind,
-    caption:
-      i % 3 === 0
+    caption: shape.captions
+      ? captionOf(shape.captions[i % shape.captions.length], i)
+      : i % 3 === 0
         ? `Post ${i + 1}: a longer note for the members, with a few lines to read through before the media and the stats underneath it.`
         : `Post ${i + 1} of ${author.name}`,
     tags: tags.length ? [tags[i % tags.length]] : [],
@@ -124,10 +153,13 @@ export function generatedPost(author: Rec, vesto: Rec, i: number, tags: string[]
     createdAt: at,
     updatedAt: at,
   };
-  if (kind === 'image') post.contentUrl = `/static/media/${id}.jpg`;
+  // Stored pictures are shared files; the query keeps each post's address its own.
+  const turn = Math.floor(i / KINDS.length);
+  const stored = (xs: string[]) => `${xs[turn % xs.length]}?post=${id}`;
+  if (kind === 'image') post.contentUrl = shape.pictures ? stored(shape.pictures) : `/static/media/${id}.jpg`;
   if (kind === 'video') {
     post.contentUrl = `/static/media/${id}.mp4`;
-    post.thumbnail = `/static/media/${id}_thumb.jpg`;
+    post.thumbnail = shape.posters ? stored(shape.posters) : `/static/media/${id}_thumb.jpg`;
     post.isCompressDone = true;
   }
   if (kind === 'audio') post.contentUrl = `/static/media/${id}.mp3`;
@@ -267,7 +299,12 @@ export function extendFeedSeed(state: MockState): void {
 }
 
 /** Replaces a creator's posts with N generated ones of mixed kinds (the feed benchmark). */
-export function seedCreatorPosts(state: MockState, creatorId: string, count: number): number {
+export function seedCreatorPosts(
+  state: MockState,
+  creatorId: string,
+  count: number,
+  shape: SeedShape = {},
+): number {
   const author = state.users.find((u) => u._id === creatorId);
   if (!author) return 0;
   const vesto = state.vestos.find((v) => v.creator === creatorId) ?? {
@@ -276,6 +313,6 @@ export function seedCreatorPosts(state: MockState, creatorId: string, count: num
   };
   const tags = state.tags.filter((t) => t.creator === creatorId).map((t) => t._id);
   state.posts = state.posts.filter((p) => (p.creatorId ?? p.creator?._id) !== creatorId);
-  for (let i = 0; i < count; i += 1) state.posts.push(generatedPost(author, vesto, i, tags));
+  for (let i = 0; i < count; i += 1) state.posts.push(generatedPost(author, vesto, i, tags, shape));
   return count;
 }

@@ -7,7 +7,7 @@ import { FontFamily } from '../../core/constants';
 import { withAlpha } from '../../core/theme/colorMath';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
-import { CustomImage } from '../CustomImage';
+import { Picture } from '../CustomImage/Picture';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
 
@@ -58,11 +58,11 @@ function ChatAvatarBase({
       ]}
     >
       {url ? (
-        <CustomImage
+        <Picture
           testID={testID && `${testID}.image`}
           style={[disc, { backgroundColor: ring }]}
           resizeMode="cover"
-          source={{ uri: url }}
+          uri={url}
           fallbackUrl={Config.DEFAULT_AVATAR}
         />
       ) : first ? (
@@ -72,11 +72,11 @@ function ChatAvatarBase({
           </CustomText>
         </View>
       ) : (
-        <CustomImage
+        <Picture
           testID={testID && `${testID}.image`}
           style={disc}
           resizeMode="cover"
-          source={{ uri: Config.DEFAULT_AVATAR }}
+          uri={Config.DEFAULT_AVATAR}
           fallbackUrl={Config.DEFAULT_AVATAR}
         />
       )}

@@ -52,27 +52,26 @@ function VestoTitleBase({
         color="transparent"
         pressType="opacity"
         disabled={disabled}
-        style={styles.button}
+        style={[styles.button, { justifyContent }]}
         onPress={() => sheet.current?.present()}
       >
+        {/* The button is the row: no box of its own size inside it. */}
         {list.length > 0 && (
-          <View style={[styles.row, { justifyContent }]}>
-            <CustomText
-              testID={`${testID}.text`}
-              fontSize={fontSize}
-              color={COLORS.TEXT_SUBTITLE}
-              numberOfLines={1}
-              style={styles.title}
-            >
-              {`${leadingText ?? ''}${list[0].title ?? ''}`}
+          <CustomText
+            testID={`${testID}.text`}
+            fontSize={fontSize}
+            color={COLORS.TEXT_SUBTITLE}
+            numberOfLines={1}
+            style={styles.title}
+          >
+            {`${leadingText ?? ''}${list[0].title ?? ''}`}
+          </CustomText>
+        )}
+        {list.length > 1 && (
+          <View style={styles.count}>
+            <CustomText testID={`${testID}.count`} fontSize={fontSize - 2} color={COLORS.TEXT_SUBTITLE}>
+              {`+${list.length - 1}`}
             </CustomText>
-            {list.length > 1 && (
-              <View style={styles.count}>
-                <CustomText testID={`${testID}.count`} fontSize={fontSize - 2} color={COLORS.TEXT_SUBTITLE}>
-                  {`+${list.length - 1}`}
-                </CustomText>
-              </View>
-            )}
           </View>
         )}
       </CustomButton>

@@ -11,7 +11,6 @@ export const makeStyles = (COLORS: ColorPalette) =>
       borderRadius: 0,
       justifyContent: 'flex-start',
     },
-    row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
     title: { flexShrink: 1 },
     count: {
       marginLeft: 6,

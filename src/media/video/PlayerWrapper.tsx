@@ -7,7 +7,7 @@ import { Config } from '../../core/config';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { setIsPlaying, updateMedia } from '../../core/store/slices/mediaSlice';
 import { getIonicon } from '../../core/utils/icons';
-import { CustomImage } from '../../components/CustomImage';
+import { Picture } from '../../components/CustomImage/Picture';
 import { useScreenFocused } from '../hooks';
 import { BitmovinPlayer } from './BitmovinPlayer';
 import { UncompressedVideo } from './UncompressedVideo';
@@ -24,6 +24,7 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
     errorDescription,
     aspectRatio = 4 / 3,
     testID = 'video',
+    style,
   } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -51,11 +52,11 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
     const poster = posterImage || Config.DEFAULT_VIDEO_POSTER;
     face = (
       <View style={[styles.poster, { aspectRatio, maxWidth: windowWidth }]} testID={`${testID}.poster`}>
-        <CustomImage
-          source={{ uri: poster }}
+        <Picture
+          uri={poster}
           fallbackUrl={Config.DEFAULT_VIDEO_POSTER}
           resizeMode={posterImage ? 'contain' : 'cover'}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
         />
         <Pressable
           style={styles.veil}
@@ -74,7 +75,7 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
     );
   }
   return (
-    <View style={styles.container} testID={testID}>
+    <View style={[styles.container, style]} testID={testID}>
       {face}
     </View>
   );
@@ -83,6 +84,7 @@ function PlayerWrapperBase(props: PlayerWrapperProps) {
 const styles = StyleSheet.create({
   container: { backgroundColor: '#000', width: '100%', alignItems: 'center' },
   poster: { width: '100%', overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   veil: {
     position: 'absolute',
     top: 0,

@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export interface SubtitleTrack {
   /** Address of a WebVTT file. */
   srtUrl: string;
@@ -24,4 +26,6 @@ export interface PlayerWrapperProps {
   showFullscreen?: boolean;
   /** Root of the slot's test ids. */
   testID?: string;
+  /** Size and clipping of the slot's black container, when its owner gives it a box. */
+  style?: StyleProp<ViewStyle>;
 }

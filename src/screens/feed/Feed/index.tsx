@@ -48,6 +48,12 @@ const ID = RootRoutesList.FEED;
 const plainListForBench = () =>
   process.env.EXPO_PUBLIC_E2E === '1' &&
   (globalThis as { __FEED_PLAIN_LIST__?: boolean }).__FEED_PLAIN_LIST__ === true;
+// The feed benchmark's other baseline: each card a blank box of the height it measured, in the
+// same recycling list. Browser-test builds only.
+const blankRowsForBench = () =>
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? (globalThis as { __FEED_BLANK_ROWS__?: Record<string, number> }).__FEED_BLANK_ROWS__
+    : undefined;
 const FRESH = { posts: [], hasMore: true, page: 1, loading: false, refreshing: false };
 
 export default function Feed() {
@@ -238,7 +244,16 @@ export default function Feed() {
     }
   }, [kind, styles, COLORS, postState.posts, postState.page, dispatch, reloadPosts, navigate, isKorvane]);
 
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<PostRecord>) => <Post post={item} />, []);
+  const blankRows = blankRowsForBench();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PostRecord>) =>
+      blankRows ? (
+        <View style={{ height: blankRows[item._id] ?? 0 }} testID={`post.${item._id}`} />
+      ) : (
+        <Post post={item} />
+      ),
+    [blankRows],
+  );
   const keyOf = useCallback((item: PostRecord) => item._id, []);
   // Rows are recycled within their kind, so a video row never becomes a poll.
   const kindOf = useCallback((item: PostRecord) => String(item.contentType ?? 'text'), []);

@@ -1,6 +1,6 @@
-// The heart: the outline shrinks away as the filled heart springs in; the like is handed on
-// when the spring ends.
-import React, { memo, useEffect, useRef } from 'react';
+// The heart: at rest one icon of the post's state; on a press, the outline shrinks away as the
+// filled heart springs in (or back), and the like is handed on when the spring ends.
+import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
@@ -21,17 +21,25 @@ export interface LikeButtonProps {
   testID?: string;
 }
 
-function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonProps) {
+interface Spring {
+  to: boolean;
+  // The handler of the press: a row recycled for another post mid-spring still likes this one.
+  like: (liked: boolean) => void;
+}
+
+function HeartSpring({ to, onEnd }: { to: boolean; onEnd: () => void }) {
   const { COLORS } = useAppTheme();
-  const value = useSharedValue(isLiked ? 1 : 0);
-  const springing = useRef(false);
-
-  // The heart shows the post's state again once its like has been answered (a refused like,
-  // or a details copy that follows only an accepted one).
+  const value = useSharedValue(to ? 0 : 1);
   useEffect(() => {
-    if (!disabled) value.set(isLiked ? 1 : 0);
-  }, [isLiked, disabled, value]);
-
+    value.set(
+      withSpring(to ? 1 : 0, undefined, () => {
+        'worklet';
+        scheduleOnRN(onEnd);
+      }),
+    );
+    // One spring per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const outline = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(value.value, [0, 1], [1, 0], Extrapolation.CLAMP) }],
   }));
@@ -39,21 +47,36 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
     transform: [{ scale: value.value }],
     opacity: value.value,
   }));
+  return (
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, outline]}>
+        {getIonicon('heart-outline', 28, COLORS.TEXT_BODY)}
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, filled]}>
+        {getIonicon('heart', 28, COLORS.ERROR)}
+      </Animated.View>
+    </>
+  );
+}
+
+function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonProps) {
+  const { COLORS } = useAppTheme();
+  const [spring, setSpring] = useState<Spring | null>(null);
+  // Where the spring left the heart, held while its like is on its way: a details copy
+  // follows only an accepted like, and a refused one shows the post's state again.
+  const [held, setHeld] = useState<boolean | null>(null);
+  const shown = held !== null && disabled ? held : isLiked;
 
   const onPress = () => {
-    if (disabled || springing.current) return;
-    springing.current = true;
-    const next = !isLiked;
-    const done = () => {
-      springing.current = false;
-      like(next);
-    };
-    value.set(
-      withSpring(value.get() !== 0 ? 0 : 1, undefined, () => {
-        'worklet';
-        scheduleOnRN(done);
-      }),
-    );
+    if (disabled || spring) return;
+    setHeld(null);
+    setSpring({ to: !isLiked, like });
+  };
+  const onEnd = () => {
+    if (!spring) return;
+    setSpring(null);
+    setHeld(spring.to);
+    spring.like(spring.to);
   };
 
   return (
@@ -63,14 +86,15 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
       accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
       accessibilityState={{ selected: isLiked, disabled }}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, styles.centre]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, outline]}>
-        {getIonicon('heart-outline', 28, COLORS.TEXT_BODY)}
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.centre, filled]}>
-        {getIonicon('heart', 28, COLORS.ERROR)}
-      </Animated.View>
+      {spring ? (
+        <HeartSpring to={spring.to} onEnd={onEnd} />
+      ) : shown ? (
+        getIonicon('heart', 28, COLORS.ERROR)
+      ) : (
+        getIonicon('heart-outline', 28, COLORS.TEXT_BODY)
+      )}
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { getPlayerId } from '../../../../core/utils/format';
 import type { FeedPost } from '../../../../core/types/post';
-import { CustomImage } from '../../../../components/CustomImage';
+import { Picture } from '../../../../components/CustomImage/Picture';
 import { PlayerWrapper } from '../../../../media/video/PlayerWrapper';
 import { AudioPlayerWrapper } from '../../../../media/audio/AudioPlayerWrapper';
 import { CustomImageViewer } from '../../../../media/CustomImageViewer';
@@ -40,16 +40,20 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
 
   const media = useMemo(() => {
     if (contentType === 'image') {
-      const source = { uri: contentUrl ?? '' };
+      // The whole picture over its own dimmed copy covering the box (one element on the web).
       return (
         <Pressable
           style={[styles.mediaBox, { backgroundColor: background }]}
           onPress={() => setViewer(true)}
           testID={id}
         >
-          <CustomImage source={source} resizeMode="cover" style={styles.layer} />
-          <View style={styles.dim} />
-          <CustomImage source={source} resizeMode="contain" style={styles.layer} testID={`${id}.image`} />
+          <Picture
+            uri={contentUrl ?? ''}
+            resizeMode="contain"
+            backdrop
+            style={styles.layer}
+            testID={`${id}.image`}
+          />
         </Pressable>
       );
     }
@@ -69,22 +73,22 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
       );
     }
     if (contentType === 'video') {
+      // The player's own black container is the box: no wrapper of the same size round it.
       return (
-        <View style={[styles.mediaBox, { backgroundColor: background }]} testID={id}>
-          <PlayerWrapper
-            mediaId={_id}
-            playerId={playerId}
-            mediaUrl={contentUrl ?? ''}
-            isCompressedUrl={!!compressedVideoUrl}
-            compressedUrl={compressedVideoUrl ?? ''}
-            posterImage={thumbnail}
-            showFullscreen={mode === 'details'}
-            isCompressDone={isCompressDone}
-            hasError={isCompressError}
-            errorDescription={compressErrorDescription}
-            testID={`${id}.video`}
-          />
-        </View>
+        <PlayerWrapper
+          style={styles.videoBox}
+          mediaId={_id}
+          playerId={playerId}
+          mediaUrl={contentUrl ?? ''}
+          isCompressedUrl={!!compressedVideoUrl}
+          compressedUrl={compressedVideoUrl ?? ''}
+          posterImage={thumbnail}
+          showFullscreen={mode === 'details'}
+          isCompressDone={isCompressDone}
+          hasError={isCompressError}
+          errorDescription={compressErrorDescription}
+          testID={`${id}.video`}
+        />
       );
     }
     return null;

@@ -1,5 +1,5 @@
 // The bottom of a card: "N likes  •  M comments", and the like, comments and share buttons.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { FeedAPI } from '../../../../core/api/FeedAPI';
@@ -25,6 +25,40 @@ export interface PostStatsProps {
 
 const LINE_HEIGHT = 25;
 
+/** The line's height moves over half a second from where it was; it exists only while it moves. */
+function GrowingLine({ from, children }: { from: number; children: ReactNode }) {
+  const height = useSharedValue(from);
+  const to = from ? 0 : LINE_HEIGHT;
+  useEffect(() => {
+    height.value = withTiming(to, { duration: 500 });
+  }, [height, to]);
+  const lineStyle = useAnimatedStyle(() => ({ height: height.value }));
+  return <Animated.View style={[styles.line, lineStyle]}>{children}</Animated.View>;
+}
+
+/**
+ * The "N likes • M comments" line: open when there is something to count, closed otherwise.
+ * It opens or closes in motion only when the same post gains or loses its counts; at rest
+ * (and in a row taken over by another post) it is a plain box of its height.
+ */
+function StatsLine({ postId, shown, children }: { postId: string; shown: boolean; children: ReactNode }) {
+  const [last, setLast] = useState({ postId, shown });
+  const [moving, setMoving] = useState<{ from: number; n: number } | null>(null);
+  if (last.postId !== postId || last.shown !== shown) {
+    setLast({ postId, shown });
+    setMoving(
+      last.postId === postId ? { from: last.shown ? LINE_HEIGHT : 0, n: (moving?.n ?? 0) + 1 } : null,
+    );
+  }
+  if (moving)
+    return (
+      <GrowingLine key={moving.n} from={moving.from}>
+        {children}
+      </GrowingLine>
+    );
+  return <View style={[styles.line, { height: shown ? LINE_HEIGHT : 0 }]}>{children}</View>;
+}
+
 function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: PostStatsProps) {
   const { COLORS } = useAppTheme();
   const dispatch = useAppDispatch();
@@ -36,17 +70,6 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
   const likes = likeCount(post);
   const comments = commentTotal(post);
   const text = useMemo(() => statsText(likes, comments), [likes, comments]);
-
-  const height = useSharedValue(text ? LINE_HEIGHT : 0);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    height.value = withTiming(text ? LINE_HEIGHT : 0, { duration: 500 });
-  }, [text, height]);
-  const lineStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   // One like at a time: the heart ignores presses until the server has answered.
   const [busy, setBusy] = useState(false);
@@ -71,8 +94,8 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
   );
 
   return (
-    <View>
-      <Animated.View style={[styles.line, lineStyle]}>
+    <View testID={id}>
+      <StatsLine postId={post._id} shown={!!text}>
         <CustomText
           fontSize={FontSizes.H6}
           color={COLORS.TEXT_SUBTITLE}
@@ -81,7 +104,7 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
         >
           {text}
         </CustomText>
-      </Animated.View>
+      </StatsLine>
       <View style={[styles.actions, text ? { borderTopWidth: 1, borderTopColor: COLORS.BACKGROUND } : null]}>
         <View style={styles.left}>
           <LikeButton isLiked={!!post.liked} like={togglelike} disabled={busy} testID={`${id}.like`} />

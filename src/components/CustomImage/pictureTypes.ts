@@ -1,0 +1,12 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface PictureProps {
+  uri: string;
+  /** How the picture takes its box: whole ("contain") or filling it ("cover"). */
+  resizeMode?: 'cover' | 'contain';
+  /** Behind a picture that does not fill its box: the same picture covering it, dimmed to 20 %. */
+  backdrop?: boolean;
+  fallbackUrl?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
