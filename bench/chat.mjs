@@ -1,43 +1,43 @@
-// Chat figures of the web build: opening the 5,000-message room against the 50-message one
-// in the same run, then 500 pushed messages a second for 10 seconds into an open room and
-// the room lists (lost, duplicated, out of order, the longest frame), and the JS heap before
-// and after. Reads the store through the browser tests' hook, so it runs on their export:
-// `E2E_HOOKS=1 bash scripts/export.sh dist-e2e` first (BENCH_DIST picks another one).
-// Prints; never fails on time.
+// Chat figures of the web build, read from what the screen draws:
+// 1. opening the 5,000-message room at its newest page and at a message 4,000 back (the room's
+//    own link to a message: older pages load until it is held), beside the 50-message room;
+// 2. 500 pushed messages a second for 10 seconds, half into the open room and half into three
+//    rooms of the list, at each CPU slowdown of BENCH_CPU (default 1 and 4), BENCH_STORMS runs
+//    each: the open room's rows are read every frame (which pushed messages reached the
+//    screen, doubled or out of order, and when each was first drawn against the server's
+//    stamp), and the room list's cards afterwards (unread counts, last three lines).
+// Runs on the browser tests' export (the store hook gives the server's stamps):
+// `E2E_HOOKS=1 bash scripts/export.sh dist-e2e` first (BENCH_DIST picks another). Prints; never
+// fails on time. BENCH_PROFILE=file writes a CPU profile of the first 4x storm.
 import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import { writeFileSync } from 'node:fs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  median,
+  testExport,
+  call,
+  signedInContext,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const STORMS = Number(process.env.BENCH_STORMS ?? 3);
 const RATE = Number(process.env.BENCH_RATE ?? 500);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
-const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist-e2e');
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(`No web export in ${distDir}: run \`E2E_HOOKS=1 bash scripts/export.sh dist-e2e\` first.`);
-  process.exit(1);
-}
+const CPUS = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+const PROFILE = process.env.BENCH_PROFILE;
+const distDir = testExport();
 
-const KEY = (name) => `app\\${name}`;
 const BIG = { id: 'room_flow', newest: 'Flow note 5000' };
+// 4,000 messages back: 21 pages of 200 before it is held.
+const DEEP = { ...BIG, messageId: 'room_flow_m01000' };
 const SMALL = { id: 'room_breath', newest: 'Breath note 50' };
 // The open room gets every other message; three rooms of the list share the rest.
 const PUSH_ROOMS = ['room_flow', 'room_sunrise', 'room_flow', 'room_pranayama', 'room_flow', 'room_mondays'];
+const OTHER_ROOMS = [...new Set(PUSH_ROOMS)].filter((r) => r !== BIG.id);
 
-async function post(url, body) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`${url} answered ${res.status}`);
-  return res.json();
-}
-
-async function signIn(url, email) {
-  await post(`${url}/api/get-otp-email`, { email });
-  return (await post(`${url}/api/verify-otp`, { email, otp: '123456' })).result;
-}
+const post = (url, body) => call(url, 'POST', body ?? {});
 
 const inPage = (page, path) =>
   page.evaluate((p) => {
@@ -45,15 +45,22 @@ const inPage = (page, path) =>
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 
+const backToList = async (page) => {
+  await page.goBack();
+  await page.getByTestId('messages').waitFor();
+  await page.waitForTimeout(300);
+};
+
 /** Milliseconds from opening a room until its newest message is drawn. */
 async function openRoom(page, room) {
+  const path = `/app/vesto-room?roomId=${room.id}${room.messageId ? `&messageId=${room.messageId}` : ''}`;
   const ms = await page.evaluate(
-    ({ id, newest }) =>
+    ({ newest, path }) =>
       new Promise((resolve) => {
         const start = performance.now();
         const seen = () =>
-          [...document.querySelectorAll('[data-testid="chat.message.bubble"]')].some((el) =>
-            el.textContent?.includes(newest),
+          [...document.querySelectorAll('[data-testid="chat.message.text"]')].some(
+            (el) => el.textContent === newest,
           );
         const observer = new MutationObserver(() => {
           if (!seen()) return;
@@ -61,16 +68,14 @@ async function openRoom(page, room) {
           resolve(performance.now() - start);
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        window.history.pushState({}, '', `/app/vesto-room?roomId=${id}`);
+        window.history.pushState({}, '', path);
         window.dispatchEvent(new PopStateEvent('popstate'));
       }),
-    room,
+    { newest: room.newest, path },
   );
   // Let the page pause and the read mark settle before leaving.
   await page.waitForTimeout(400);
-  await page.goBack();
-  await page.getByTestId('messages').waitFor();
-  await page.waitForTimeout(300);
+  await backToList(page);
   return ms;
 }
 
@@ -80,176 +85,251 @@ async function heapMB(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/** What each room's card shows: its unread count and its last three lines. */
+const readCards = (page, rooms) =>
+  page.evaluate((rooms) => {
+    const out = {};
+    for (const id of rooms) {
+      const card = document.querySelector(`[data-testid="vesto.card.${id}"]`);
+      if (!card) continue;
+      const pill = card.querySelector(`[data-testid="vesto.card.${id}.unread"]`);
+      out[id] = {
+        unread: pill ? Number(pill.textContent) : 0,
+        lines: [...card.querySelectorAll(`[data-testid="vesto.card.${id}.recent.text"]`)].map(
+          (el) => el.textContent ?? '',
+        ),
+      };
+    }
+    return out;
+  }, rooms);
+
+/**
+ * Installed in the page, reading nothing that makes the browser lay out early: every
+ * animation frame's gap since the last; when each pushed row of the open room first showed in
+ * the list's view (the browser's own intersection reports, stamped with the frame they were
+ * worked out for); and at every change of the list, its rows in order (the list is inverted:
+ * newest first), for doubles and order.
+ */
+function watchFrames(label) {
+  const w = window;
+  w.__storm = { gaps: [], drawn: {}, doubled: new Set(), outOfOrder: 0, running: true };
+  const s = w.__storm;
+  const list = document.querySelector('[data-testid="room.list"]');
+  const numberOf = new Map();
+  const pattern = new RegExp(`^${label} (\\d+)$`);
+  const rowId = (el) => el.getAttribute('data-testid').slice('chat.message.'.length);
+  const rowNumber = (el) => {
+    const id = rowId(el);
+    let n = numberOf.get(id);
+    if (n === undefined) {
+      const m = pattern.exec(el.querySelector('[data-testid="chat.message.text"]')?.textContent ?? '');
+      // -1: a row of an earlier storm.
+      n = m ? Number(m[1]) : -1;
+      numberOf.set(id, n);
+    }
+    return n;
+  };
+  const shown = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const id = rowId(entry.target);
+        if (!(id in s.drawn) && rowNumber(entry.target) > 0)
+          s.drawn[id] = performance.timeOrigin + entry.time;
+      }
+    },
+    { root: list },
+  );
+  const watched = new WeakSet();
+  const check = () => {
+    const ids = new Set();
+    const numbers = new Set();
+    let previous = Infinity;
+    for (const el of list.querySelectorAll('[data-testid^="chat.message.push_"]')) {
+      if (!watched.has(el)) {
+        watched.add(el);
+        shown.observe(el);
+      }
+      const n = rowNumber(el);
+      if (n < 0) continue;
+      const id = rowId(el);
+      if (ids.has(id) || numbers.has(n)) s.doubled.add(id);
+      ids.add(id);
+      numbers.add(n);
+      if (n >= previous) s.outOfOrder += 1;
+      previous = n;
+    }
+  };
+  s.changes = new MutationObserver(check);
+  s.changes.observe(list, { childList: true, subtree: true });
+  let last = performance.now();
+  const tick = (now) => {
+    s.gaps.push(now - last);
+    last = now;
+    if (s.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const REFRESH = 1000 / 60;
+
+let storms = 0;
+
+async function storm(page, cdp, url, cpu, profile) {
+  // Each storm's own text, so rows of an earlier one are told apart.
+  const label = `Storm ${(storms += 1)}:`;
+  const listBefore = await readCards(page, OTHER_ROOMS);
+  await inPage(page, `/app/vesto-room?roomId=${BIG.id}`);
+  await page.getByTestId('chat.message.bubble').first().waitFor();
+  await page.waitForTimeout(1000);
+  const heapBefore = await heapMB(cdp);
+  await page.evaluate(watchFrames, label);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const pushed = await post(`${url}/__mock/chat/push`, {
+    userId: 'user_meera',
+    rooms: PUSH_ROOMS,
+    count: RATE * SECONDS,
+    perSecond: RATE,
+    text: label,
+  });
+  // Let the last events land.
+  await page.waitForTimeout(2000);
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const seen = await page.evaluate(() => {
+    const s = window.__storm;
+    s.running = false;
+    s.changes.disconnect();
+
+    return { gaps: s.gaps, drawn: s.drawn, doubled: s.doubled.size, outOfOrder: s.outOfOrder };
+  });
+  const heapAfter = await heapMB(cdp);
+
+  const byRoom = {};
+  pushed.ids.forEach((id, i) => (byRoom[PUSH_ROOMS[i % PUSH_ROOMS.length]] ??= []).push(id));
+  const sent = byRoom[BIG.id];
+  // The server's stamps (createdAt), for send to screen.
+  const stampOf = await page.evaluate(() =>
+    Object.fromEntries(
+      window
+        .__APP_STATE__()
+        .messages.chatRoomMessages.filter((m) => m._id.startsWith('push_'))
+        .map((m) => [m._id, Date.parse(m.createdAt)]),
+    ),
+  );
+  const delays = sent
+    .filter((id) => seen.drawn[id] !== undefined && stampOf[id] !== undefined)
+    .map((id) => seen.drawn[id] - stampOf[id])
+    .sort((a, b) => a - b);
+  const pct = (xs, q) => (xs.length ? xs[Math.min(xs.length - 1, Math.floor(q * xs.length))] : NaN);
+  const missed = seen.gaps.reduce((n, g) => n + Math.max(0, Math.round(g / REFRESH) - 1), 0);
+
+  // The room list, as its cards show it.
+  await backToList(page);
+  await page.getByTestId(`vesto.card.${OTHER_ROOMS[0]}`).waitFor();
+  const listAfter = await readCards(page, OTHER_ROOMS);
+  const lists = { sent: 0, miscounted: 0, wrongLines: 0 };
+  for (const id of OTHER_ROOMS) {
+    const ids = byRoom[id] ?? [];
+    lists.sent += ids.length;
+    const rose = (listAfter[id]?.unread ?? 0) - (listBefore[id]?.unread ?? 0);
+    lists.miscounted += Math.abs(rose - ids.length);
+    const last = pushed.ids
+      .flatMap((_, i) => (PUSH_ROOMS[i % PUSH_ROOMS.length] === id ? [`${label} ${i + 1}`] : []))
+      .slice(-3);
+    const lines = (listAfter[id]?.lines ?? []).map((l) => l.replace(/^[^:]*: /, ''));
+    if (JSON.stringify(lines) !== JSON.stringify(last)) lists.wrongLines += 1;
+  }
+
+  return {
+    sent: sent.length,
+    drawn: sent.filter((id) => seen.drawn[id] !== undefined).length,
+    lost: sent.filter((id) => seen.drawn[id] === undefined).length,
+    doubled: seen.doubled,
+    outOfOrder: seen.outOfOrder,
+    frames: seen.gaps.length,
+    missedPct: (100 * missed) / (missed + seen.gaps.length),
+    longest: Math.max(...seen.gaps),
+    over50: seen.gaps.filter((g) => g > 50).length,
+    p95gap: pct(
+      [...seen.gaps].sort((a, b) => a - b),
+      0.95,
+    ),
+    p50: pct(delays, 0.5),
+    p95: pct(delays, 0.95),
+    heapBefore,
+    heapAfter,
+    lists,
+  };
+}
+
+const range = (xs, digits = 0) =>
+  `${median(xs).toFixed(digits)} [${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}]`;
+
 const { url, stop } = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
-  const tokens = await signIn(url, 'meera@mail.test');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(
-    ([a, r, ka, kr]) => {
-      localStorage.setItem(ka, a);
-      localStorage.setItem(kr, r);
-    },
-    [tokens.accessToken, tokens.refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
-  );
+  const context = await signedInContext(browser, url, 'meera@mail.test');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${url}/app/home/messages`);
   await page.getByTestId('vesto.card.room_flow').waitFor({ timeout: 30_000 });
 
   // 1. Opening a room: interleaved, after one warm-up of each.
-  await openRoom(page, BIG);
-  await openRoom(page, SMALL);
-  const big = [];
-  const small = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    big.push(await openRoom(page, BIG));
-    small.push(await openRoom(page, SMALL));
+  const opens = { big: [], deep: [], small: [] };
+  if (RUNS > 0) {
+    for (const room of [BIG, DEEP, SMALL]) await openRoom(page, room);
+    for (let i = 0; i < RUNS; i += 1) {
+      opens.big.push(await openRoom(page, BIG));
+      opens.deep.push(await openRoom(page, DEEP));
+      opens.small.push(await openRoom(page, SMALL));
+    }
+    const list = (xs) => xs.map((v) => v.toFixed(0)).join(', ');
+    console.log(
+      `opening a room, 412x915, no slowdown, median [range] of ${RUNS} runs, ms to its newest row drawn:`,
+    );
+    console.log(`  5,000-message room, newest page:            ${range(opens.big)} (${list(opens.big)})`);
+    console.log(`  5,000-message room at a message 4,000 back: ${range(opens.deep)} (${list(opens.deep)})`);
+    console.log(`  50-message room:                            ${range(opens.small)} (${list(opens.small)})`);
+    console.log(
+      `  5,000 against 50: ${(median(opens.big) / median(opens.small)).toFixed(2)}x (goal under 2x)`,
+    );
   }
-  const ratio = median(big) / median(small);
-  console.log(
-    `open 5,000-message room: median ${median(big).toFixed(0)} ms (${big.map((v) => v.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `open 50-message room:    median ${median(small).toFixed(0)} ms (${small.map((v) => v.toFixed(0)).join(', ')})`,
-  );
-  console.log(`ratio ${ratio.toFixed(2)}x (goal under 2x)`);
 
-  // 2. A push storm into the open room and the lists (BENCH_LISTS_ONLY=1: the lists alone).
-  if (process.env.BENCH_LISTS_ONLY !== '1') {
-    await inPage(page, `/app/vesto-room?roomId=${BIG.id}`);
-    await page.getByTestId('chat.message.bubble').first().waitFor();
+  // 2. Push storms.
+  for (const cpu of CPUS) {
+    const runs = [];
+    for (let i = 0; i < STORMS; i += 1)
+      runs.push(
+        await storm(page, cdp, url, cpu, PROFILE && cpu === Math.max(...CPUS) && i === 0 ? PROFILE : null),
+      );
+    const col = (k) => runs.map((r) => r[k]);
+    const sum = (k) => col(k).reduce((a, b) => a + b, 0);
+    console.log(
+      `push storm at CPU ${cpu}x: ${RATE * SECONDS} messages at ${RATE}/s, ${runs[0].sent} into the open room, ${STORMS} runs, median [range]:`,
+    );
+    console.log(
+      `  open room on screen: lost ${sum('lost')}, doubled ${sum('doubled')}, out of order ${sum('outOfOrder')} (all runs)`,
+    );
+    console.log(
+      `  room list cards: ${runs.reduce((n, r) => n + r.lists.sent, 0)} for other rooms, unread count off by ${runs.reduce((n, r) => n + r.lists.miscounted, 0)}, cards not showing their last three ${runs.reduce((n, r) => n + r.lists.wrongLines, 0)}`,
+    );
+    console.log(`  display refreshes missed: ${range(col('missedPct'), 1)} % (goal under 10 %)`);
+    console.log(
+      `  longest frame ${range(col('longest'))} ms (goal none over 50 ms), frames over 50 ms ${range(col('over50'))}, p95 gap ${range(col('p95gap'))} ms`,
+    );
+    console.log(
+      `  send to screen: p50 ${range(col('p50'))} ms, p95 ${range(col('p95'))} ms (goal p95 under 100 ms)`,
+    );
+    console.log(
+      `  JS heap: ${range(col('heapBefore'), 1)} MB before, ${range(col('heapAfter'), 1)} MB after`,
+    );
   }
-  await page.waitForTimeout(1000);
-  const heapBefore = await heapMB(cdp);
-  const before = await page.evaluate(() => {
-    const { vestoRoomsList } = window.__APP_STATE__().messages;
-    return Object.fromEntries(vestoRoomsList.map((r) => [r._id, r.totalUnreadMessages ?? 0]));
-  });
-  await page.evaluate(() => {
-    window.__frames = { longest: 0, count: 0, over50: 0, gaps: [], running: true };
-    let last = performance.now();
-    const tick = (now) => {
-      const gap = now - last;
-      last = now;
-      window.__frames.count += 1;
-      window.__frames.gaps.push(gap);
-      if (gap > window.__frames.longest) window.__frames.longest = gap;
-      if (gap > 50) window.__frames.over50 += 1;
-      if (window.__frames.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    // When each pushed message is first drawn (wall clock, as the server stamps createdAt).
-    window.__drawn = new Map();
-    window.__drawObserver = new MutationObserver(() => {
-      const now = Date.now();
-      for (const el of document.querySelectorAll('[data-testid="chat.message.text"]')) {
-        const m = /^Storm (\d+)$/.exec(el.textContent ?? '');
-        if (m && !window.__drawn.has(m[1])) window.__drawn.set(m[1], now);
-      }
-    });
-    window.__drawObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  const count = RATE * SECONDS;
-  const pushed = await post(`${url}/__mock/chat/push`, {
-    userId: 'user_meera',
-    rooms: PUSH_ROOMS,
-    count,
-    perSecond: RATE,
-    text: 'Storm',
-  });
-  // Let the last events land.
-  await page.waitForTimeout(2000);
-  const frames = await page.evaluate(() => {
-    window.__frames.running = false;
-    window.__drawObserver.disconnect();
-    return { ...window.__frames, drawn: [...window.__drawn.entries()] };
-  });
-  // A refresh is missed for each 60 Hz interval a frame gap spans beyond its first.
-  const REFRESH = 1000 / 60;
-  const missed = frames.gaps.reduce((n, g) => n + Math.max(0, Math.round(g / REFRESH) - 1), 0);
-  const sortedGaps = [...frames.gaps].sort((a, b) => a - b);
-  const pct = (xs, q) => (xs.length ? xs[Math.min(xs.length - 1, Math.floor(q * xs.length))] : NaN);
-  const heapAfter = await heapMB(cdp);
-
-  const byRoom = {};
-  pushed.ids.forEach((id, i) => (byRoom[PUSH_ROOMS[i % PUSH_ROOMS.length]] ??= []).push(id));
-  const result = await page.evaluate(
-    ({ byRoom, open, before }) => {
-      const { chatRoomMessages, vestoRoomsList } = window.__APP_STATE__().messages;
-      const report = {};
-      // The open room: every pushed message once, newest first in the order sent.
-      const sent = byRoom[open];
-      const order = new Map(sent.map((id, i) => [id, i]));
-      const held = chatRoomMessages.filter((m) => order.has(m._id)).map((m) => m._id);
-      const counts = new Map();
-      for (const id of held) counts.set(id, (counts.get(id) ?? 0) + 1);
-      let outOfOrder = 0;
-      for (let i = 1; i < held.length; i += 1)
-        if (order.get(held[i - 1]) < order.get(held[i])) outOfOrder += 1;
-      report.open = {
-        sent: sent.length,
-        lost: sent.filter((id) => !counts.has(id)).length,
-        duplicated: [...counts.values()].filter((c) => c > 1).length,
-        outOfOrder,
-      };
-      // The lists: each other room's count rose by what it was sent, its entry shows the last
-      // one, and no room is listed twice.
-      const lists = { sent: 0, lost: 0, duplicated: 0, outOfOrder: 0 };
-      for (const [roomId, ids] of Object.entries(byRoom)) {
-        const entry = vestoRoomsList.find((r) => r._id === roomId);
-        if (!entry) {
-          lists.lost += ids.length;
-          continue;
-        }
-        const recent = (entry.messages ?? []).map((m) => m._id).filter((id) => ids.includes(id));
-        lists.duplicated += recent.length - new Set(recent).size;
-        if (recent.length && recent[recent.length - 1] !== ids[ids.length - 1]) lists.outOfOrder += 1;
-        if (roomId === open) continue;
-        lists.sent += ids.length;
-        const rose = (entry.totalUnreadMessages ?? 0) - (before[roomId] ?? 0);
-        if (rose < ids.length) lists.lost += ids.length - rose;
-        if (rose > ids.length) lists.duplicated += rose - ids.length;
-      }
-      lists.roomsListedTwice = vestoRoomsList.length - new Set(vestoRoomsList.map((r) => r._id)).size;
-      report.lists = lists;
-      report.heldMessages = chatRoomMessages.length;
-      return report;
-    },
-    { byRoom, open: BIG.id, before },
-  );
-  console.log(
-    `push: ${pushed.sent} messages at ${RATE}/s over ${(pushed.ms / 1000).toFixed(1)} s (${result.open.sent} into the open room)`,
-  );
-  console.log(
-    `open room: lost ${result.open.lost}, duplicated ${result.open.duplicated}, out of order ${result.open.outOfOrder}; holds ${result.heldMessages} messages`,
-  );
-  console.log(
-    `lists: ${result.lists.sent} for other rooms: lost ${result.lists.lost}, duplicated ${result.lists.duplicated}, out of order ${result.lists.outOfOrder}, rooms listed twice ${result.lists.roomsListedTwice}`,
-  );
-  console.log(
-    `frames during the push: ${frames.count}, longest ${frames.longest.toFixed(0)} ms, over 50 ms: ${frames.over50}, p95 gap ${pct(sortedGaps, 0.95).toFixed(0)} ms`,
-  );
-  console.log(
-    `display refreshes missed: ${missed} of ${missed + frames.count} (${((100 * missed) / (missed + frames.count)).toFixed(1)} %, goal under 10 %)`,
-  );
-  // Send to screen: from the server's stamp to the bubble first drawn, for the open room's messages.
-  const stamps = await page.evaluate(() =>
-    Object.fromEntries(
-      window
-        .__APP_STATE__()
-        .messages.chatRoomMessages.filter((m) => /^Storm \d+$/.test(m.message ?? ''))
-        .map((m) => [m.message.slice(6), Date.parse(m.createdAt)]),
-    ),
-  );
-  const delays = frames.drawn
-    .filter(([n]) => stamps[n] !== undefined)
-    .map(([n, at]) => at - stamps[n])
-    .sort((a, b) => a - b);
-  console.log(
-    `send to screen (open room, ${delays.length} of ${result.open.sent} drawn): p50 ${pct(delays, 0.5).toFixed(0)} ms, p95 ${pct(delays, 0.95).toFixed(0)} ms (goal p95 under 100 ms)`,
-  );
-  console.log(`JS heap: ${heapBefore.toFixed(1)} MB before, ${heapAfter.toFixed(1)} MB after`);
   await context.close();
 } finally {
   await browser.close();

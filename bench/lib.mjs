@@ -58,3 +58,18 @@ export async function call(url, method, body) {
   if (!res.ok) throw new Error(`${method} ${url}: ${res.status}`);
   return res.json();
 }
+
+/** A phone-sized browser context signed in as `email` (the stand-in's code), its session stored as the app keeps it. */
+export async function signedInContext(browser, url, email, options = {}) {
+  await call(`${url}/api/get-otp-email`, 'POST', { email });
+  const tokens = (await call(`${url}/api/verify-otp`, 'POST', { email, otp: '123456' })).result;
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
+  await context.addInitScript(
+    ([a, r]) => {
+      localStorage.setItem('app\\kvmobile_accessToken', a);
+      localStorage.setItem('app\\kvmobile_refreshToken', r);
+    },
+    [tokens.accessToken, tokens.refreshToken],
+  );
+  return context;
+}

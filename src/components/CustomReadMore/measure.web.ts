@@ -2,8 +2,9 @@
 // layout: every character's box, grouped by the line it sits on. The shown text itself is
 // read, clamped to its lines by the browser: the lines past the clamp are laid out all the
 // same, so no hidden copy is needed.
-import { useLayoutEffect, useRef } from 'react';
-import type { LayoutChangeEvent, TextProps } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
+import type { TextProps } from 'react-native';
 import type { MeasureArgs } from './measure';
 import { useLatest } from '../backPress/useLatest';
 
@@ -57,29 +58,63 @@ export function readLines(root: HTMLElement): string[] {
 
 export const MEASURES_SHOWN_TEXT = true;
 
+// One observer for every folded text. Its reports come after the browser's own layout and
+// before it paints, so the lines are read with no layout forced from script, and a text that
+// needs its toggle gets it before its first paint. A report of the size last read (the same
+// text laid out again at the same size) has nothing new to tell.
+const readers = new Map<Element, () => void>();
+const sizes = new WeakMap<Element, string>();
+let observer: ResizeObserver | null = null;
+
+function observe(el: HTMLElement, read: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    read();
+    return () => undefined;
+  }
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      const reader = readers.get(target);
+      if (!reader) continue;
+      const size = `${target.offsetWidth}x${target.offsetHeight}`;
+      if (sizes.get(target) === size) continue;
+      sizes.set(target, size);
+      flushSync(reader);
+    }
+  });
+  readers.set(el, read);
+  sizes.delete(el);
+  observer.observe(el);
+  return () => {
+    readers.delete(el);
+    observer?.unobserve(el);
+  };
+}
+
 export function useLineMeasure({ onLines, deps }: MeasureArgs): Partial<TextProps> & { ref: unknown } {
-  const ref = useRef<HTMLElement | null>(null);
   const linesRef = useLatest(onLines);
+  const el = useRef<HTMLElement | null>(null);
+  const stop = useRef<() => void>(() => undefined);
 
-  // The size the copy had when last read: a layout report of the same size (the first one
-  // after mounting, above all) has nothing new to tell.
-  const size = useRef('');
-
-  const measure = () => {
-    const el = ref.current;
-    if (!el || typeof el.getBoundingClientRect !== 'function') return;
-    size.current = `${el.offsetWidth}x${el.offsetHeight}`;
-    linesRef.current(readLines(el), el.offsetWidth);
-  };
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (`${width}x${height}` === size.current) return;
-    measure();
-  };
-
+  const watch = useCallback(() => {
+    stop.current();
+    const node = el.current;
+    stop.current =
+      node && typeof node.getBoundingClientRect === 'function'
+        ? observe(node, () => linesRef.current(readLines(node), node.offsetWidth))
+        : () => undefined;
+  }, [linesRef]);
+  const ref = useCallback(
+    (node: HTMLElement | null) => {
+      el.current = node;
+      watch();
+    },
+    [watch],
+  );
+  // A changed text is read again at its next layout.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(measure, deps);
+  useLayoutEffect(watch, deps);
+  useLayoutEffect(() => () => stop.current(), []);
 
-  return { ref, onLayout };
+  return { ref };
 }

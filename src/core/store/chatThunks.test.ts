@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
-import { makeStore } from '.';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { makeStore, rootReducer } from '.';
 import {
   addNewMessage,
   addNewMessages,
@@ -829,6 +830,40 @@ describe('addNewMessages', () => {
     );
     expect(store.getState().messages.unreadCount).toBe(1);
     expect(ids(store.getState().messages.chatRoomMessages)).toEqual(['m4', 'm3', 'm2', 'm1']);
+  });
+
+  it('merges a pushed batch once: one update of the open room, its count and each list', () => {
+    const types: string[] = [];
+    const store = configureStore({
+      reducer: (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
+        types.push(action.type);
+        return rootReducer(state, action);
+      },
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    store.dispatch(
+      setVestoRoomsList([
+        { _id: 'v1', messages: [] },
+        { _id: 'v2', messages: [] },
+      ]),
+    );
+    openRoom(store as unknown as ReturnType<typeof makeStore>, 'v1');
+    store.dispatch(setChatRoomMessages([pushedTo('m0', 'v1', 0)]));
+    types.length = 0;
+    const batch = Array.from({ length: 50 }, (_, i) => pushedTo(`p${i}`, i % 2 ? 'v2' : 'v1', i + 1));
+    store.dispatch(addNewMessages(batch, 'recieved'));
+    expect(types.sort()).toEqual([
+      'messages/addMessages',
+      'messages/setVestoRoomsList',
+      'messages/updateUnreadMessageCount',
+    ]);
+    const { chatRoomMessages, unreadCount, vestoRoomsList } = store.getState().messages;
+    expect(ids(chatRoomMessages)).toEqual([...ids(batch.filter((m) => m.room === 'v1')).reverse(), 'm0']);
+    expect(unreadCount).toBe(25);
+    expect(vestoRoomsList.map((r) => [r._id, r.totalUnreadMessages ?? 0])).toEqual([
+      ['v2', 25],
+      ['v1', 0],
+    ]);
   });
 
   it(`a community entry keeps its last ${RECENT_IN_LIST} messages, and counts every one`, () => {

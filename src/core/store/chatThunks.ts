@@ -12,6 +12,7 @@ import type { ChatMessage, ChatRoom, ReadReceipt, RoomType } from '../types/chat
 import { showLongToast } from '../utils/toast';
 import {
   addMessages,
+  heldAt,
   setChatRoom,
   setChatRoomMessages,
   setDMList,
@@ -490,13 +491,9 @@ export function addNewMessages(
     if (forOpen.length > 0) {
       if (pushed) {
         // Counted once per message not yet held, whichever way it came first.
-        const held = new Set(chatRoomMessages.map((m) => m._id));
-        let fresh = 0;
-        for (const m of forOpen) {
-          if (held.has(m._id)) continue;
-          held.add(m._id);
-          fresh += 1;
-        }
+        const counted = new Set<string>();
+        for (const m of forOpen) if (heldAt(chatRoomMessages, m._id) === -1) counted.add(m._id);
+        const fresh = counted.size;
         if (fresh > 0) dispatch(mark(updateUnreadMessageCount(unreadCount + fresh)));
       }
       dispatch(

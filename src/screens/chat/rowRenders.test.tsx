@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../../test/transport';
 import { makeStore } from '../../core/store';
-import { addNewMessage } from '../../core/store/chatThunks';
+import { addNewMessage, addNewMessages } from '../../core/store/chatThunks';
 import { setVestoRoomsList, type ChatMessage } from '../../core/store/slices/messagesSlice';
 import { setUserDetails } from '../../core/store/slices/userSlice';
 import VestoRoomMessages from './VestoRoomMessages';
@@ -25,6 +25,12 @@ const message = (i: number, room: string, senderId: string, roomType: string): C
   message: `note ${i}`,
   messageType: 'text',
   roomDetails: { roomType } as ChatMessage['roomDetails'],
+});
+
+/** A message of a room neither open nor listed. */
+const elsewhere = (i: number): ChatMessage => ({
+  ...message(i, 'elsewhere', 'asha', 'vesto'),
+  roomDetails: undefined,
 });
 
 const people = [
@@ -100,5 +106,30 @@ describe('an open room draws a pushed message without redrawing the others', () 
       store.dispatch(addNewMessage(deleted));
     });
     expect(redrawn(after)).toEqual(['m2']);
+
+    // A frame's batch of pushed messages, with one repeated and one for another room: only m5,
+    // which hands its avatar on to the newest, draws again.
+    const beforeBatch = rowProps(['m1', 'm2', 'm3', 'm4', 'm5']);
+    await act(async () => {
+      store.dispatch(
+        addNewMessages(
+          [6, 7, 6, 8].map((i) => message(i, room, 'meera', roomType)).concat(elsewhere(9)),
+          'recieved',
+        ),
+      );
+    });
+    await screen.findByTestId('chat.message.m8');
+    expect(redrawn(beforeBatch)).toEqual(['m5']);
+    expect(screen.getAllByTestId(/^chat\.message\.m\d$/).map((el) => el.props.testID)).toEqual(
+      [8, 7, 6, 5, 4, 3, 2, 1].map((i) => `chat.message.m${i}`),
+    );
+    expect(screen.queryByTestId('chat.message.m9')).toBeNull();
+
+    // A batch for other rooms alone draws no row again.
+    const quiet = rowProps(['m5', 'm6', 'm7', 'm8']);
+    await act(async () => {
+      store.dispatch(addNewMessages([elsewhere(10)], 'recieved'));
+    });
+    expect(redrawn(quiet)).toEqual([]);
   });
 });

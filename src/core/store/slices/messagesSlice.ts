@@ -1,6 +1,6 @@
 // What the chat screens share: room lists and their paging, the open room and its messages,
 // and the name colour of each sender.
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, original, type PayloadAction } from '@reduxjs/toolkit';
 import type { PagingState } from './activitySlice';
 import type { ChatMessage, ChatRoom, RoomType } from '../../types/chat';
 import { setIsLoggedIn } from './appSlice';
@@ -50,8 +50,7 @@ export const initialMessagesState: MessagesSliceState = startState();
 
 const NO_ROOM: OpenRoomState = { id: '', roomType: 'vesto', loading: false, hasMore: true };
 
-// Held messages are immutable, so each one's time is read from its text only once: a busy room
-// re-sorts thousands of them for every message that arrives.
+// Held messages are immutable, so each one's time is read from its text only once.
 const times = new WeakMap<ChatMessage, number>();
 
 function timeOf(message: ChatMessage): number {
@@ -64,21 +63,51 @@ function timeOf(message: ChatMessage): number {
   return t;
 }
 
+// Where each id sits in a held list, counted from its oldest end: a list made by putting new
+// messages before an older one shares that older list's index, which stays true for both.
+const positions = new WeakMap<readonly ChatMessage[], Map<string, number>>();
+// Lists known to be newest first, so a batch of newer messages goes in front without a sort.
+const sortedLists = new WeakSet<readonly ChatMessage[]>();
+
+function positionsOf(list: readonly ChatMessage[]): Map<string, number> {
+  let held = positions.get(list);
+  if (!held) {
+    held = new Map();
+    for (let i = 0; i < list.length; i++) held.set(list[i]._id, list.length - 1 - i);
+    positions.set(list, held);
+  }
+  return held;
+}
+
+/** Where `list` holds the message with this id, or -1. */
+export function heldAt(list: readonly ChatMessage[], id: string): number {
+  const fromEnd = positionsOf(list).get(id);
+  if (fromEnd === undefined) return -1;
+  const i = list.length - 1 - fromEnd;
+  return i >= 0 && list[i]?._id === id ? i : -1;
+}
+
+/** Frozen as the store would freeze it, so that storing it walks no held message again. */
+function frozen(list: ChatMessage[], fresh: readonly ChatMessage[]): ChatMessage[] {
+  for (const message of fresh) freeze(message, true);
+  return Object.freeze(list) as ChatMessage[];
+}
+
 /**
  * The held list with `messages` put in: each replaces the held one with its id or is added,
- * newest first by `createdAt`. Works on the plain list: a busy room holds thousands of
- * messages and gets many a second.
+ * newest first by `createdAt`. A busy room holds thousands of messages and gets a batch a
+ * frame, nearly always newer than all it holds: those go in front in one copy, with no sort.
  */
 function withMessages(held: readonly ChatMessage[], messages: readonly ChatMessage[]): ChatMessage[] {
-  const list = [...held];
-  const at = new Map<string, number>();
-  for (let i = 0; i < list.length; i++) at.set(list[i]._id, i);
+  let list: ChatMessage[] | null = null;
   const fresh: ChatMessage[] = [];
   const freshAt = new Map<string, number>();
   for (const message of messages) {
-    const i = at.get(message._id);
-    if (i !== undefined) list[i] = message;
-    else {
+    const i = heldAt(held, message._id);
+    if (i !== -1) {
+      list ??= [...held];
+      list[i] = message;
+    } else {
       const j = freshAt.get(message._id);
       if (j !== undefined) fresh[j] = message;
       else {
@@ -87,11 +116,28 @@ function withMessages(held: readonly ChatMessage[], messages: readonly ChatMessa
       }
     }
   }
-  // Array sort is stable: a new message stands before older ones of the same time, and the
-  // later of two new ones before the earlier.
-  const out = fresh.length ? [...fresh.reverse(), ...list] : list;
+  // The later of two new ones stands before the earlier.
+  fresh.reverse();
+  if (!list && sortedLists.has(held)) {
+    let inOrder = true;
+    for (let i = 0; i < fresh.length && inOrder; i++)
+      inOrder =
+        timeOf(fresh[i]) >=
+        (i + 1 < fresh.length ? timeOf(fresh[i + 1]) : held.length ? timeOf(held[0]) : -Infinity);
+    if (inOrder) {
+      const out = fresh.length ? fresh.concat(held) : [...held];
+      const index = positionsOf(held);
+      for (let i = 0; i < fresh.length; i++) index.set(fresh[i]._id, out.length - 1 - i);
+      positions.set(out, index);
+      sortedLists.add(out);
+      return frozen(out, fresh);
+    }
+  }
+  // Array sort is stable: a new message stands before older ones of the same time.
+  const out = fresh.length ? [...fresh, ...(list ?? held)] : (list ?? [...held]);
   out.sort((a, b) => timeOf(b) - timeOf(a));
-  return out;
+  sortedLists.add(out);
+  return frozen(out, messages);
 }
 
 const messagesSlice = createSlice({

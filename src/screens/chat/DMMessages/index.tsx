@@ -138,6 +138,14 @@ function DMRoom(params: Params) {
     });
   }, [navigate, sender, details]);
 
+  // The composer keeps its props while messages come in: its field reads its own height
+  // whenever it draws again.
+  const otherParticipant = useMemo(
+    () => (sender ? { id: sender._id, name: sender.name, profilePicUrl: sender.profilePicUrl } : null),
+    [sender],
+  );
+  const onNewRoomCreated = useCallback((id: string) => setRoomId(id), []);
+
   const bubble = useMemo<Room.BubbleProps>(
     () => ({ roomType: 'dm', onReply, onMessageLongPress: onLongPress, setHighlightedImage: setHighlighted }),
     [onReply, onLongPress, setHighlighted],
@@ -159,12 +167,12 @@ function DMRoom(params: Params) {
         />
       }
       bottom={
-        sender && !banner ? (
+        otherParticipant && !banner ? (
           <InputBox
             roomType="dm"
-            otherParticipant={{ id: sender._id, name: sender.name, profilePicUrl: sender.profilePicUrl }}
+            otherParticipant={otherParticipant}
             {...messages.composer}
-            onNewRoomCreated={(id) => setRoomId(id)}
+            onNewRoomCreated={onNewRoomCreated}
           />
         ) : details && banner ? (
           <View style={styles.banner} testID="dm.banner">

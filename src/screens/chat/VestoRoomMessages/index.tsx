@@ -25,6 +25,9 @@ import { makeStyles } from './styles';
 
 type Params = Room.RoomParams;
 
+// A community room exists before its first message.
+const noRoomCreated = () => undefined;
+
 /** The room with its picture and title filled from the creator when missing. */
 export function withFallbacks(room: ChatRoom): ChatRoom {
   return {
@@ -125,6 +128,12 @@ function VestoRoom({ roomId, messageId }: Params) {
   );
 
   const canPost = manager || details?.enableSubscriberMessaging === true;
+  // The composer keeps its props while messages come in: its field reads its own height
+  // whenever it draws again.
+  const otherParticipant = useMemo(
+    () => (details ? { id: details._id, name: details.title, profilePicUrl: details.picUrl ?? '' } : null),
+    [details],
+  );
 
   return (
     <Room.RoomFrame
@@ -155,13 +164,13 @@ function VestoRoom({ roomId, messageId }: Params) {
         ) : null
       }
       bottom={
-        !details ? null : canPost ? (
+        !details || !otherParticipant ? null : canPost ? (
           <InputBox
             roomType="vesto"
             roomId={details._id}
             {...messages.composer}
-            onNewRoomCreated={() => undefined}
-            otherParticipant={{ id: details._id, name: details.title, profilePicUrl: details.picUrl ?? '' }}
+            onNewRoomCreated={noRoomCreated}
+            otherParticipant={otherParticipant}
           />
         ) : (
           <View style={styles.footer} testID="room.readonly">

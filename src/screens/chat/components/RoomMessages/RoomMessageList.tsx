@@ -91,9 +91,9 @@ export function RoomMessageList({
         contentContainerStyle={styles.listContent}
         inverted
         data={rows}
-        // Three screens either side: a busy room mounts a bubble per message, and every
-        // bubble held far off screen makes each new one dearer to lay out.
-        windowSize={7}
+        // One screen either side: a busy room mounts a bubble per message, and under a storm
+        // of them each frame mounts as many as the window holds.
+        windowSize={3}
         keyExtractor={(row) => row._id}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
