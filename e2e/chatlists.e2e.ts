@@ -75,25 +75,42 @@ test('a member sees no "New Community" entry', async ({ page, mock }) => {
   await expect(page.getByTestId('vesto.new')).toHaveCount(0);
 });
 
-test('the inbox loads direct messages, keeps two loading rows, and pages on scrolling', async ({
+test('the inbox loads direct messages, keeps two loading rows while the next page comes, then ends', async ({
   page,
   mock,
 }) => {
+  // Ten rows end within half a screen of the list's bottom, so page 2 is asked for at once:
+  // its answer waits here until the loading rows under page 1 have been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const isPage2 = (url: URL) =>
+    url.pathname.endsWith('/chat-api/get-rooms-by-type') &&
+    url.searchParams.get('roomType') === 'dm' &&
+    url.searchParams.get('page') === '2';
+  await page.route(isPage2, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const asked = page.waitForRequest((req) => isPage2(new URL(req.url())));
   await openMessages(page, mock, MEERA);
   await page.getByTestId('messages.tabs.dm').click();
   await expect(page.locator('[data-testid^="dm.card."][data-testid$=".name"]')).toHaveCount(10);
   expect(await roomRequests(mock)).toContainEqual({ roomType: 'dm', page: '1', limit: '10' });
+  await asked;
   await expect(page.getByTestId('dm.skeleton')).toHaveCount(2);
   await expect(page.getByTestId('messages.newDM')).toBeVisible();
   await shot(page, 'inbox-light');
-  await page.getByTestId('dm.list').hover();
-  await page.mouse.wheel(0, 4000);
+  release();
   await expect
     .poll(async () => roomRequests(mock))
     .toContainEqual({ roomType: 'dm', page: '2', limit: '10' });
   // Page 2 holds the last 3: paging ends and the loading rows go.
   await expect(page.getByTestId('dm.skeleton')).toHaveCount(0);
   expect((await appState<State>(page)).messages.dmList).toHaveLength(13);
+  await page.getByTestId('dm.list').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.locator('[data-testid^="dm.card."][data-testid$=".name"]')).toHaveCount(13);
+  expect((await roomRequests(mock)).filter((q) => q.roomType === 'dm')).toHaveLength(2);
 });
 
 test('an empty inbox says so and shows no loading rows', async ({ page, mock }) => {

@@ -186,7 +186,9 @@ test('the overview shows progress, and Continue opens the chapter the member sta
   await expect(page.getByText('1 Assignments')).toBeVisible();
   await expect(page.getByTestId('overview.description')).toContainText('six lessons');
   await shot(page, 'overview-about');
-  await page.mouse.click(200, 100);
+  // On the dimmed page above the sheet, once the backdrop takes the tap.
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 200, y: 100 } });
+  await expect(page.getByTestId('overview.aboutSheet')).toHaveCount(0);
   await expect(page.getByTestId('overview.continue')).toBeVisible();
   await page.getByTestId('overview.continue').click();
   await expect(page.getByTestId('COURSE_DETAILS')).toBeVisible();

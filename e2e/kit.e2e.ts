@@ -116,7 +116,8 @@ for (const palette of palettes) {
     await page.waitForTimeout(700);
     expect(await unreadableTexts(page)).toEqual([]);
     await page.screenshot({ path: join(ARTIFACTS, `kit-${palette}-sheet.png`) });
-    await page.mouse.click(200, 100); // the backdrop closes it
+    // The backdrop closes it (clicked once it takes the tap).
+    await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 200, y: 100 } });
     await expect(kit('sheet')).toHaveCount(0);
 
     await kit('dialog.open').click();

@@ -239,7 +239,8 @@ test.describe('the web’s manners', () => {
     await expect(page.getByTestId('HOME')).toBeVisible();
     await navigateTo(page, 'CREATE_POST');
     await expect(page).toHaveTitle(/^.+ · Korvane$/);
-    // The composer's loading overlay holds Back (and so the next address) until it lifts.
+    // While its first check runs the composer's loading overlay holds every back and address
+    // change; the attachment bar shows once it is done.
     await expect(page.getByTestId('CREATE_POST.attach')).toBeVisible();
     const open = (path: string) =>
       page.evaluate((p) => {

@@ -200,22 +200,73 @@ async function activeDot(page: Page, carousel: string): Promise<number> {
   return Number(/\.dot\.(\d+)\.active$/.exec(id ?? '')?.[1] ?? -1);
 }
 
-/** Drags a carousel by one item to the left. */
+/**
+ * Drags a carousel by one item to the left at a finger's steady speed. The events carry
+ * their own times, a frame apart: the carousel snaps by the speed it measures from them, and
+ * a loaded machine that delivers them late must not turn the flick into a slow drag.
+ */
 async function dragLeft(page: Page, carousel: string) {
   const root = (await page.getByTestId(carousel).boundingBox())!;
   const y = root.y + 60;
-  await page.mouse.move(root.x + root.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(root.x + root.width / 2, y, { steps: 5 });
-  await page.mouse.move(root.x + 30, y, { steps: 5 });
-  await page.mouse.up();
+  const from = root.x + root.width - 30;
+  const to = root.x + 30;
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (
+    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+    x: number,
+    frame: number,
+    buttons: number,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: start + frame / 60,
+    });
+  const steps = 10;
+  await send('mouseMoved', from, 0, 0);
+  await send('mousePressed', from, 1, 1);
+  for (let i = 1; i <= steps; i += 1) await send('mouseMoved', from + ((to - from) * i) / steps, 1 + i, 1);
+  await send('mouseReleased', to, 2 + steps, 0);
+  await cdp.detach();
 }
 
-/** Waits for autoplay to bring banner `index` to the front (a full turn takes 30 s). */
+/** The index of the item at rest in front (centred under the carousel), else -1. */
+async function restingItem(page: Page, carousel: string): Promise<number> {
+  return page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const centre = root.x + root.width / 2;
+    for (const item of document.querySelectorAll(`[data-testid^="${id}.item."]`)) {
+      const box = item.getBoundingClientRect();
+      if (Math.abs(box.x + box.width / 2 - centre) < 1)
+        return Number(item.getAttribute('data-testid')!.split('.').pop());
+    }
+    return -1;
+  }, carousel);
+}
+
+/** Waits for autoplay to bring banner `index` to rest in front (a full turn takes 30 s). */
 async function bringTo(page: Page, carousel: string, index: number) {
   await expect(page.getByTestId(`${carousel}.dot.${index}.active`)).toBeVisible({ timeout: 32_000 });
-  // Past the snap, before the next advance.
-  await page.waitForTimeout(600);
+  // The dot turns halfway through the slide; the banner stays at rest until the next advance.
+  await expect.poll(() => restingItem(page, carousel)).toBe(index);
+}
+
+/** Waits for a dragged carousel to leave item `from` and come to rest again; gives its dot. */
+async function settledDot(page: Page, carousel: string, from: number): Promise<number> {
+  let left = false;
+  await expect
+    .poll(async () => {
+      const at = await restingItem(page, carousel);
+      if (at !== from) left = true;
+      return left && at >= 0;
+    })
+    .toBe(true);
+  return activeDot(page, carousel);
 }
 
 /** Brings banner `index` to the front, then clicks it. */
@@ -286,10 +337,10 @@ test.describe('storefront page', () => {
     expect(second).toBeLessThan(6000);
 
     const url = page.url();
+    await bringTo(page, BANNERS, 2);
     const before = await activeDot(page, BANNERS);
     await dragLeft(page, BANNERS);
-    await page.waitForTimeout(700);
-    const after = await activeDot(page, BANNERS);
+    const after = await settledDot(page, BANNERS, before);
     expect([(before + 1) % 6, (before + 2) % 6]).toContain(after);
     expect(page.url()).toBe(url);
     expect(page.context().pages()).toHaveLength(1);
@@ -297,8 +348,7 @@ test.describe('storefront page', () => {
     // Past the last banner the carousel wraps to the first.
     await bringTo(page, BANNERS, 5);
     await dragLeft(page, BANNERS);
-    await page.waitForTimeout(700);
-    expect([0, 1]).toContain(await activeDot(page, BANNERS));
+    expect([0, 1]).toContain(await settledDot(page, BANNERS, 5));
     expect(page.url()).toBe(url);
     await expect(page.getByTestId(`${BANNERS}.viewer`)).toHaveCount(0);
   });

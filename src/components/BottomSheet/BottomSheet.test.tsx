@@ -7,7 +7,11 @@ import { answerBack } from '../backPress';
 
 // A sheet platform that shows its content only while presented and, like the real one in
 // its worst case, reports every close it is asked for through onDismiss, even a repeated one.
-const mockSheet: { props: Record<string, unknown>; dismiss?: () => void } = { props: {} };
+// While `rising`, it drops a close from its backdrop, as the real one does mid-animation.
+const mockSheet: { props: Record<string, unknown>; dismiss?: () => void; rising: boolean } = {
+  props: {},
+  rising: false,
+};
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { Pressable, View, ScrollView } = require('react-native');
@@ -27,10 +31,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
     const backdrop = (props.backdropComponent as (mockProps: object) => unknown)({});
     return React.createElement(View, null, backdrop, props.children);
   });
-  const BottomSheetBackdrop = ({ pressBehavior }: { pressBehavior: string }) =>
+  const BottomSheetBackdrop = ({ pressBehavior, onPress }: { pressBehavior: string; onPress?: () => void }) =>
     React.createElement(Pressable, {
       testID: 'backdrop',
-      onPress: () => pressBehavior === 'close' && mockSheet.dismiss?.(),
+      onPress: () => {
+        onPress?.();
+        if (pressBehavior === 'close' && !mockSheet.rising) mockSheet.dismiss?.();
+      },
     });
   return {
     BottomSheetModal,
@@ -60,6 +67,35 @@ describe('BottomSheet', () => {
     await fireEvent.press(screen.getByTestId('backdrop'));
     expect(screen.queryByText('Row')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on the backdrop while the sheet still rises closes it once it has risen', async () => {
+    mockSheet.rising = true;
+    try {
+      const { onDismiss } = await openSheet();
+      await fireEvent.press(screen.getByTestId('backdrop'));
+      expect(screen.getByText('Row')).toBeTruthy();
+      mockSheet.rising = false;
+      await act(async () => (mockSheet.props.onChange as (index: number) => void)(0));
+      expect(screen.queryByText('Row')).toBeNull();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      mockSheet.rising = false;
+    }
+  });
+
+  it('a backdrop that only dims holds the sheet open, risen or not', async () => {
+    mockSheet.rising = true;
+    try {
+      const { onDismiss } = await openSheet({ backdropPressBehavior: 'none' });
+      await fireEvent.press(screen.getByTestId('backdrop'));
+      mockSheet.rising = false;
+      await act(async () => (mockSheet.props.onChange as (index: number) => void)(0));
+      expect(screen.getByText('Row')).toBeTruthy();
+      expect(onDismiss).not.toHaveBeenCalled();
+    } finally {
+      mockSheet.rising = false;
+    }
   });
 
   it('dismissing twice reports one close; each new opening reports its own', async () => {

@@ -100,6 +100,12 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     [snapPoints, insets.top],
   );
 
+  // The library drops a backdrop close that comes while the sheet is still rising: held
+  // like a dismiss() then, so a quick tap on the dimmed page still closes it.
+  const onBackdropPress = useCallback(() => {
+    if (backdropPressBehavior === 'close') closePending.current = true;
+  }, [backdropPressBehavior]);
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       // Fully dim from the first moment open until the very end of the close.
@@ -108,9 +114,10 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
         disappearsOnIndex={-1}
         appearsOnIndex={-0.999}
         pressBehavior={backdropPressBehavior}
+        onPress={onBackdropPress}
       />
     ),
-    [backdropPressBehavior],
+    [backdropPressBehavior, onBackdropPress],
   );
 
   const handleDismiss = useCallback(() => {
