@@ -233,6 +233,51 @@ test('text from others cannot turn the page around, and letters Poppins lacks st
   expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/, sans-serif$/);
 });
 
+/** True when the element's letters are drawn left to right, word order included. */
+const readsLeftToRight = (el: Element) => {
+  const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) ?? el.firstChild!;
+  const text = node.textContent ?? '';
+  const xs: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    if (!/\S/.test(text[i])) continue;
+    const range = document.createRange();
+    range.setStart(node, i);
+    range.setEnd(node, i + 1);
+    xs.push(range.getBoundingClientRect().left);
+  }
+  return xs.length > 1 && xs.every((x, i) => i === 0 || x > xs[i - 1]);
+};
+
+test.describe('no direction control in a comment turns the app’s own label around', () => {
+  for (const [name, opener] of [
+    ['right-to-left override', '\u202e'],
+    ['right-to-left embedding', '\u202b'],
+    ['right-to-left isolate', '\u2067'],
+    ['first-strong isolate before Hebrew', '\u2068\u05e9\u05dc\u05d5\u05dd '],
+    ['override inside an embedding', '\u202b\u202e'],
+    ['right-to-left mark before Arabic', '\u200f\u0645\u0631\u062d\u0628\u0627 '],
+  ] as const) {
+    test(name, async ({ page, mock }) => {
+      const tokens = await signInAt(mock, { email: 'meera@mail.test' });
+      const text = `${opener}${'a comment long enough to fold behind its toggle '.repeat(12)}`;
+      const res = await fetch(`${mock.url}/api/create-or-edit-comment`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
+        body: JSON.stringify({ postId: 'post_01', text }),
+      });
+      const id = ((await res.json()) as { result: { _id: string } }).result._id;
+      await storeSession(page, tokens);
+      await page.goto('/app/post-details/post_01');
+      const toggle = page.getByTestId(`comment.${id}.text.toggle`);
+      await expect(toggle).toHaveText(/See more/);
+      expect(await toggle.evaluate(readsLeftToRight)).toBe(true);
+      await toggle.click();
+      await expect(toggle).toHaveText(/See less/);
+      expect(await toggle.evaluate(readsLeftToRight)).toBe(true);
+    });
+  }
+});
+
 test.describe('the web’s manners', () => {
   test('rooms, direct messages and the composer carry their own page title', async ({ page, mock }) => {
     await openAs(page, mock, 'asha@brand.test');
