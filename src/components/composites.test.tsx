@@ -249,6 +249,26 @@ describe('ShareModal', () => {
     return { ...utils, own };
   }
 
+  it('draws its trigger once as it mounts (a card scrolling in)', async () => {
+    let draws = 0;
+    const Counted = ({ onPress }: { onPress?: () => void }) => {
+      draws += 1;
+      return (
+        <CustomButton testID="trigger" onPress={onPress}>
+          {'Share'}
+        </CustomButton>
+      );
+    };
+    await renderWithProviders(
+      <ShareModal url="https://example.org/p/1">
+        <Counted />
+      </ShareModal>,
+    );
+    expect(draws).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('trigger')));
+    expect(screen.getByTestId('share.copy')).toBeTruthy();
+  });
+
   it('the trigger only opens the sheet; "Copy link" copies and toasts', async () => {
     const { own } = await openShare('Post');
     expect(own).not.toHaveBeenCalled();

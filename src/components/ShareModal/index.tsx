@@ -1,6 +1,6 @@
 // Turns its one child into a share button: a sheet offering the system share sheet or
 // copying the link.
-import React, { cloneElement, isValidElement, useCallback, useState, type ReactElement } from 'react';
+import React, { cloneElement, isValidElement, useCallback, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FontSizes } from '../../core/constants';
@@ -63,32 +63,35 @@ function Choice({
   );
 }
 
+/** The one child, pressed to open the sheet. */
+function Trigger({ children, onPress }: { children: ShareModalProps['children']; onPress: () => void }) {
+  return isValidElement(children) ? cloneElement(children, { onPress }) : children;
+}
+
 export function ShareModal({ url, title, children, testID = 'share' }: ShareModalProps) {
   const styles = useThemeAware(makeStyles);
-  // Held in state, not a ref: the trigger's press handler is made during render.
-  const [sheet, setSheet] = useState<BottomSheetRef | null>(null);
+  // A ref, read only when pressed: a sheet held in state drew the trigger twice on mount.
+  const sheet = useRef<BottomSheetRef>(null);
   // The latest title is what the next share sends.
   const message = title ?? '';
 
-  const present = useCallback(() => sheet?.present(), [sheet]);
+  const present = useCallback(() => sheet.current?.present(), []);
   const shareTo = useCallback(() => {
-    sheet?.dismiss();
+    sheet.current?.dismiss();
     void systemShare.share({ message, url }).then((outcome) => {
       // A browser without a share sheet gets the link copied instead.
       if (outcome === 'unavailable') void copy(url);
     });
-  }, [message, url, sheet]);
+  }, [message, url]);
   const copyLink = useCallback(() => {
     void copy(url);
-    sheet?.dismiss();
-  }, [url, sheet]);
-
-  const trigger = isValidElement(children) ? cloneElement(children, { onPress: present }) : children;
+    sheet.current?.dismiss();
+  }, [url]);
 
   return (
     <>
-      {trigger}
-      <BottomSheet ref={setSheet} testID={`${testID}.sheet`}>
+      <Trigger onPress={present}>{children}</Trigger>
+      <BottomSheet ref={sheet} testID={`${testID}.sheet`}>
         <View style={styles.row}>
           <Choice icon="share-social" caption="Share to..." onPress={shareTo} testID={`${testID}.shareTo`} />
           <Choice icon="link" caption="Copy link" onPress={copyLink} testID={`${testID}.copy`} />

@@ -1,7 +1,7 @@
 // One chat message as a bubble: avatar and name, the quote, media, text, time and ticks,
 // and the reactions pill. Swipe right to reply, left on one's own message for its info,
 // long press for its options.
-import React, { memo, useCallback, useEffect, useMemo, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -9,6 +9,7 @@ import Animated, {
   interpolate,
   interpolateColor,
   runOnJS,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -47,6 +48,28 @@ export interface MessageItemProps {
   previewReactions?: (message: ChatMessage) => void;
   setHighlightedImage?: (url: string) => void;
   simultaneousHandlers?: RefObject<unknown>;
+}
+
+/** The arrow behind a bubble dragged to the right: it fades in and follows up to the threshold. */
+function ReplyArrow({ translateX, factor }: { translateX: SharedValue<number>; factor: number }) {
+  const { COLORS } = useAppTheme();
+  const styles = useThemeAware(makeStyles);
+  const iconStyle = useAnimatedStyle(() => {
+    const travel = translateX.value * factor;
+    return {
+      opacity: interpolate(travel, [0, REPLY_THRESHOLD], [0, 1], Extrapolation.CLAMP),
+      transform: [{ translateX: Math.min(Math.max(travel, 0), REPLY_THRESHOLD) }],
+    };
+  });
+  return (
+    <Animated.View
+      style={[styles.replyIcon, iconStyle]}
+      pointerEvents="none"
+      testID="chat.message.replyArrow"
+    >
+      {getIonicon('arrow-redo', 18, COLORS.TEXT_BODY)}
+    </Animated.View>
+  );
 }
 
 function MessageItemBase({
@@ -102,17 +125,27 @@ function MessageItemBase({
     );
   }, [focused, scale, clearFocus]);
 
+  // The reply arrow is drawn only while the bubble is dragged: at rest it is invisible, and a
+  // busy room mounts many bubbles a second.
+  const [dragged, setDragged] = useState(false);
   const pan = useMemo(() => {
     let g = Gesture.Pan()
       .enabled(isReplyEnabled || isDetailsEnabled)
       .activeOffsetX([-10, 10])
+      .onStart(() => {
+        runOnJS(setDragged)(true);
+      })
       .onUpdate((e) => {
         if (isDetailsEnabled) translateX.set(e.translationX);
         else if (isReplyEnabled) translateX.set(Math.max(0, e.translationX));
       })
       .onEnd(() => {
         const reached = translateX.get();
-        translateX.set(withTiming(0, { duration: 300 }));
+        translateX.set(
+          withTiming(0, { duration: 300 }, (finished) => {
+            if (finished) runOnJS(setDragged)(false);
+          }),
+        );
         if (isDetailsEnabled && reached < 0.8 * DETAILS_THRESHOLD) runOnJS(callDetails)();
         else if (isReplyEnabled && reached * THRESHOLD_FACTOR > REPLY_THRESHOLD) runOnJS(callReply)();
       });
@@ -146,13 +179,6 @@ function MessageItemBase({
   }, [isMenuEnabled, scale, callMenu, simultaneousHandlers]);
 
   const moveStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
-  const iconStyle = useAnimatedStyle(() => {
-    const travel = translateX.value * THRESHOLD_FACTOR;
-    return {
-      opacity: interpolate(travel, [0, REPLY_THRESHOLD], [0, 1], Extrapolation.CLAMP),
-      transform: [{ translateX: Math.min(Math.max(travel, 0), REPLY_THRESHOLD) }],
-    };
-  });
   const bubbleStyle = useAnimatedStyle(() => ({
     transform: [{ scale: scale.value }],
     backgroundColor:
@@ -169,9 +195,7 @@ function MessageItemBase({
       testID={`chat.message.${message._id}`}
       style={[styles.row, own ? styles.rowOwn : styles.rowOther, { marginTop: message.showName ? 16 : 4 }]}
     >
-      <Animated.View style={[styles.replyIcon, iconStyle]} pointerEvents="none">
-        {getIonicon('arrow-redo', 18, COLORS.TEXT_BODY)}
-      </Animated.View>
+      {dragged ? <ReplyArrow translateX={translateX} factor={THRESHOLD_FACTOR} /> : null}
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.line, own && styles.lineOwn, moveStyle]}>
           {!own ? (
@@ -242,14 +266,13 @@ function MessageItemBase({
                       />
                     ) : null}
                     {message.message ? (
-                      <View testID="chat.message.text">
-                        <CustomReadMore
-                          text={message.message}
-                          numberOfLines={10}
-                          fontSize={FontSizes.H5}
-                          textColor={COLORS.TEXT_TITLE}
-                        />
-                      </View>
+                      <CustomReadMore
+                        testID="chat.message.text"
+                        text={message.message}
+                        numberOfLines={10}
+                        fontSize={FontSizes.H5}
+                        textColor={COLORS.TEXT_TITLE}
+                      />
                     ) : null}
                     <View style={styles.footer}>
                       <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>

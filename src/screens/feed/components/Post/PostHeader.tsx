@@ -66,7 +66,8 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
           {name}
         </CustomText>
         <View style={styles.ageRow}>
-          {!!postDate(post) && <Age date={postDate(post)} testID={`${id}.age`} />}
+          {/* Keyed: a row the list hands to another post starts that post's age afresh. */}
+          {!!postDate(post) && <Age key={postDate(post)} date={postDate(post)} testID={`${id}.age`} />}
           {vestos.length > 0 && (
             <>
               <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>

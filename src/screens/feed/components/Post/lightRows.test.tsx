@@ -7,10 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { flat, renderWithProviders } from '../../../../test/render';
 import { fakeTransport } from '../../../../test/transport';
-import { makeStore } from '../../../../core/store';
+import { feedStore } from '../../../../test/feedStore';
 import { setPostState } from '../../../../core/store/slices/activitySlice';
-import { setUserDetails } from '../../../../core/store/slices/userSlice';
-import { setIsLoggedIn } from '../../../../core/store/slices/appSlice';
 import type { FeedPost } from '../../../../core/types/post';
 import { Post } from '.';
 
@@ -36,10 +34,7 @@ const base: FeedPost = {
 };
 
 async function renderCard(post: FeedPost) {
-  const store = makeStore();
-  store.dispatch(setUserDetails({ id: 'meera', name: 'Meera', type: 'fan_completed' }));
-  store.dispatch(setIsLoggedIn(true));
-  store.dispatch(setPostState({ posts: [post] }));
+  const store = feedStore([post]);
   const Live = () => <Post post={store.getState().activity.postState.posts[0] as FeedPost} />;
   const r = await renderWithProviders(<Live />, { store });
   return { ...r, store, redraw: () => r.rerenderWith(<Live />) };
@@ -168,14 +163,23 @@ describe('the stats row', () => {
     expect(line().props.jestAnimatedStyle).toBeDefined();
   });
 
-  it('is a plain box of its height when a row is drawn for another post', async () => {
-    const { rerenderWith, store } = await renderCard(base);
-    const other = { ...base, _id: 'p9', likedBy: ['kiran'], commentCount: 2 };
+  it('is a plain box of its height when a row is drawn for another post, which shows its own age', async () => {
+    const { redraw, store } = await renderCard(base);
+    expect(at('post.p1.age')).toHaveTextContent(/^\d+[smhdy]$/);
+    const other = {
+      ...base,
+      _id: 'p9',
+      likedBy: ['kiran'],
+      commentCount: 2,
+      createdAt: new Date(Date.now() - 3 * 3600_000).toISOString(),
+    };
     store.dispatch(setPostState({ posts: [other] }));
-    await rerenderWith(<Post post={other} />);
+    // The same card, handed another post, as the list recycles it.
+    await redraw();
     const line = hostViews(at('post.p9.stats'))[0];
     expect(line.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 25 })]));
     expect(line.props.jestAnimatedStyle).toBeUndefined();
     expect(at('post.p9.stats.text')).toHaveTextContent('1 like  •  2 comments');
+    expect(at('post.p9.age')).toHaveTextContent('3h');
   });
 });

@@ -3,10 +3,7 @@
 // draws again, for the fold. The layout is reported as the browser would lay it out.
 import React from 'react';
 import { renderWithProviders } from '../../../../test/render';
-import { makeStore } from '../../../../core/store';
-import { setPostState } from '../../../../core/store/slices/activitySlice';
-import { setUserDetails } from '../../../../core/store/slices/userSlice';
-import { setIsLoggedIn } from '../../../../core/store/slices/appSlice';
+import { feedStore } from '../../../../test/feedStore';
 import type { FeedPost } from '../../../../core/types/post';
 import { Post } from '.';
 
@@ -53,10 +50,7 @@ const post = (caption: string): FeedPost => ({
 
 /** How many times the card's caption draws as the card mounts. */
 async function captionRendersOf(p: FeedPost) {
-  const store = makeStore();
-  store.dispatch(setUserDetails({ id: 'meera', name: 'Meera', type: 'fan_completed' }));
-  store.dispatch(setIsLoggedIn(true));
-  store.dispatch(setPostState({ posts: [p] }));
+  const store = feedStore([p]);
   mockLayout.renders = 0;
   await renderWithProviders(<Post post={p} />, { store });
   return mockLayout.renders;
