@@ -233,19 +233,27 @@ test('text from others cannot turn the page around, and letters Poppins lacks st
   expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/, sans-serif$/);
 });
 
-/** True when the element's letters are drawn left to right, word order included. */
+/** True when the element's letters are drawn left to right, word order included, line by line. */
 const readsLeftToRight = (el: Element) => {
   const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) ?? el.firstChild!;
   const text = node.textContent ?? '';
-  const xs: number[] = [];
+  const boxes: DOMRect[] = [];
   for (let i = 0; i < text.length; i++) {
     if (!/\S/.test(text[i])) continue;
     const range = document.createRange();
     range.setStart(node, i);
     range.setEnd(node, i + 1);
-    xs.push(range.getBoundingClientRect().left);
+    boxes.push(range.getBoundingClientRect());
   }
-  return xs.length > 1 && xs.every((x, i) => i === 0 || x > xs[i - 1]);
+  return (
+    boxes.length > 1 &&
+    boxes.every((b, i) => {
+      if (i === 0) return true;
+      const before = boxes[i - 1];
+      const sameLine = Math.abs(b.top - before.top) < b.height / 2;
+      return sameLine ? b.left > before.left : b.top > before.top;
+    })
+  );
 };
 
 test.describe('no direction control in a comment turns the app’s own label around', () => {
@@ -253,7 +261,8 @@ test.describe('no direction control in a comment turns the app’s own label aro
     ['right-to-left override', '\u202e'],
     ['right-to-left embedding', '\u202b'],
     ['right-to-left isolate', '\u2067'],
-    ['first-strong isolate before Hebrew', '\u2068\u05e9\u05dc\u05d5\u05dd '],
+    ['first-strong isolate left open before Hebrew', '\u2068\u05e9\u05dc\u05d5\u05dd '],
+    ['right-to-left isolate left open before Hebrew', '\u2067\u05e9\u05dc\u05d5\u05dd '],
     ['override inside an embedding', '\u202b\u202e'],
     ['right-to-left mark before Arabic', '\u200f\u0645\u0631\u062d\u0628\u0627 '],
   ] as const) {
@@ -274,6 +283,10 @@ test.describe('no direction control in a comment turns the app’s own label aro
       await toggle.click();
       await expect(toggle).toHaveText(/See less/);
       expect(await toggle.evaluate(readsLeftToRight)).toBe(true);
+      if (opener.startsWith('\u2068')) {
+        await toggle.scrollIntoViewIfNeeded();
+        await shot(page, 'bidi-open-isolate');
+      }
     });
   }
 });
