@@ -23,6 +23,20 @@ async function openAs(page: Page, mock: MockControls, email: string, path = '/')
   await page.goto(path);
 }
 
+/** Meera comments on the first post, then opens it; the comment's id. */
+async function openOwnComment(page: Page, mock: MockControls, text: string): Promise<string> {
+  const tokens = await signInAt(mock, { email: 'meera@mail.test' });
+  const res = await fetch(`${mock.url}/api/create-or-edit-comment`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
+    body: JSON.stringify({ postId: 'post_01', text }),
+  });
+  const id = ((await res.json()) as { result: { _id: string } }).result._id;
+  await storeSession(page, tokens);
+  await page.goto('/app/post-details/post_01');
+  return id;
+}
+
 test.describe('an answer that cannot be read', () => {
   test('the feed shows its error with a retry, not "Start creating content!"', async ({ page, mock }) => {
     await mock.fault({ path: '/api/fetch-post-for-feed', malformed: true });
@@ -199,16 +213,8 @@ test('text from others cannot turn the page around, and letters Poppins lacks st
   page,
   mock,
 }) => {
-  const tokens = await signInAt(mock, { email: 'meera@mail.test' });
   const text = `\u202eevil comment that runs on for long enough to be folded behind its toggle, ${'and on '.repeat(40)}see https://example.com/\u202egnp.exe`;
-  const res = await fetch(`${mock.url}/api/create-or-edit-comment`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
-    body: JSON.stringify({ postId: 'post_01', text }),
-  });
-  const id = ((await res.json()) as { result: { _id: string } }).result._id;
-  await storeSession(page, tokens);
-  await page.goto('/app/post-details/post_01');
+  const id = await openOwnComment(page, mock, text);
   const body = page.getByTestId(`comment.${id}.text`);
   await expect(body).toBeVisible();
   // The comment's own text is isolated: its override ends at its edge, before "...See more".
@@ -267,16 +273,11 @@ test.describe('no direction control in a comment turns the app’s own label aro
     ['right-to-left mark before Arabic', '\u200f\u0645\u0631\u062d\u0628\u0627 '],
   ] as const) {
     test(name, async ({ page, mock }) => {
-      const tokens = await signInAt(mock, { email: 'meera@mail.test' });
-      const text = `${opener}${'a comment long enough to fold behind its toggle '.repeat(12)}`;
-      const res = await fetch(`${mock.url}/api/create-or-edit-comment`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
-        body: JSON.stringify({ postId: 'post_01', text }),
-      });
-      const id = ((await res.json()) as { result: { _id: string } }).result._id;
-      await storeSession(page, tokens);
-      await page.goto('/app/post-details/post_01');
+      const id = await openOwnComment(
+        page,
+        mock,
+        `${opener}${'a comment long enough to fold behind its toggle '.repeat(12)}`,
+      );
       const toggle = page.getByTestId(`comment.${id}.text.toggle`);
       await expect(toggle).toHaveText(/See more/);
       expect(await toggle.evaluate(readsLeftToRight)).toBe(true);
