@@ -362,6 +362,27 @@ test.describe('the web’s manners', () => {
       await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
     });
 
+    test('a dialog opened from a sheet closes by Back too, and nothing it asks runs', async ({
+      page,
+      mock,
+    }) => {
+      await openAs(page, mock, 'asha@brand.test');
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      await page.getByTestId('post.post_01.menu').click();
+      await expect(page.getByTestId('post.post_01.options.remove')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('post.post_01.options.remove')).toHaveCount(0);
+      await page.getByTestId('post.post_01.menu').click();
+      await page.getByTestId('post.post_01.options.remove').click();
+      await expect(page.getByText('Do you really want to delete the post?')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByText('Do you really want to delete the post?')).toHaveCount(0);
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      expect(path(page)).toBe('/app/home/feed');
+      await expect(page.getByTestId('post.post_01')).toBeVisible();
+      expect(await mock.requests('/api/delete-post/post_01')).toHaveLength(0);
+    });
+
     test('a screen opened from a sheet takes the sheet’s step', async ({ page, mock }) => {
       await openAs(page, mock, 'asha@brand.test');
       await expect(page.getByTestId('HOME')).toBeVisible();

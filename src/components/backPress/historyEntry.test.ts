@@ -79,6 +79,37 @@ describe('a sheet over home holds its own history entry', () => {
     expect(window.location.pathname).not.toBe('/app/home/feed');
   });
 
+  it('a dialog opened while the sheet’s copy is popped gets its own once the pop has landed', async () => {
+    const id = open('/app/home/feed');
+    const depth = window.history.length;
+    releaseEntry(holdEntry());
+    const dialog = holdEntry();
+    expect(dialog).not.toBeNull();
+    await settle();
+    expect(here()).toEqual(['/app/home/feed', id]);
+    expect(window.history.length).toBe(depth + 1);
+    window.history.back();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigatorPops).not.toHaveBeenCalled();
+    // Answered: closing it now moves nothing.
+    releaseEntry(dialog);
+    await settle();
+    expect(here()).toEqual(['/app/home/feed', id]);
+  });
+
+  it('a dialog closed before its copy was made leaves history alone', async () => {
+    open('/app/home/feed');
+    const depth = window.history.length;
+    releaseEntry(holdEntry());
+    releaseEntry(holdEntry());
+    await settle();
+    expect(window.history.length).toBe(depth + 1);
+    const next = open('/app/notifications');
+    expect(window.history.length).toBe(depth + 1);
+    expect(here()).toEqual(['/app/notifications', next]);
+  });
+
   it('the navigator going back from the sheet steps over the copy', async () => {
     const below = open('/app/home/courses');
     open('/app/home/feed');

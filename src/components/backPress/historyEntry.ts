@@ -9,7 +9,8 @@ export interface HeldEntry {
   /** The navigator's id of the entry that was copied. */
   id: unknown;
   href: string;
-  done: boolean;
+  /** Waiting for a pop to land, in history, or popped or taken over. */
+  stage: 'queued' | 'held' | 'done';
 }
 
 interface History {
@@ -30,7 +31,7 @@ let answer: () => void = () => undefined;
 const stateId = () => (window.history.state as { id?: unknown } | null)?.id;
 
 function drop(entry: HeldEntry) {
-  entry.done = true;
+  entry.stage = 'done';
   if (held === entry) held = null;
 }
 
@@ -94,19 +95,34 @@ function onPopState(event: PopStateEvent) {
   answer();
 }
 
-/** Pushes a copy of the current entry for an open sheet; null when one is held already. */
+/**
+ * Pushes a copy of the current entry for an open sheet; null when one is held already. A
+ * sheet that opens while another's copy is being popped gets its copy once the pop has landed.
+ */
 export function holdEntry(): HeldEntry | null {
-  if (!original || held || waiting) return null;
-  const entry: HeldEntry = { id: stateId(), href: window.location.href, done: false };
-  original.pushState(window.history.state, '', window.location.href);
-  held = entry;
+  if (!original || held) return null;
+  const own = original;
+  const entry: HeldEntry = { id: undefined, href: '', stage: 'queued' };
+  const push = () => {
+    if (entry.stage !== 'queued') return;
+    if (held) return drop(entry);
+    entry.id = stateId();
+    entry.href = window.location.href;
+    own.pushState(window.history.state, '', window.location.href);
+    entry.stage = 'held';
+    held = entry;
+  };
+  if (waiting) waiting.push(push);
+  else push();
   return entry;
 }
 
 /** The sheet closed: its copy, when still on top, is popped before anything else moves. */
 export function releaseEntry(entry: HeldEntry | null): void {
-  if (!original || !entry || entry.done) return;
+  if (!original || !entry || entry.stage === 'done') return;
+  const inHistory = entry.stage === 'held';
   drop(entry);
+  if (!inHistory) return;
   waiting = [];
   timer = setTimeout(flush, POP_WAIT_MS);
   original.go(-1);
