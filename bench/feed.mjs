@@ -6,7 +6,8 @@
 // is left there is the list's own cost. Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
 // BENCH_RUNS (3), BENCH_SIZES (1000), BENCH_CAPTIONS (0,120,600: lengths taken in turn),
-// BENCH_LISTS (flashlist,blank; scrollview mounts every card in a plain scroll view).
+// BENCH_LISTS (flashlist,blank; scrollview mounts every card in a plain scroll view);
+// BENCH_BASE, another export whose FlashList takes turns with this one's.
 import { chromium } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -257,34 +258,43 @@ async function measure(browser, url, tokens, posts, list, heights) {
   };
 }
 
-const server = await startMockServer(distDir);
+// BENCH_BASE names a second export (the code before a change): its FlashList takes turns with
+// this one's in the same run, so both meet the same machine.
+const BASE = process.env.BENCH_BASE;
+const stands = [{ label: '', dist: distDir, lists: LISTS }];
+if (BASE) stands.push({ label: ' (base)', dist: BASE, lists: ['flashlist'] });
+for (const stand of stands) stand.server = await startMockServer(stand.dist);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
 });
 try {
-  const api = `${server.url}/api`;
   const pictures = await phonePictures(browser);
-  for (const p of pictures)
-    await call(`${server.url}/__mock/media/file`, 'POST', {
-      path: `/static/media/bench/${p.name}.jpg`,
-      type: 'image/jpeg',
-      base64: p.data.toString('base64'),
-    });
   const path = (p) => `/static/media/bench/${p.name}.jpg`;
   const photos = pictures.filter((p) => p.name.startsWith('photo_'));
   const posters = pictures.filter((p) => p.name.startsWith('poster_'));
   const kb = (xs) =>
     xs.map((p) => `${p.width}x${p.height} ${Math.round(p.data.length / 1024)} KB`).join(', ');
-
-  await call(`${api}/get-otp-email`, 'POST', { email: EMAIL });
-  const { result: tokens } = await call(`${api}/verify-otp`, 'POST', { email: EMAIL, otp: '123456' });
+  for (const { server } of stands) {
+    for (const p of pictures)
+      await call(`${server.url}/__mock/media/file`, 'POST', {
+        path: path(p),
+        type: 'image/jpeg',
+        base64: p.data.toString('base64'),
+      });
+  }
+  for (const stand of stands) {
+    const api = `${stand.server.url}/api`;
+    await call(`${api}/get-otp-email`, 'POST', { email: EMAIL });
+    stand.tokens = (await call(`${api}/verify-otp`, 'POST', { email: EMAIL, otp: '123456' })).result;
+  }
   const [uptime] = readFileSync('/proc/loadavg', 'utf8').split(' ');
   console.log(
     `feed benchmark: ${VIEWPORT.width}x${VIEWPORT.height}, CPU 4x slower, ${STEP} px a frame, ${RUNS} runs each, taking turns; load average ${uptime}`,
   );
   console.log(`captions of ${CAPTIONS.join(', ')} characters in turn; photos: ${kb(photos)}`);
   console.log(`video posters: ${kb(posters)}`);
+  if (BASE) console.log(`base: ${BASE}`);
   console.log(
     'missed: display refreshes (60 Hz) the screen missed, as a share of all refreshes (goal under 2 %);',
   );
@@ -293,41 +303,53 @@ try {
   );
   console.log('blank: the same list, every card a blank box of its height (what the list costs by itself)');
   console.log(
-    'list        posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)       JS heap',
+    'list               posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)       JS heap',
   );
   for (const size of SIZES) {
-    await call(`${server.url}/__mock/feed/seed`, 'POST', {
-      creatorId: CREATOR,
-      count: size,
-      captions: CAPTIONS,
-      pictures: photos.map(path),
-      posters: posters.map(path),
-    });
-    const posts = await allPosts(api, tokens.accessToken);
+    for (const stand of stands) {
+      await call(`${stand.server.url}/__mock/feed/seed`, 'POST', {
+        creatorId: CREATOR,
+        count: size,
+        captions: CAPTIONS,
+        pictures: photos.map(path),
+        posters: posters.map(path),
+      });
+      stand.posts = await allPosts(`${stand.server.url}/api`, stand.tokens.accessToken);
+    }
+    const [main] = stands;
     let heights = {};
     if (LISTS.includes('blank')) {
-      const { context, page } = await openFeed(browser, server.url, tokens, posts, 'flashlist', {});
+      const { context, page } = await openFeed(
+        browser,
+        main.server.url,
+        main.tokens,
+        main.posts,
+        'flashlist',
+        {},
+      );
       ({ heights } = await page.evaluate(cardHeights));
       await context.close();
     }
-    const results = Object.fromEntries(LISTS.map((l) => [l, { runs: [], crashed: 0 }]));
+    const entries = stands.flatMap((stand) =>
+      stand.lists.map((list) => ({ stand, list, runs: [], crashed: 0 })),
+    );
     for (let i = 0; i < RUNS; i += 1) {
-      for (const list of LISTS) {
+      for (const entry of entries) {
+        const { stand, list } = entry;
         try {
-          results[list].runs.push(await measure(browser, server.url, tokens, posts, list, heights));
+          entry.runs.push(await measure(browser, stand.server.url, stand.tokens, stand.posts, list, heights));
         } catch {
           // The tab can die under the plain scroll view's weight; say so instead of a figure.
-          results[list].crashed += 1;
+          entry.crashed += 1;
         }
       }
     }
-    for (const list of LISTS) {
-      const { runs, crashed } = results[list];
-      const name = { flashlist: 'FlashList', blank: 'blank', scrollview: 'scrollview' }[list] ?? list;
+    for (const { stand, list, runs, crashed } of entries) {
+      const name =
+        ({ flashlist: 'FlashList', blank: 'blank', scrollview: 'scrollview' }[list] ?? list) + stand.label;
+      const count = String(stand.posts.length).padStart(6);
       if (runs.length === 0) {
-        console.log(
-          `${name.padEnd(10)} ${String(posts.length).padStart(6)}   the tab crashed in ${crashed} of ${RUNS} runs`,
-        );
+        console.log(`${name.padEnd(17)} ${count}   the tab crashed in ${crashed} of ${RUNS} runs`);
         continue;
       }
       const m = (k) => median(runs.map((r) => r[k]));
@@ -338,8 +360,8 @@ try {
       const mb = (b) => (b / 1048576).toFixed(1);
       console.log(
         [
-          name.padEnd(10),
-          String(posts.length).padStart(6),
+          name.padEnd(17),
+          count,
           String(m('frames')).padStart(7),
           range('missed', (x) => x * 100, ' %').padEnd(19),
           range('dropped', (x) => x * 100, ' %').padEnd(19),
@@ -352,7 +374,7 @@ try {
         ].join(' '),
       );
     }
-    const heightOf = (l) => results[l]?.runs[0]?.scrollHeight;
+    const heightOf = (l) => entries.find((e) => e.stand === main && e.list === l)?.runs[0]?.scrollHeight;
     if (heightOf('flashlist') && heightOf('blank'))
       console.log(
         `  list heights: ${heightOf('flashlist')} px with the cards, ${heightOf('blank')} px with blank boxes`,
@@ -360,5 +382,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.stop();
+  for (const { server } of stands) server?.stop();
 }

@@ -59,17 +59,31 @@ export async function call(url, method, body) {
   return res.json();
 }
 
+/** `median (min-max)` of a run's figures, each through `fmt`. */
+export const withRange = (xs, fmt) => `${fmt(median(xs))} (${fmt(Math.min(...xs))}-${fmt(Math.max(...xs))})`;
+
+/**
+ * Signs `email` in on the stand-in (every account takes the code 123456) and returns a page
+ * init script that stores the session where the app keeps it, before the app's own scripts
+ * run: `page.addInitScript(session.fn, session.arg)`. With `logoutAll` the account's other
+ * sessions end, so that a run of many starts never piles sessions up.
+ */
+export async function storedSession(serverUrl, email = 'meera@mail.test', { logoutAll = false } = {}) {
+  await call(`${serverUrl}/api/get-otp-email`, 'POST', { email });
+  const { result } = await call(`${serverUrl}/api/verify-otp`, 'POST', { email, otp: '123456', logoutAll });
+  return {
+    fn: ([access, refresh]) => {
+      localStorage.setItem('app\\kvmobile_accessToken', access);
+      localStorage.setItem('app\\kvmobile_refreshToken', refresh);
+    },
+    arg: [result.accessToken, result.refreshToken],
+  };
+}
+
 /** A phone-sized browser context signed in as `email` (the stand-in's code), its session stored as the app keeps it. */
 export async function signedInContext(browser, url, email, options = {}) {
-  await call(`${url}/api/get-otp-email`, 'POST', { email });
-  const tokens = (await call(`${url}/api/verify-otp`, 'POST', { email, otp: '123456' })).result;
+  const session = await storedSession(url, email);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
-  await context.addInitScript(
-    ([a, r]) => {
-      localStorage.setItem('app\\kvmobile_accessToken', a);
-      localStorage.setItem('app\\kvmobile_refreshToken', r);
-    },
-    [tokens.accessToken, tokens.refreshToken],
-  );
+  await context.addInitScript(session.fn, session.arg);
   return context;
 }

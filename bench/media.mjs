@@ -1,14 +1,16 @@
 // Media figures of the web build, on the browser tests' media page: the time from a press
-// on play to the first video frame and to the first audio progress report, and the JS heap
-// after starting and stopping 50 players in turn. Builds nothing: run
+// on play to the first video frame and to the first audio progress report, both for the first
+// press in a fresh browser context (nothing cached, the players' code still to load) and for
+// later presses, and the JS heap after starting and stopping 50 players in turn. Builds nothing: run
 // `E2E_HOOKS=1 bash scripts/export.sh dist-e2e` first (BENCH_DIST picks another export).
 // Prints; never fails on time.
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession, withRange } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const COLD_RUNS = Math.max(3, Number(process.env.BENCH_COLD_RUNS ?? 5));
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist-e2e');
 if (!existsSync(join(distDir, 'index.html'))) {
@@ -17,17 +19,6 @@ if (!existsSync(join(distDir, 'index.html'))) {
   );
   process.exit(1);
 }
-const KEY = (name) => `app\\${name}`;
-
-async function post(url, body) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
 // In the page: the moment of the last press, the first frame of each new video element,
 // and the moment the stored audio position last changed.
 function probes() {
@@ -69,24 +60,20 @@ const browser = await chromium.launch({
 });
 const toFrame = [];
 const toTick = [];
+const coldFrame = [];
+const coldTick = [];
 const heap = [];
-try {
-  await post(`${server.url}/api/get-otp-email`, { email: 'meera@mail.test' });
-  const { result } = await post(`${server.url}/api/verify-otp`, { email: 'meera@mail.test', otp: '123456' });
+
+// A fresh context (its own empty cache) on the media page, signed in.
+async function openLab() {
+  const session = await storedSession(server.url);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(
-    ([a, r, ka, kr]) => {
-      localStorage.setItem(ka, a);
-      localStorage.setItem(kr, r);
-    },
-    [result.accessToken, result.refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
-  );
+  await page.addInitScript(session.fn, session.arg);
   await page.addInitScript(probes);
   await page.goto(`${server.url}/app/pdf-viewer?lab=media`, { waitUntil: 'load' });
   await page.getByTestId('mediaLab').waitFor();
   await page.waitForFunction(() => !!window.__APP_STATE__?.().app.cookie, null, { timeout: 30_000 });
-
   const videoOnce = async () => {
     await page.evaluate(() => (window.__bench.frame = 0));
     await press(page, 'lab.videoA.play');
@@ -99,7 +86,24 @@ try {
     await page.waitForFunction(() => window.__bench.tick > 0, null, { timeout: 30_000 });
     return page.evaluate(() => window.__bench.tick - window.__bench.press);
   };
+  return { context, page, videoOnce, audioOnce };
+}
 
+try {
+  // The first press of each kind, each in a browser context of its own.
+  for (let i = 0; i < COLD_RUNS; i++) {
+    let lab = await openLab();
+    coldFrame.push(await lab.videoOnce());
+    await lab.context.close();
+    lab = await openLab();
+    coldTick.push(await lab.audioOnce());
+    await lab.context.close();
+  }
+
+  const { context, page, videoOnce, audioOnce } = await openLab();
+  // Later presses: one of each first, unmeasured, so that the players' code is in.
+  await videoOnce();
+  await audioOnce();
   // Each start stops the other player, so video and audio take turns.
   for (let i = 0; i < RUNS; i++) {
     toFrame.push(await videoOnce());
@@ -124,13 +128,13 @@ try {
 
 const ms = (x) => `${x.toFixed(0)} ms`;
 const mb = (x) => `${(x / 1024 / 1024).toFixed(1)} MB`;
-console.log(`media over ${RUNS} runs (median; range in brackets)`);
 console.log(
-  `  press play to first video frame       ${ms(median(toFrame))} (${ms(Math.min(...toFrame))}-${ms(Math.max(...toFrame))})`,
+  `media: median (range); first presses over ${COLD_RUNS} fresh contexts, later ones over ${RUNS} runs`,
 );
-console.log(
-  `  press play to first audio progress    ${ms(median(toTick))} (${ms(Math.min(...toTick))}-${ms(Math.max(...toTick))})`,
-);
+console.log(`  first press, to first video frame      ${withRange(coldFrame, ms)}`);
+console.log(`  first press, to first audio progress   ${withRange(coldTick, ms)}`);
+console.log(`  later presses, to first video frame    ${withRange(toFrame, ms)}`);
+console.log(`  later presses, to first audio progress ${withRange(toTick, ms)}`);
 console.log(`JS heap after garbage collection, ${CYCLES} players started and stopped in turn`);
 for (const [n, size] of heap)
   console.log(`  after ${String(n).padStart(2)} players               ${mb(size)}`);

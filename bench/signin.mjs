@@ -4,7 +4,7 @@
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession, withRange } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist');
@@ -12,9 +12,6 @@ if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`No web export in ${distDir}: run \`bash scripts/export.sh\` first.`);
   process.exit(1);
 }
-
-const EMAIL = 'meera@mail.test';
-const KEY = (name) => `app\\${name}`;
 
 // Stamps the first moment a selector matches (and, for fields, takes input).
 function stampScript() {
@@ -36,15 +33,6 @@ function stampScript() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function post(url, body) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
 const server = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 const panel = [];
@@ -61,21 +49,10 @@ try {
     await context.close();
 
     // A stored session: navigation start to the first frame of home.
-    await post(`${server.url}/api/get-otp-email`, { email: EMAIL });
-    const { result } = await post(`${server.url}/api/verify-otp`, {
-      email: EMAIL,
-      otp: '123456',
-      logoutAll: true,
-    });
+    const session = await storedSession(server.url, undefined, { logoutAll: true });
     context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     page = await context.newPage();
-    await page.addInitScript(
-      ([a, r, ka, kr]) => {
-        localStorage.setItem(ka, a);
-        localStorage.setItem(kr, r);
-      },
-      [result.accessToken, result.refreshToken, KEY('kvmobile_accessToken'), KEY('kvmobile_refreshToken')],
-    );
+    await page.addInitScript(session.fn, session.arg);
     await page.addInitScript(stampScript);
     await page.goto(server.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__marks.home !== undefined, null, { timeout: 30_000 });
@@ -88,6 +65,6 @@ try {
 }
 
 const ms = (x) => `${x.toFixed(0)} ms`;
-console.log(`sign-in over ${RUNS} runs (median, from navigation start)`);
-console.log(`  login panel takes input    ${ms(median(panel))}`);
-console.log(`  stored session to home     ${ms(median(home))}`);
+console.log(`sign-in over ${RUNS} runs (median (range), from navigation start)`);
+console.log(`  login panel takes input    ${withRange(panel, ms)}`);
+console.log(`  stored session to home     ${withRange(home, ms)}`);

@@ -1,5 +1,5 @@
 // One start of a web export in a fresh browser context, and what it cost: first contentful
-// paint, the moment a ready test first holds, the gzipped JavaScript fetched before that
+// paint, the moment a ready test first holds, the gzipped JavaScript asked for before that
 // moment, and the JS heap. Shared by the start-up benchmark and the size budget in npm test.
 import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync } from 'node:fs';
@@ -11,7 +11,7 @@ export const PANEL_READY = `(() => {
   return !!el && !el.disabled && !el.readOnly && el.checkVisibility({ opacityProperty: true });
 })()`;
 
-/** Home's shell drawn (a stored session). */
+/** Home's first frame: its shell drawn (a stored session). */
 export const HOME_READY = `(() => {
   const el = document.querySelector('[data-testid="HOME"]');
   return !!el && el.checkVisibility();
@@ -61,11 +61,14 @@ export async function measureStart(browser, { url, distDir, ready, init, settleM
     await page.waitForTimeout(settleMs);
     const seen = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      // Every script asked for before the ready frame counts, even one that arrives just after
+      // it: what the first frame's render asked for is part of that start, however fast it came.
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= window.__readyAt)
+        .filter((e) => e.initiatorType === 'script' && e.startTime <= window.__readyAt)
         .map((e) => e.name);
-      const entry = [...document.querySelectorAll('script[src]')].map((s) => s.src);
+      // The page's own scripts; lazily loaded ones are counted by when they were asked for.
+      const entry = [...document.querySelectorAll('script[src][defer]')].map((s) => s.src);
       return {
         fcp: fcp ? fcp.startTime : NaN,
         ready: window.__readyAt,

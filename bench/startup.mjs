@@ -1,12 +1,14 @@
 // Start-up of the web build beside the floor (../shared/bench/floor-app: a bare app on the
 // same pinned stack), both measured in one run, alternating, so that a busy machine slows
-// both alike. Builds the floor once per lockfile (cached outside the repo); the project's
-// export must exist: run `bash scripts/export.sh` first (BENCH_DIST picks another export).
-// Prints medians and ratios; never fails on time.
+// both alike: the signed-out start to a login panel that takes input, and a start with a
+// stored session to home's first frame, each with the gzipped JavaScript it asked for.
+// Builds the floor once per lockfile (cached outside the repo); the project's export must
+// exist: run `bash scripts/export.sh` first (BENCH_DIST picks another export).
+// Prints medians with their ranges and ratios; never fails on time.
 import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession, withRange } from './lib.mjs';
 import { buildFloor } from './floor.mjs';
 import { FLOOR_READY, HOME_READY, PANEL_READY, measureStart } from './startProbe.mjs';
 
@@ -18,30 +20,7 @@ if (!existsSync(join(distDir, 'index.html'))) {
 }
 
 const floorDist = buildFloor();
-
-async function post(url, body) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${url} answered ${res.status}`);
-  return res.json();
-}
-
-// A signed-in session as the app stores it, written before the page's own scripts run.
-async function storedSession(serverUrl) {
-  const email = 'meera@mail.test';
-  await post(`${serverUrl}/api/get-otp-email`, { email });
-  const { result } = await post(`${serverUrl}/api/verify-otp`, { email, otp: '123456' });
-  return {
-    fn: ([a, r]) => {
-      localStorage.setItem('app\\kvmobile_accessToken', a);
-      localStorage.setItem('app\\kvmobile_refreshToken', r);
-    },
-    arg: [result.accessToken, result.refreshToken],
-  };
-}
+const uptime = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
 
 const server = await startMockServer(distDir);
 // The floor is served by the same stand-in, so that both pages come from the same kind of server.
@@ -75,20 +54,32 @@ try {
   floor.stop();
 }
 
-const med = (name, key) => median(runs[name].map((r) => r[key]));
+const pick = (name, key) => runs[name].map((r) => r[key]);
 const ms = (x) => `${x.toFixed(0)} ms`;
 const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
 const mb = (x) => `${(x / 1048576).toFixed(1)} MB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-const row = (label, app, base, fmt, goal = '') =>
+// The ratio's range pairs each round's app figure with the floor's of the same round.
+const ratios = (name, key) => runs[name].map((r, i) => r[key] / runs.floor[i][key]);
+const row = (label, name, key, fmt, goal = '') => {
+  const rs = ratios(name, key);
+  const cells = [withRange(pick(name, key), fmt), withRange(pick('floor', key), fmt)];
+  const ratioText = withRange(rs, (r) => `${r.toFixed(2)}x`);
   console.log(
-    `  ${label.padEnd(34)}${fmt(app).padStart(10)}${fmt(base).padStart(10)}${ratio(app, base).padStart(8)}  ${goal}`,
+    `  ${label.padEnd(36)}${cells[0].padStart(26)}${cells[1].padStart(26)}${ratioText.padStart(22)}  ${goal}`,
   );
+};
 
-console.log(`start-up over ${RUNS} alternating rounds (median), app beside the floor app`);
-console.log(`  ${''.padEnd(34)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`);
-row('first contentful paint', med('panel', 'fcp'), med('floor', 'fcp'), ms);
-row('login panel ready / first text', med('panel', 'ready'), med('floor', 'ready'), ms, 'goal 1.2x');
-row('stored session: home / first text', med('home', 'ready'), med('floor', 'ready'), ms, 'goal 1.4x');
-row('JS before first screen (gzip)', med('panel', 'jsGzip'), med('floor', 'jsGzip'), kb, 'goal 1.3x');
-row('JS heap at first screen', med('panel', 'heap'), med('floor', 'heap'), mb);
+console.log(
+  `start-up over ${RUNS} alternating rounds: median (range), app beside the floor app, uptime: ${uptime()}`,
+);
+console.log(`  ${''.padEnd(36)}${'app'.padStart(26)}${'floor'.padStart(26)}${'ratio'.padStart(22)}`);
+row('first contentful paint', 'panel', 'fcp', ms);
+row('login panel ready / first text', 'panel', 'ready', ms, 'goal 1.2x');
+row('JS to the login panel (gzip)', 'panel', 'jsGzip', kb, `budget 700 KB`);
+row('JS heap at the login panel', 'panel', 'heap', mb);
+row("stored session: home's first frame", 'home', 'ready', ms, 'goal 1.2x');
+row('JS to home (gzip)', 'home', 'jsGzip', kb, `budget 700 KB`);
+row('JS heap at home', 'home', 'heap', mb);
+const last = runs.home.at(-1);
+console.log(`scripts asked for before home's first frame (last round, ${kb(last.jsGzip)}):`);
+for (const s of last.scripts) console.log(`  ${new URL(s).pathname}`);

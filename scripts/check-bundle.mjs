@@ -1,16 +1,20 @@
-// npm test's checks of the production web export: the gzipped JavaScript the page fetches
-// before its first screen (the login panel) stays within the budget, what only later screens
-// need is not in it, and no test-only code (galleries, labs, store hooks) is in any chunk. The browser tests' export is the
+// npm test's checks of the production web export: the gzipped JavaScript the page asks for
+// before its first screen stays within the budget, both signed out (to the login panel) and
+// with a stored session (to home's first frame, run against the stand-in), what only later
+// screens need is not in either, and no test-only code (galleries, labs, store hooks) is in any chunk. The browser tests' export is the
 // reference: each marker must be found there, so a marker that no longer names anything fails
 // here instead of passing for ever. Bytes only; no timing is checked.
 // Usage: node scripts/check-bundle.mjs <production export> <browser tests' export>
 import { chromium } from 'playwright-core';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CHROMIUM_ARGS, chromiumPath, startMockServer } from '../bench/lib.mjs';
-import { PANEL_READY, measureStart } from '../bench/startProbe.mjs';
+import { CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession } from '../bench/lib.mjs';
+import { HOME_READY, PANEL_READY, measureStart } from '../bench/startProbe.mjs';
 
 const BUDGET = 700 * 1024;
+// The start with a stored session is held near where it stands, so it cannot grow back: its
+// goal is the same 700 KB, but the entry bundle alone, which both starts load, is 627 KB of it.
+const HOME_BUDGET = 760 * 1024;
 
 // Texts only test-only code holds: the kit gallery, its composites page, the media lab and the
 // browser tests' hooks on the window.
@@ -23,7 +27,7 @@ const TEST_ONLY = [
   '__APP_NAVIGATE__',
 ];
 
-// Texts of what only later screens need, kept out of the scripts fetched before the first screen.
+// Texts of what only later screens need, kept out of the scripts either start asks for.
 const OFF_THE_START = {
   'the country table': '"Afghanistan"',
   'the update animation': 'fr_0',
@@ -35,6 +39,11 @@ const OFF_THE_START = {
   'the image manipulator': 'ImageManipulator',
   'the document picker': 'getDocumentAsync',
 };
+
+// Home's feed area holds the post composer: a picker opens a file input, which the browser
+// allows only within the press that asked for it, so the pickers come with the area rather
+// than on that press.
+const WITH_THE_FEED = new Set(['the image picker', 'the image manipulator', 'the document picker']);
 
 const [prodDir, e2eDir] = process.argv.slice(2);
 if (!prodDir || !e2eDir) {
@@ -65,31 +74,60 @@ const prodAndE2e = [...prod, ...e2e];
 
 const server = await startMockServer(prodDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-let start;
+const starts = [];
 try {
-  start = await measureStart(browser, {
-    url: server.url,
-    distDir: prodDir,
-    ready: PANEL_READY,
-    settleMs: 500,
+  starts.push({
+    name: 'the signed-out start (to the login panel)',
+    budget: BUDGET,
+    ...(await measureStart(browser, {
+      url: server.url,
+      distDir: prodDir,
+      ready: PANEL_READY,
+      settleMs: 500,
+    })),
+  });
+  starts.push({
+    name: "the start with a stored session (to home's first frame)",
+    budget: HOME_BUDGET,
+    goal: BUDGET,
+    allowed: WITH_THE_FEED,
+    ...(await measureStart(browser, {
+      url: server.url,
+      distDir: prodDir,
+      ready: HOME_READY,
+      init: await storedSession(server.url),
+      settleMs: 500,
+    })),
   });
 } finally {
   await browser.close();
   server.stop();
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`JS fetched before the first screen: ${kb(start.jsGzip)} gzipped (budget ${kb(BUDGET)})`);
-for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
-const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
-const startText = prod.filter((s) => startNames.has(s.name)).map((s) => s.text);
+for (const start of starts) {
+  const goal = start.goal ? `, goal ${kb(start.goal)}` : '';
+  console.log(
+    `JS asked for by ${start.name}: ${kb(start.jsGzip)} gzipped (budget ${kb(start.budget)}${goal})`,
+  );
+  for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
+  const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
+  const startText = prod.filter((s) => startNames.has(s.name)).map((s) => s.text);
+  for (const [what, marker] of Object.entries(OFF_THE_START)) {
+    if (start.allowed?.has(what)) continue;
+    if (startText.some((t) => t.includes(marker))) {
+      failures.push(`${what} is in ${start.name} (found "${marker}")`);
+    }
+  }
+  if (start.jsGzip > start.budget) {
+    failures.push(
+      `${start.name} fetches ${kb(start.jsGzip)} of gzipped JavaScript, over the ${kb(start.budget)} budget`,
+    );
+  }
+}
 for (const [what, marker] of Object.entries(OFF_THE_START)) {
-  if (startText.some((t) => t.includes(marker))) failures.push(`${what} is in the start (found "${marker}")`);
   if (!prodAndE2e.some((s) => s.text.includes(marker))) {
     failures.push(`marker "${marker}" of ${what} is in no chunk any more: update the list`);
   }
-}
-if (start.jsGzip > BUDGET) {
-  failures.push(`the start fetches ${kb(start.jsGzip)} of gzipped JavaScript, over the ${kb(BUDGET)} budget`);
 }
 
 if (failures.length) {
@@ -97,5 +135,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `${Object.keys(OFF_THE_START).length} later pieces off the start; no test-only code in the export`,
+  `${Object.keys(OFF_THE_START).length} later pieces off the signed-out start, ${Object.keys(OFF_THE_START).length - WITH_THE_FEED.size} off home's; no test-only code in the export`,
 );

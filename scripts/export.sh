@@ -15,8 +15,9 @@ CI=1 npx expo export --platform web --output-dir "$OUT" --clear >"${TMPDIR:-/tmp
   exit 1
 }
 rm -f "${TMPDIR:-/tmp}/expo-export-$$.log"
-# What the lazily loaded chunks share is only needed with the first of them: the page does
-# not load it at start but names it, and the app loads it beside the first such chunk.
+# What the lazily loaded chunks share is only needed with them: the page does not load it at
+# start; it is split into groups by the chunks that need them, and the page names, for each
+# lazily loaded chunk, the groups the app loads beside it (scripts/split-shared.mjs).
 SHARED="$(grep -o '/_expo/static/js/web/__common-[0-9a-f]*\.js' "$OUT/index.html" | sed -n 1p || true)"
 if [ -n "$SHARED" ]; then
   sed -i -e "s#<script src=\"$SHARED\" defer></script>##" \
@@ -25,6 +26,7 @@ if [ -n "$SHARED" ]; then
     echo "export: could not take $SHARED off the page" >&2
     exit 1
   fi
+  node scripts/split-shared.mjs "$OUT" "$SHARED" >/dev/null
 fi
 # The entry bundle is the one the page loads (async chunks sit beside it).
 BUNDLE="$(grep -o '/_expo/static/js/web/index-[0-9a-f]*\.js' "$OUT/index.html" | sed -n 1p)"

@@ -1,7 +1,17 @@
 // Web: the Lottie renderer is a large part of the bundle and no first screen needs it, so it
-// loads on first use, in its own chunk. Until it plays, and whenever it cannot load (offline,
-// or its WASM refused), the animation's place shows the first frame as a still picture.
-import React, { Component, lazy, memo, Suspense, type ComponentType, type ReactNode } from 'react';
+// loads on first use, in its own chunk, and only once the still has been drawn, so that no
+// first frame (home's loading face, say) waits on it. Until it plays, and whenever it cannot
+// load (offline, or its WASM refused), the animation's place shows the first frame as a still.
+import React, {
+  Component,
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAnimationData } from './data';
 import { AnimationStill } from './still';
@@ -45,14 +55,34 @@ class StillOnError extends Component<{ still: ReactNode; children: ReactNode }, 
   }
 }
 
+/** False until the frame that first drew the caller has been painted (at once once the player is in). */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(() => player !== undefined);
+  useEffect(() => {
+    if (painted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the next frame's callback runs after that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
+
 function AnimationBase({ name, width, height, style, testID }: AnimationProps) {
   const data = useAnimationData(name);
+  const painted = usePainted();
   const box: ViewStyle =
     typeof width === 'number' ? { width, height: height ?? width } : { width, aspectRatio: 1 };
   const still = data ? <AnimationStill data={data} testID={testID && `${testID}.still`} /> : null;
   return (
     <View style={[box, style]} testID={testID}>
-      {data && (
+      {data && !painted && still}
+      {data && painted && (
         <StillOnError still={still}>
           <Suspense fallback={still}>
             <LottiePlayer

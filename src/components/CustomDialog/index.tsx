@@ -43,6 +43,10 @@ function CustomDialogBase({
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const [layer, setLayer] = useState(visible);
+  // The modal (on the web a layer added to the page) exists from the first showing on: a
+  // dialog that was never shown, as in every feed card's options, costs nothing.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   const [scale] = useState(() => new Animated.Value(0));
   // The layer comes up at once with visible; it goes 300 ms after (see below).
   if (visible && !layer) setLayer(true);
@@ -62,6 +66,7 @@ function CustomDialogBase({
   const { onRequestClose } = modalProps;
   useBackOverlay(visible, () => (onRequestClose ? onRequestClose({} as never) : onNegativeButtonPress?.()));
 
+  if (!shown) return null;
   return (
     <Modal
       transparent

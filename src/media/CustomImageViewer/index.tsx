@@ -57,11 +57,16 @@ function CustomImageViewerBase({
     setIndex(0);
   }
 
+  // The modal (on the web a layer added to the page) exists from the first opening on, so
+  // that a closed viewer in every feed card costs nothing, and a closing one still fades.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+
   const close = () => (onRequestClose ?? onSwipeDown)?.();
   const open = visible && !!uri && uri.length > 0;
   useBackOverlay(open, close);
 
-  if (!uri || uri === '' || (Array.isArray(uri) && uri.length === 0)) return null;
+  if (!opened || !uri || uri === '' || (Array.isArray(uri) && uri.length === 0)) return null;
   const pictures = typeof uri === 'string' ? [uri] : [...uri];
   const selected = Math.min(index, pictures.length - 1);
   const picH = Math.max(0, pictureHeight(height, insets.top, insets.bottom, pictures.length));

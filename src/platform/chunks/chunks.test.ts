@@ -1,38 +1,68 @@
 import { installSharedChunk } from './index.web';
 
 const LOADER = '__loadBundleAsync';
+const BASE = '/_expo/static/js/web/';
 
-function page(meta?: string) {
+function page(content?: string) {
   return {
     querySelector: (sel: string) =>
-      sel === 'meta[name="shared-chunk"]' && meta ? { getAttribute: () => meta } : null,
+      sel === 'meta[name="shared-chunks"]' && content !== undefined ? { getAttribute: () => content } : null,
   } as unknown as Document;
 }
 
-describe('the shared chunk of lazily loaded screens', () => {
-  it('loads beside every lazily loaded chunk once the page names it', async () => {
-    const loaded: string[] = [];
-    const scope: Record<string, unknown> = {
-      [LOADER]: (p: string) => (loaded.push(p), Promise.resolve()),
-    };
-    installSharedChunk(page('/js/__common-1.js'), scope);
-    await (scope[LOADER] as (p: string) => Promise<void>)('/js/feed-2.js');
-    expect(loaded).toEqual(['/js/__common-1.js', '/js/feed-2.js']);
+const manifest = JSON.stringify({
+  base: BASE,
+  chunks: {
+    'feed-2.js': ['__shared-a.js', '__shared-b.js'],
+    'courses-3.js': ['__shared-b.js', '__shared-c.js'],
+  },
+});
+
+/** The loader the app ends up with, and the paths it was asked to load, in order. */
+function install(content: string | undefined, fail?: (p: string) => boolean) {
+  const loaded: string[] = [];
+  const base = (p: string) => {
+    loaded.push(p);
+    return fail?.(p) ? Promise.reject(new Error('offline')) : Promise.resolve();
+  };
+  const scope: Record<string, unknown> = { [LOADER]: base };
+  installSharedChunk(page(content), scope);
+  return { load: scope[LOADER] as (p: string) => Promise<void>, base, loaded };
+}
+
+describe('the shared groups of lazily loaded chunks', () => {
+  it('loads beside each chunk the groups the page names for it, and only those', async () => {
+    const { load, loaded } = install(manifest);
+    await load(`${BASE}feed-2.js`);
+    expect(loaded).toEqual([`${BASE}__shared-a.js`, `${BASE}__shared-b.js`, `${BASE}feed-2.js`]);
+    loaded.length = 0;
+    await load(`${BASE}courses-3.js`);
+    expect(loaded).toEqual([`${BASE}__shared-b.js`, `${BASE}__shared-c.js`, `${BASE}courses-3.js`]);
   });
 
-  it('fails the chunk when the shared one fails, so the screen offers its retry', async () => {
-    const scope: Record<string, unknown> = {
-      [LOADER]: (p: string) =>
-        p.includes('__common') ? Promise.reject(new Error('offline')) : Promise.resolve(),
-    };
-    installSharedChunk(page('/js/__common-1.js'), scope);
-    await expect((scope[LOADER] as (p: string) => Promise<void>)('/js/feed-2.js')).rejects.toThrow('offline');
+  it('loads a chunk that needs no shared group alone', async () => {
+    const { load, loaded } = install(manifest);
+    await load(`${BASE}lottieWeb-9.js`);
+    expect(loaded).toEqual([`${BASE}lottieWeb-9.js`]);
   });
 
-  it('leaves the loader alone on a page that names no shared chunk (the dev server)', () => {
-    const load = () => Promise.resolve();
-    const scope: Record<string, unknown> = { [LOADER]: load };
-    installSharedChunk(page(), scope);
-    expect(scope[LOADER]).toBe(load);
+  it('fails the chunk when one of its groups fails, so the screen offers its retry', async () => {
+    const { load } = install(manifest, (p) => p.endsWith('__shared-b.js'));
+    await expect(load(`${BASE}feed-2.js`)).rejects.toThrow('offline');
+  });
+
+  it.each([
+    ['names no groups (the dev server)', undefined],
+    ['holds no JSON', 'not json'],
+    ['holds JSON of another shape', '{"chunks":[]}'],
+  ])('leaves the loader alone on a page that %s', (_what, content) => {
+    const { load, base } = install(content);
+    expect(load).toBe(base);
+  });
+
+  it('never takes an inherited name for a chunk', async () => {
+    const { load, loaded } = install(manifest);
+    await load(`${BASE}constructor`);
+    expect(loaded).toEqual([`${BASE}constructor`]);
   });
 });

@@ -168,6 +168,18 @@ const creator = {
 } as AreaModules['creator'];
 
 const feed = {
+  get Feed() {
+    return byDefault(require('../../../screens/feed/Feed'));
+  },
+} as AreaModules['feed'];
+
+const media = {
+  get PDFViewerScreen() {
+    return byDefault(require('../../../media/PDFViewerScreen'));
+  },
+} as AreaModules['media'];
+
+const posts = {
   get PostDetailsScreen() {
     return byDefault(require('../../../screens/feed/PostDetailsScreen'));
   },
@@ -186,16 +198,7 @@ const feed = {
   get Report() {
     return byDefault(require('../../../screens/feed/Report'));
   },
-  get Feed() {
-    return byDefault(require('../../../screens/feed/Feed'));
-  },
-} as AreaModules['feed'];
-
-const media = {
-  get PDFViewerScreen() {
-    return byDefault(require('../../../media/PDFViewerScreen'));
-  },
-} as AreaModules['media'];
+} as AreaModules['posts'];
 
 const storefront = {
   get CreatorProfile() {
@@ -239,6 +242,7 @@ export const areaLoaders: { [A in AreaName]: () => AreaModules[A] } = {
   creator: () => creator,
   feed: () => feed,
   media: () => media,
+  posts: () => posts,
   storefront: () => storefront,
   update: () => update,
 };

@@ -12,6 +12,7 @@ export const areaLoaders: { [A in AreaName]: () => Promise<AreaModules[A]> } = {
   creator: () => import('./creator'),
   feed: () => import('./feed'),
   media: () => import('./media'),
+  posts: () => import('./posts'),
   storefront: () => import('./storefront'),
   update: () => import('./update'),
 };

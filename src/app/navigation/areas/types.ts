@@ -8,6 +8,7 @@ export interface AreaModules {
   creator: typeof import('./creator');
   feed: typeof import('./feed');
   media: typeof import('./media');
+  posts: typeof import('./posts');
   storefront: typeof import('./storefront');
   update: typeof import('./update');
 }
