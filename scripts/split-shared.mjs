@@ -32,7 +32,7 @@ function parseChunk(file) {
   const code = readFileSync(join(jsDir, file), 'utf8');
   const modules = [];
   const rest = [];
-  for (const text of code.split(/\n(?=__d\(function\(|__r\()/)) {
+  for (const text of code.split(/\n(?=__d\(function\(|__r\(|\/\/# )/)) {
     const end = text.startsWith('__d(function(') ? MODULE_END.exec(text) : null;
     if (!end) {
       rest.push(text);
@@ -56,7 +56,9 @@ function parseChunk(file) {
 
 const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
 const shared = parseChunk(sharedFile);
-if (shared.rest.some((t) => t.trim() !== '')) {
+// Besides definitions, only the source map's comment may stand there (it names no group).
+const isMapComment = (t) => /^(\s*\/\/# (sourceMappingURL|debugId)=\S*\s*)*$/.test(t);
+if (shared.rest.some((t) => !isMapComment(t))) {
   console.error(`split-shared: ${sharedFile} holds more than module definitions; left whole`);
   process.exit(1);
 }

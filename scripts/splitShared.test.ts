@@ -64,7 +64,12 @@ describe('splitting the shared chunk', () => {
   afterAll(() => made.forEach((d) => rmSync(d, { recursive: true, force: true })));
 
   it('gives each chunk the groups of exactly the shared modules it reaches, each module once', () => {
-    const { dir, js } = makeExport(COMMON);
+    // An export with source maps ends each chunk with their comments.
+    const { dir, js } = makeExport([
+      ...COMMON,
+      `//# sourceMappingURL=${WEB}__common-3.js.map`,
+      '//# debugId=1-2',
+    ]);
     made.push(dir);
     execFileSync(process.execPath, [SCRIPT, dir, `${WEB}__common-3.js`]);
 
