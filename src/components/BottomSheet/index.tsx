@@ -26,7 +26,7 @@ import { useThemeAware } from '../../core/theme/useThemeAware';
 import { PageHeader, type PageHeaderProps } from '../PageHeader';
 import { InOverlayContext } from '../PageHeader/context';
 import { HEADER_HEIGHT } from '../styles/header';
-import { useBackOverlay } from '../backPress';
+import { useBackOverlay, useHistoryEntry } from '../backPress';
 import { makeStyles } from './styles';
 
 // Read once, as the sheet's geometry is fixed for the app's life.
@@ -93,6 +93,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     [dismiss],
   );
   useBackOverlay(open, dismiss);
+  useHistoryEntry(open);
 
   const points = useMemo(
     () => snapPoints?.map((p) => (p === '100%' ? WINDOW_HEIGHT - insets.top : p)),
