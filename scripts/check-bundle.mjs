@@ -40,11 +40,6 @@ const OFF_THE_START = {
   'the document picker': 'getDocumentAsync',
 };
 
-// Home's feed area holds the post composer: a picker opens a file input, which the browser
-// allows only within the press that asked for it, so the pickers come with the area rather
-// than on that press.
-const WITH_THE_FEED = new Set(['the image picker', 'the image manipulator', 'the document picker']);
-
 const [prodDir, e2eDir] = process.argv.slice(2);
 if (!prodDir || !e2eDir) {
   console.error('usage: node scripts/check-bundle.mjs <production export> <browser tests export>');
@@ -90,7 +85,6 @@ try {
     name: "the start with a stored session (to home's first frame)",
     budget: HOME_BUDGET,
     goal: BUDGET,
-    allowed: WITH_THE_FEED,
     ...(await measureStart(browser, {
       url: server.url,
       distDir: prodDir,
@@ -113,7 +107,6 @@ for (const start of starts) {
   const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
   const startText = prod.filter((s) => startNames.has(s.name)).map((s) => s.text);
   for (const [what, marker] of Object.entries(OFF_THE_START)) {
-    if (start.allowed?.has(what)) continue;
     if (startText.some((t) => t.includes(marker))) {
       failures.push(`${what} is in ${start.name} (found "${marker}")`);
     }
@@ -135,5 +128,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `${Object.keys(OFF_THE_START).length} later pieces off the signed-out start, ${Object.keys(OFF_THE_START).length - WITH_THE_FEED.size} off home's; no test-only code in the export`,
+  `${Object.keys(OFF_THE_START).length} later pieces off both starts; no test-only code in the export`,
 );
