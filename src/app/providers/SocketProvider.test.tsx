@@ -11,6 +11,10 @@ import { setChatRoom } from '../../core/store/slices/messagesSlice';
 import { startMock, type RunningMock } from '../../test/mockServer';
 import { openChatSocket, SocketProvider, SOCKET_OPTIONS } from './SocketProvider';
 
+// Node runs no dynamic import here; the client itself is the real one.
+jest.mock('./socketClient', () => ({
+  loadSocketClient: () => Promise.resolve(jest.requireActual('socket.io-client')),
+}));
 jest.mock('../../core/config', () => {
   const actual = jest.requireActual('../../core/config');
   return { ...actual, Config: { ...actual.Config, SOCKET_ENDPOINT: '' } };
@@ -156,6 +160,20 @@ describe('SocketProvider', () => {
 });
 
 describe('openChatSocket', () => {
+  it('opens nothing when closed before the socket client has loaded', async () => {
+    const token = await tokenFor('meera@mail.test');
+    const onConnect = jest.fn();
+    const close = openChatSocket(config.SOCKET_ENDPOINT, token, 'user_meera', {
+      onGreeting: () => undefined,
+      onDelivery: () => undefined,
+      onConnect,
+    });
+    close();
+    await settle();
+    expect((await log()).filter((e) => e.token === token)).toEqual([]);
+    expect(onConnect).not.toHaveBeenCalled();
+  });
+
   it('joins again after a dropped connection and refuses a stale token', async () => {
     const token = await tokenFor('meera@mail.test');
     const onConnect = jest.fn();
