@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from './sheetHost';
 import { StatusBar } from 'expo-status-bar';
 import { useAppSelector } from '../../core/store';
 import { makeNavigationTheme } from '../../core/theme/navigationTheme';

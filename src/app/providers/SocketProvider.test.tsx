@@ -11,10 +11,6 @@ import { setChatRoom } from '../../core/store/slices/messagesSlice';
 import { startMock, type RunningMock } from '../../test/mockServer';
 import { openChatSocket, SocketProvider, SOCKET_OPTIONS } from './SocketProvider';
 
-// Node runs no dynamic import here; the client itself is the real one.
-jest.mock('./socketClient', () => ({
-  loadSocketClient: () => Promise.resolve(jest.requireActual('socket.io-client')),
-}));
 jest.mock('../../core/config', () => {
   const actual = jest.requireActual('../../core/config');
   return { ...actual, Config: { ...actual.Config, SOCKET_ENDPOINT: '' } };
