@@ -11,10 +11,8 @@ import { join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession } from '../bench/lib.mjs';
 import { HOME_READY, PANEL_READY, measureStart } from '../bench/startProbe.mjs';
 
+// Both starts: the signed-out one and the one with a stored session.
 const BUDGET = 700 * 1024;
-// The start with a stored session is held near where it stands, so it cannot grow back: its
-// goal is the same 700 KB, but the entry bundle alone, which both starts load, is 627 KB of it.
-const HOME_BUDGET = 760 * 1024;
 
 // Texts only test-only code holds: the kit gallery, its composites page, the media lab and the
 // browser tests' hooks on the window.
@@ -83,8 +81,7 @@ try {
   });
   starts.push({
     name: "the start with a stored session (to home's first frame)",
-    budget: HOME_BUDGET,
-    goal: BUDGET,
+    budget: BUDGET,
     ...(await measureStart(browser, {
       url: server.url,
       distDir: prodDir,
@@ -99,9 +96,8 @@ try {
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 for (const start of starts) {
-  const goal = start.goal ? `, goal ${kb(start.goal)}` : '';
   console.log(
-    `JS asked for by ${start.name}: ${kb(start.jsGzip)} gzipped (budget ${kb(start.budget)}${goal})`,
+    `JS asked for by ${start.name}: ${kb(start.jsGzip)} gzipped (budget ${kb(start.budget)})`,
   );
   for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
   const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
