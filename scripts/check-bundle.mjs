@@ -96,9 +96,7 @@ try {
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 for (const start of starts) {
-  console.log(
-    `JS asked for by ${start.name}: ${kb(start.jsGzip)} gzipped (budget ${kb(start.budget)})`,
-  );
+  console.log(`JS asked for by ${start.name}: ${kb(start.jsGzip)} gzipped (budget ${kb(start.budget)})`);
   for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
   const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
   const startText = prod.filter((s) => startNames.has(s.name)).map((s) => s.text);
