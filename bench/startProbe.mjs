@@ -23,15 +23,26 @@ export const FLOOR_READY = `(() => {
   return !!el && el.checkVisibility();
 })()`;
 
-// Stamps, on every frame until it holds, the first moment the ready test holds.
+// Stamps the first moment the ready test holds: after each change to the page (as the sign-in
+// benchmark does), so that the stamp falls in the task that drew it, before any chunk that
+// this render asked for can arrive; and on every frame, for changes no mutation reports.
 function stamp(test) {
   window.__readyAt = undefined;
+  let observer;
   const check = () => {
     if (window.__readyAt !== undefined) return;
-    if ((0, eval)(test)) window.__readyAt = performance.now();
-    else requestAnimationFrame(check);
+    if ((0, eval)(test)) {
+      window.__readyAt = performance.now();
+      observer?.disconnect();
+    }
   };
-  requestAnimationFrame(check);
+  const onFrame = () => {
+    check();
+    if (window.__readyAt === undefined) requestAnimationFrame(onFrame);
+  };
+  observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  requestAnimationFrame(onFrame);
 }
 
 const gzipCache = new Map();

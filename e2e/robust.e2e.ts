@@ -23,6 +23,20 @@ async function openAs(page: Page, mock: MockControls, email: string, path = '/')
   await page.goto(path);
 }
 
+/** Meera comments on the first post, then opens it; the comment's id. */
+async function openOwnComment(page: Page, mock: MockControls, text: string): Promise<string> {
+  const tokens = await signInAt(mock, { email: 'meera@mail.test' });
+  const res = await fetch(`${mock.url}/api/create-or-edit-comment`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
+    body: JSON.stringify({ postId: 'post_01', text }),
+  });
+  const id = ((await res.json()) as { result: { _id: string } }).result._id;
+  await storeSession(page, tokens);
+  await page.goto('/app/post-details/post_01');
+  return id;
+}
+
 test.describe('an answer that cannot be read', () => {
   test('the feed shows its error with a retry, not "Start creating content!"', async ({ page, mock }) => {
     await mock.fault({ path: '/api/fetch-post-for-feed', malformed: true });
@@ -199,16 +213,8 @@ test('text from others cannot turn the page around, and letters Poppins lacks st
   page,
   mock,
 }) => {
-  const tokens = await signInAt(mock, { email: 'meera@mail.test' });
   const text = `\u202eevil comment that runs on for long enough to be folded behind its toggle, ${'and on '.repeat(40)}see https://example.com/\u202egnp.exe`;
-  const res = await fetch(`${mock.url}/api/create-or-edit-comment`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.accessToken}` },
-    body: JSON.stringify({ postId: 'post_01', text }),
-  });
-  const id = ((await res.json()) as { result: { _id: string } }).result._id;
-  await storeSession(page, tokens);
-  await page.goto('/app/post-details/post_01');
+  const id = await openOwnComment(page, mock, text);
   const body = page.getByTestId(`comment.${id}.text`);
   await expect(body).toBeVisible();
   // The comment's own text is isolated: its override ends at its edge, before "...See more".
@@ -233,6 +239,59 @@ test('text from others cannot turn the page around, and letters Poppins lacks st
   expect(await name.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/, sans-serif$/);
 });
 
+/** True when the element's letters are drawn left to right, word order included, line by line. */
+const readsLeftToRight = (el: Element) => {
+  const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) ?? el.firstChild!;
+  const text = node.textContent ?? '';
+  const boxes: DOMRect[] = [];
+  for (let i = 0; i < text.length; i++) {
+    if (!/\S/.test(text[i])) continue;
+    const range = document.createRange();
+    range.setStart(node, i);
+    range.setEnd(node, i + 1);
+    boxes.push(range.getBoundingClientRect());
+  }
+  return (
+    boxes.length > 1 &&
+    boxes.every((b, i) => {
+      if (i === 0) return true;
+      const before = boxes[i - 1];
+      const sameLine = Math.abs(b.top - before.top) < b.height / 2;
+      return sameLine ? b.left > before.left : b.top > before.top;
+    })
+  );
+};
+
+test.describe('no direction control in a comment turns the app’s own label around', () => {
+  for (const [name, opener] of [
+    ['right-to-left override', '\u202e'],
+    ['right-to-left embedding', '\u202b'],
+    ['right-to-left isolate', '\u2067'],
+    ['first-strong isolate left open before Hebrew', '\u2068\u05e9\u05dc\u05d5\u05dd '],
+    ['right-to-left isolate left open before Hebrew', '\u2067\u05e9\u05dc\u05d5\u05dd '],
+    ['override inside an embedding', '\u202b\u202e'],
+    ['right-to-left mark before Arabic', '\u200f\u0645\u0631\u062d\u0628\u0627 '],
+  ] as const) {
+    test(name, async ({ page, mock }) => {
+      const id = await openOwnComment(
+        page,
+        mock,
+        `${opener}${'a comment long enough to fold behind its toggle '.repeat(12)}`,
+      );
+      const toggle = page.getByTestId(`comment.${id}.text.toggle`);
+      await expect(toggle).toHaveText(/See more/);
+      expect(await toggle.evaluate(readsLeftToRight)).toBe(true);
+      await toggle.click();
+      await expect(toggle).toHaveText(/See less/);
+      expect(await toggle.evaluate(readsLeftToRight)).toBe(true);
+      if (opener.startsWith('\u2068')) {
+        await toggle.scrollIntoViewIfNeeded();
+        await shot(page, 'bidi-open-isolate');
+      }
+    });
+  }
+});
+
 test.describe('the web’s manners', () => {
   test('rooms, direct messages and the composer carry their own page title', async ({ page, mock }) => {
     await openAs(page, mock, 'asha@brand.test');
@@ -255,6 +314,124 @@ test.describe('the web’s manners', () => {
     await open('/app/dm-room?roomId=dm_brand_meera');
     await expect(page.getByTestId('DM_ROOM')).toBeVisible();
     await expect(page).toHaveTitle(/^Meera .+ · Korvane$/);
+  });
+
+  test.describe('the browser’s Back with a sheet open over home', () => {
+    const path = (page: Page) => new URL(page.url()).pathname;
+    const depth = (page: Page) => page.evaluate(() => window.history.length);
+
+    test('closes the sheet and stays on home', async ({ page, mock }) => {
+      await openAs(page, mock, 'mina@feed.test');
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      // Home is the page's first entry: a Back that passed the sheet would leave the app.
+      await page.getByTestId('feed.manageCreators').click();
+      await expect(page.getByTestId('feed.creators.all')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      expect(path(page)).toBe('/app/home/feed');
+      // The sheet opens and closes by Back again.
+      await page.getByTestId('feed.manageCreators').click();
+      await expect(page.getByTestId('feed.creators.all')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
+      expect(path(page)).toBe('/app/home/feed');
+      // The next screen and Back from it work as ever.
+      await page.getByTestId('FEED.bell').click();
+      await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('NOTIFICATIONS')).toHaveCount(0);
+      await expect.poll(() => path(page)).toBe('/app/home/feed');
+    });
+
+    test('a sheet closed by its own button leaves no step behind', async ({ page, mock }) => {
+      await openAs(page, mock, 'mina@feed.test');
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      const before = await depth(page);
+      await page.getByTestId('feed.manageCreators').click();
+      await expect(page.getByTestId('feed.creators.all')).toBeVisible();
+      await page.getByTestId('feed.switcher.close').click();
+      await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      // The next screen stands right above home.
+      await page.getByTestId('FEED.bell').click();
+      await expect(page.getByTestId('NOTIFICATIONS')).toBeVisible();
+      expect(await depth(page)).toBe(before + 1);
+      await page.goBack();
+      await expect.poll(() => path(page)).toBe('/app/home/feed');
+      await expect(page.getByTestId('feed.creators.all')).toHaveCount(0);
+    });
+
+    test('a dialog opened from a sheet closes by Back too, and nothing it asks runs', async ({
+      page,
+      mock,
+    }) => {
+      await openAs(page, mock, 'asha@brand.test');
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      await page.getByTestId('post.post_01.menu').click();
+      await expect(page.getByTestId('post.post_01.options.remove')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('post.post_01.options.remove')).toHaveCount(0);
+      await page.getByTestId('post.post_01.menu').click();
+      await page.getByTestId('post.post_01.options.remove').click();
+      await expect(page.getByText('Do you really want to delete the post?')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByText('Do you really want to delete the post?')).toHaveCount(0);
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      expect(path(page)).toBe('/app/home/feed');
+      await expect(page.getByTestId('post.post_01')).toBeVisible();
+      expect(await mock.requests('/api/delete-post/post_01')).toHaveLength(0);
+    });
+
+    test('a screen opened from a sheet takes the sheet’s step', async ({ page, mock }) => {
+      await openAs(page, mock, 'asha@brand.test');
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      const before = await depth(page);
+      await page.getByTestId('feed.create').click();
+      await page.getByTestId('feed.createSheet.post').click();
+      await expect(page.getByTestId('CREATE_POST')).toBeVisible();
+      await expect(page.getByTestId('feed.createSheet.post')).toHaveCount(0);
+      expect(await depth(page)).toBe(before + 1);
+      await page.goBack();
+      await expect(page.getByTestId('CREATE_POST')).toHaveCount(0);
+      await expect.poll(() => path(page)).toBe('/app/home/feed');
+    });
+  });
+
+  test.describe('a hand-typed address that opens no page says so, with a way home', () => {
+    for (const address of [
+      '/app/post-details/..%2F',
+      '/app/vesto-room?roomId=<script>',
+      '/app/vesto-room?messageId=m_1',
+      '/app/creator-profile?slug=asha.rao',
+      '/app/nope',
+      '/nowhere/at/all',
+    ]) {
+      test(address, async ({ page, mock }) => {
+        await openAs(page, mock, 'meera@mail.test', address);
+        await expect(page.getByTestId('NOT_FOUND')).toBeVisible();
+        await expect(page.getByTestId('notFound.error.text')).toHaveText('This page could not be found');
+        await expect(page.getByTestId('FEED')).toHaveCount(0);
+        await expect(page).toHaveTitle('Page not found · Korvane');
+        await page.getByTestId('notFound.home').click();
+        await expect(page.getByTestId('NOT_FOUND')).toHaveCount(0);
+        await expect(page.getByTestId('home.tab.FEED')).toHaveAttribute('aria-selected', 'true');
+      });
+    }
+
+    test('signed out, the way home is the login panel; a good post address still opens', async ({ page }) => {
+      await page.goto('/app/post-details/%3Cimg%3E');
+      await expect(page.getByTestId('notFound.error.text')).toHaveText('This page could not be found');
+      for (const theme of ['light', 'dark'] as const) {
+        await setTheme(page, theme);
+        await shot(page, `not-found-${theme}`);
+      }
+      await page.getByTestId('notFound.home').click();
+      await expect(page.getByTestId('login')).toBeVisible();
+      await page.goto('/app/post-details/post_01');
+      await expect(page.getByTestId('POST_DETAILS')).toBeVisible();
+      await expect(page.getByTestId('NOT_FOUND')).toHaveCount(0);
+    });
   });
 
   test('a field the user can type in is not announced as disabled', async ({ page, mock }) => {

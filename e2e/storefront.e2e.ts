@@ -324,15 +324,34 @@ test.describe('storefront page', () => {
     page,
   }) => {
     test.setTimeout(90_000);
+    // When each dot first turns, timed in the page: polling from here would add its own delay.
+    await page.addInitScript((prefix) => {
+      const turned: Record<string, number> = {};
+      (window as unknown as { __dotTurns: Record<string, number> }).__dotTurns = turned;
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll(
+          `[data-testid^="${prefix}.dot."][data-testid$=".active"]`,
+        )) {
+          const id = el.getAttribute('data-testid')!;
+          if (!(id in turned)) turned[id] = performance.now();
+        }
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
+    }, BANNERS);
     await page.goto('/lite/store/SF1');
-    await expect(page.getByTestId(`${BANNERS}.dot.0.active`)).toBeVisible();
-    const shown = Date.now();
-    await expect(page.getByTestId(`${BANNERS}.dot.1.active`)).toBeVisible({ timeout: 6000 });
-    const first = Date.now() - shown;
+    await expect(page.getByTestId(`${BANNERS}.dot.2.active`)).toBeVisible({ timeout: 15_000 });
+    const turns = await page.evaluate((prefix) => {
+      const turned = (window as unknown as { __dotTurns: Record<string, number> }).__dotTurns;
+      return [0, 1, 2].map((i) => turned[`${prefix}.dot.${i}.active`]);
+    }, BANNERS);
+    const first = turns[1] - turns[0];
     expect(first).toBeGreaterThan(3300);
     expect(first).toBeLessThan(5000);
-    await expect(page.getByTestId(`${BANNERS}.dot.2.active`)).toBeVisible({ timeout: 7000 });
-    const second = Date.now() - shown - first;
+    const second = turns[2] - turns[1];
     expect(second).toBeGreaterThan(4300);
     expect(second).toBeLessThan(6000);
 

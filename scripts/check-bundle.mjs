@@ -11,10 +11,8 @@ import { join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession } from '../bench/lib.mjs';
 import { HOME_READY, PANEL_READY, measureStart } from '../bench/startProbe.mjs';
 
+// Both starts: the signed-out one and the one with a stored session.
 const BUDGET = 700 * 1024;
-// The start with a stored session is held near where it stands, so it cannot grow back: its
-// goal is the same 700 KB, but the entry bundle alone, which both starts load, is 627 KB of it.
-const HOME_BUDGET = 760 * 1024;
 
 // Texts only test-only code holds: the kit gallery, its composites page, the media lab and the
 // browser tests' hooks on the window.
@@ -39,11 +37,6 @@ const OFF_THE_START = {
   'the image manipulator': 'ImageManipulator',
   'the document picker': 'getDocumentAsync',
 };
-
-// Home's feed area holds the post composer: a picker opens a file input, which the browser
-// allows only within the press that asked for it, so the pickers come with the area rather
-// than on that press.
-const WITH_THE_FEED = new Set(['the image picker', 'the image manipulator', 'the document picker']);
 
 const [prodDir, e2eDir] = process.argv.slice(2);
 if (!prodDir || !e2eDir) {
@@ -88,9 +81,7 @@ try {
   });
   starts.push({
     name: "the start with a stored session (to home's first frame)",
-    budget: HOME_BUDGET,
-    goal: BUDGET,
-    allowed: WITH_THE_FEED,
+    budget: BUDGET,
     ...(await measureStart(browser, {
       url: server.url,
       distDir: prodDir,
@@ -105,15 +96,11 @@ try {
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 for (const start of starts) {
-  const goal = start.goal ? `, goal ${kb(start.goal)}` : '';
-  console.log(
-    `JS asked for by ${start.name}: ${kb(start.jsGzip)} gzipped (budget ${kb(start.budget)}${goal})`,
-  );
+  console.log(`JS asked for by ${start.name}: ${kb(start.jsGzip)} gzipped (budget ${kb(start.budget)})`);
   for (const s of start.scripts) console.log(`  ${new URL(s).pathname}`);
   const startNames = new Set(start.scripts.map((u) => new URL(u).pathname.split('/').pop()));
   const startText = prod.filter((s) => startNames.has(s.name)).map((s) => s.text);
   for (const [what, marker] of Object.entries(OFF_THE_START)) {
-    if (start.allowed?.has(what)) continue;
     if (startText.some((t) => t.includes(marker))) {
       failures.push(`${what} is in ${start.name} (found "${marker}")`);
     }
@@ -135,5 +122,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `${Object.keys(OFF_THE_START).length} later pieces off the signed-out start, ${Object.keys(OFF_THE_START).length - WITH_THE_FEED.size} off home's; no test-only code in the export`,
+  `${Object.keys(OFF_THE_START).length} later pieces off both starts; no test-only code in the export`,
 );

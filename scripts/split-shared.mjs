@@ -11,8 +11,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// A group smaller than this (gzipped) joins the one group of small pieces: fewer requests for
-// a few kilobytes more.
+// A group smaller than this (gzipped) joins a larger one: fewer requests for a few kilobytes more.
 const SMALL = 3 * 1024;
 
 const [outDir, sharedPath] = process.argv.slice(2);
@@ -32,7 +31,7 @@ function parseChunk(file) {
   const code = readFileSync(join(jsDir, file), 'utf8');
   const modules = [];
   const rest = [];
-  for (const text of code.split(/\n(?=__d\(function\(|__r\()/)) {
+  for (const text of code.split(/\n(?=__d\(function\(|__r\(|\/\/# )/)) {
     const end = text.startsWith('__d(function(') ? MODULE_END.exec(text) : null;
     if (!end) {
       rest.push(text);
@@ -56,7 +55,9 @@ function parseChunk(file) {
 
 const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
 const shared = parseChunk(sharedFile);
-if (shared.rest.some((t) => t.trim() !== '')) {
+// Besides definitions, only the source map's comment may stand there (it names no group).
+const isMapComment = (t) => /^(\s*\/\/# (sourceMappingURL|debugId)=\S*\s*)*$/.test(t);
+if (shared.rest.some((t) => !isMapComment(t))) {
   console.error(`split-shared: ${sharedFile} holds more than module definitions; left whole`);
   process.exit(1);
 }
@@ -109,14 +110,24 @@ for (const m of shared.modules) {
 const gzip = (mods) => gzipSync(mods.map((m) => m.text).join('\n')).length;
 const small = { chunks: new Set(), modules: [] };
 const kept = [];
+const smalls = [];
 for (const [key, g] of groups) {
   if (key === '*') {
     lazyChunks.forEach((c) => small.chunks.add(c));
     small.modules.push(...g.modules);
-  } else if (gzip(g.modules) < SMALL) {
+  } else if (gzip(g.modules) < SMALL) smalls.push(g);
+  else kept.push(g);
+}
+// A small group rides with the narrowest large group that every chunk needing it loads anyway;
+// only those with none go to the group of small pieces.
+const covers = (host, g) => [...g.chunks].every((c) => host.chunks.has(c));
+for (const g of smalls) {
+  const host = kept.filter((k) => covers(k, g)).sort((a, b) => a.chunks.size - b.chunks.size)[0];
+  if (host) host.modules.push(...g.modules);
+  else {
     g.chunks.forEach((c) => small.chunks.add(c));
     small.modules.push(...g.modules);
-  } else kept.push(g);
+  }
 }
 if (small.modules.length) kept.push(small);
 

@@ -33,10 +33,10 @@ function makeExport(common: string[], entry = mod(0, '[]')) {
     '__expo-metro-runtime-1.js': ['var __METRO=1;'],
     'index-2.js': [entry, '__r(0);'],
     '__common-3.js': common,
-    'feed-5.js': [mod(20, '[10,11,13]')],
+    'feed-5.js': [mod(20, '[10,11,13,14]')],
     'chat-6.js': [mod(30, '[12,13]')],
     'courses-7.js': [mod(50, '[11,12]')],
-    'hls-4.js': [mod(40, '[]', 8000)],
+    'hls-4.js': [mod(40, '[14]', 8000)],
   };
   for (const [name, lines] of Object.entries(files)) writeFileSync(join(js, name), lines.join('\n'));
   return { dir, js };
@@ -48,6 +48,7 @@ const COMMON = [
   // Imports 10, and the hls chunk lazily: the lazy target is no static need.
   mod(12, `{"0":10,"1":40,"paths":{"40":"${WEB}hls-4.js"}}`, 12000),
   mod(13, '[]', 40),
+  mod(14, '[]', 40),
 ];
 
 function manifestOf(dir: string) {
@@ -64,7 +65,12 @@ describe('splitting the shared chunk', () => {
   afterAll(() => made.forEach((d) => rmSync(d, { recursive: true, force: true })));
 
   it('gives each chunk the groups of exactly the shared modules it reaches, each module once', () => {
-    const { dir, js } = makeExport(COMMON);
+    // An export with source maps ends each chunk with their comments.
+    const { dir, js } = makeExport([
+      ...COMMON,
+      `//# sourceMappingURL=${WEB}__common-3.js.map`,
+      '//# debugId=1-2',
+    ]);
     made.push(dir);
     execFileSync(process.execPath, [SCRIPT, dir, `${WEB}__common-3.js`]);
 
@@ -74,15 +80,18 @@ describe('splitting the shared chunk', () => {
     const idsIn = (file: string) =>
       [...readFileSync(join(js, file), 'utf8').matchAll(/\},(\d+),/g)].map((m) => Number(m[1]));
     const reached = (chunk: string) => (chunks[chunk] ?? []).flatMap(idsIn).sort((a, b) => a - b);
-    // 10 through 12's import; the small 13 rides in the group of small pieces, which courses needs not.
-    expect(reached('feed-5.js')).toEqual([10, 11, 13]);
+    // 10 through 12's import; the small 13, which feed and chat need, rides with 10, which
+    // both load anyway (courses takes it too: no extra request for anyone); the small 14 of
+    // feed and hls has no such group and goes to the group of small pieces.
+    expect(reached('feed-5.js')).toEqual([10, 11, 13, 14]);
     expect(reached('chat-6.js')).toEqual([10, 12, 13]);
-    expect(reached('courses-7.js')).toEqual([10, 11, 12]);
-    expect(chunks['hls-4.js']).toBeUndefined();
+    expect(reached('courses-7.js')).toEqual([10, 11, 12, 13]);
+    expect(reached('hls-4.js')).toEqual([14]);
+    expect(chunks['feed-5.js']).toHaveLength(3);
     expect(chunks['index-2.js']).toBeUndefined();
 
     const groups = readdirSync(js).filter((f) => f.startsWith('__shared-'));
-    expect(groups.flatMap(idsIn).sort((a, b) => a - b)).toEqual([10, 11, 12, 13]);
+    expect(groups.flatMap(idsIn).sort((a, b) => a - b)).toEqual([10, 11, 12, 13, 14]);
     // The definitions are moved as they were written.
     const all = groups.map((g) => readFileSync(join(js, g), 'utf8')).join('\n');
     for (const text of COMMON) expect(all).toContain(text);

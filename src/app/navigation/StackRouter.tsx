@@ -3,12 +3,12 @@ import React, { useCallback, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from './sheetHost';
 import { StatusBar } from 'expo-status-bar';
 import { useAppSelector } from '../../core/store';
 import { makeNavigationTheme } from '../../core/theme/navigationTheme';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { routes } from './routeTable';
+import { notFoundRoute, routes } from './routeTable';
 import { holdIfSignedOut, linking } from './linking';
 import { resetRoot } from '../../core/navigation/helpers';
 import { RootRoutesList } from '../../core/navigation/routeNames';
@@ -57,6 +57,11 @@ export function StackRouter() {
           {routes.map((r) => (
             <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
           ))}
+          <Stack.Screen
+            name={notFoundRoute.name}
+            component={notFoundRoute.component}
+            options={notFoundRoute.options}
+          />
         </Stack.Navigator>
       </BottomSheetModalProvider>
       {/* Last, so the offline page lies in front of every screen and sheet. */}

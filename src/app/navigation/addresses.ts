@@ -13,6 +13,8 @@ interface AddressRule {
   toAddress(params: Params): AddressParams;
   /** The params of a route opened by its address; null when the address lacks what the screen needs. */
   fromAddress(address: AddressParams): Params | null;
+  /** The keys that hold ids, for a route its address names by them. */
+  idKeys?: readonly string[];
 }
 
 const R = RootRoutesList;
@@ -20,6 +22,7 @@ const R = RootRoutesList;
 /** A route whose address holds these ids; `required` of them must be there to open it. */
 function ids(names: readonly string[], required: readonly string[] = names): AddressRule {
   return {
+    idKeys: names,
     toAddress: (params) => {
       const out: AddressParams = {};
       for (const n of names) if (isValidId(params[n])) out[n] = params[n] as string;
@@ -40,6 +43,7 @@ const needsRecords: AddressRule = { toAddress: () => ({}), fromAddress: () => nu
 const plain: AddressRule = { toAddress: () => ({}), fromAddress: () => ({}) };
 
 const postDetails: AddressRule = {
+  idKeys: ['postId', 'commentRef'],
   toAddress: (params) => {
     const out: AddressParams = {};
     const id = (params.post as { _id?: unknown } | undefined)?._id;
@@ -60,6 +64,7 @@ const postDetails: AddressRule = {
 };
 
 const creatorProfile: AddressRule = {
+  idKeys: ['id', 'slug'],
   toAddress: (params) =>
     isValidId(params.id)
       ? { id: params.id }
@@ -75,6 +80,7 @@ const creatorProfile: AddressRule = {
 
 const dmIds = ids(['roomId', 'messageId', 'otherParticipantId'], []);
 const dmRoom: AddressRule = {
+  idKeys: dmIds.idKeys,
   toAddress: dmIds.toAddress,
   fromAddress: (address) => {
     const out = dmIds.fromAddress(address) ?? {};
@@ -162,10 +168,27 @@ export function addressParams(name: string, params: Params | undefined): Address
   return { ...ruleOf(name).toAddress(params ?? {}), ...testPageParams(params) };
 }
 
-/** The params of a root-stack route opened by its address, or null when it cannot open so. */
-export function paramsFromAddress(name: string, address: Params | undefined): Params | null {
+function textOf(address: Params | undefined): AddressParams {
   const text: AddressParams = {};
   for (const [k, v] of Object.entries(address ?? {})) if (typeof v === 'string') text[k] = v;
+  return text;
+}
+
+/** The params of a root-stack route opened by its address, or null when it cannot open so. */
+export function paramsFromAddress(name: string, address: Params | undefined): Params | null {
+  const text = textOf(address);
   if (isTestPageAddress(text)) return testPageParams(text);
   return ruleOf(name).fromAddress(text);
+}
+
+/**
+ * True when a route that its address names by ids cannot be the page asked for: an id it
+ * needs is missing, or one of its ids is not an id at all (`..%2F`, `<script>`).
+ */
+export function isBadAddress(name: string, address: Params | undefined): boolean {
+  const keys = ruleOf(name).idKeys;
+  if (!keys) return false;
+  const text = textOf(address);
+  if (isTestPageAddress(text)) return false;
+  return keys.some((k) => k in text && !isValidId(text[k])) || ruleOf(name).fromAddress(text) === null;
 }

@@ -93,12 +93,59 @@ describe('an address opens its screen', () => {
   it.each([
     ['a code step without its sign-up', '/app/otp-verify?name=Meera&phone=9000000002'],
     ['a record screen without its record', '/app/vesto-details'],
-    ['a post address with a bad id', '/app/post-details/%3Cscript%3E'],
-    ['a room without its id', '/app/vesto-room?messageId=m_1'],
     ['the update screen', '/app/codepush'],
   ])('%s goes to where the app starts', (_name, path) => {
     signIn(true);
     expect(stateOf(path)).toEqual({ routes: [{ name: 'SPLASH' }] });
+  });
+
+  describe('an address that opens no page shows the not-found page over the start', () => {
+    it.each([
+      ['a post id that climbs a folder', '/app/post-details/..%2F'],
+      ['a post id with markup', '/app/post-details/%3Cscript%3E'],
+      ['a room id with markup', '/app/vesto-room?roomId=<script>'],
+      ['a room without its id', '/app/vesto-room?messageId=m_1'],
+      ['a good room id beside a bad message id', '/app/vesto-room?roomId=room_flow&messageId=a.b'],
+      ['a creator slug with a dot', '/app/creator-profile?slug=asha.rao'],
+      ['a filter id with a space', '/app/subscribers?vestoId=v%201'],
+      ['a direct room id with a slash', '/app/dm-room?roomId=dm%2Fx'],
+      ['a route the app does not have', '/app/nope'],
+      ['a path the app does not know', '/some/where?x=1'],
+      ['a post address without its id', '/app/post-details/'],
+    ])('%s: %s', (_name, path) => {
+      for (const on of [true, false]) {
+        signIn(on);
+        const state = stateOf(path)!;
+        expect(state.routes.map((r) => r.name)).toEqual(['SPLASH', 'NOT_FOUND']);
+        // The address stays as it was typed.
+        expect(topOf(path)).toMatchObject({ name: 'NOT_FOUND', path });
+        expect(takeHeldRoute()).toBeNull();
+      }
+    });
+
+    it.each([
+      ['the start', '/'],
+      ['a link form of the platform', '/post/post_01'],
+      ['a web link form', '/web/creator/asha-rao'],
+      ['a short link', '/l/abc'],
+      ["a tab of home's that is named at run time", '/app/home/CUSTOM_APPS_t1'],
+    ])('%s is not one: %s', (_name, path) => {
+      signIn(true);
+      expect(stateOf(path)?.routes.map((r) => r.name) ?? []).not.toContain('NOT_FOUND');
+    });
+
+    it.each([
+      ['/app/post-details/post_01', 'POST_DETAILS'],
+      ['/app/post-details/65f1c2a9e4b0a1b2c3d4e5f6?commentRef=c_9', 'POST_DETAILS'],
+      ['/app/vesto-room?roomId=room_flow&messageId=m_1', 'VESTO_ROOM'],
+      ['/app/dm-room?otherParticipantId=user_meera', 'DM_ROOM'],
+      ['/app/creator-profile?slug=asha-rao', 'CREATOR_PROFILE'],
+      ['/app/subscribers', 'SUBSCRIBERS'],
+      ['/app/not-found', 'NOT_FOUND'],
+    ])('ids the server issues still open their page: %s', (path, name) => {
+      signIn(true);
+      expect(topOf(path).name).toBe(name);
+    });
   });
 
   it('keeps only the ids of a query, whatever else it holds', () => {

@@ -9,8 +9,9 @@ import {
 } from '@react-navigation/native';
 import { store } from '../../core/store';
 import { routes } from './routeTable';
-import { RootRoutesList, type RouteValue } from '../../core/navigation/routeNames';
-import { addressParams, isTestPageAddress, needsLogin, paramsFromAddress } from './addresses';
+import { NOT_FOUND_ROUTE, RootRoutesList, type RouteValue } from '../../core/navigation/routeNames';
+import { isLinkPath } from '../../core/deeplink';
+import { addressParams, isBadAddress, isTestPageAddress, needsLogin, paramsFromAddress } from './addresses';
 import { holdForSignIn } from '../../core/navigation/heldRoute';
 import type { RootStackParamList } from '../../core/navigation/types';
 
@@ -27,12 +28,15 @@ const PATH_IDS: Partial<Record<RouteValue, string>> = {
   [RootRoutesList.POST_DETAILS]: ':postId',
 };
 
-const screens = Object.fromEntries(
-  routes.map((r) => [
-    r.name,
-    PATH_IDS[r.name] ? `${routePath(r.name)}/${PATH_IDS[r.name]}` : routePath(r.name),
-  ]),
-) as Record<RouteValue, string>;
+const screens = {
+  ...Object.fromEntries(
+    routes.map((r) => [
+      r.name,
+      PATH_IDS[r.name] ? `${routePath(r.name)}/${PATH_IDS[r.name]}` : routePath(r.name),
+    ]),
+  ),
+  [NOT_FOUND_ROUTE]: 'app/not-found',
+} as Record<RouteValue | typeof NOT_FOUND_ROUTE, string>;
 
 // Home's fixed tabs get their own addresses under home's (/app/home/courses). Custom-app tabs
 // are named at run time and keep the navigator's default form.
@@ -75,16 +79,39 @@ function forAddress(state: AnyState, root: boolean): AnyState {
 
 const START: AnyState = { routes: [{ name: RootRoutesList.SPLASH }] };
 
+const HOME_PATH = `/${routePath(RootRoutesList.HOME)}/`;
+
+/** The not-found page over the start, keeping the address as it was typed. */
+function notFound(path: string, options: Parameters<typeof getStateFromPath>[1]): AnyState {
+  const state = getStateFromPath(`/${screens[NOT_FOUND_ROUTE]}`, options) as AnyState;
+  const index = state.index ?? state.routes.length - 1;
+  return { ...state, routes: state.routes.map((r, i) => (i === index ? { ...r, path } : r)) };
+}
+
 /**
- * The state an address opens. A route whose address lacks what it needs goes to where the app
- * starts; one that needs a session, opened while signed out, waits behind the login panel.
+ * The state an address opens. An address that names no page, or names one by an id that is
+ * missing or cannot be one, opens the not-found page. A route whose address lacks the records
+ * it needs goes to where the app starts; one that needs a session, opened while signed out,
+ * waits behind the login panel.
  */
-export function stateFromAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+export function stateFromAddress(
+  path: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
   const state = getStateFromPath(path, options) as AnyState | undefined;
-  if (!state) return state;
+  if (!state) {
+    const bare = path.split(/[?#]/)[0];
+    // The platform's link forms are the start screen's to open; home's run-time tabs (custom
+    // apps) have no address of their own, so home opens on its start tab.
+    if (bare === '' || bare === '/' || isLinkPath(bare) || bare.startsWith(HOME_PATH)) return undefined;
+    return notFound(path, options) as ReturnType<typeof getStateFromPath>;
+  }
   const index = state.index ?? state.routes.length - 1;
   const top = state.routes[index];
   if (!top || !ROOT_ROUTES.has(top.name)) return state;
+  if (isBadAddress(top.name, top.params as Record<string, unknown>)) {
+    return notFound(path, options) as ReturnType<typeof getStateFromPath>;
+  }
   const params = paramsFromAddress(top.name, top.params as Record<string, unknown>);
   if (params === null) return START as typeof state;
   // Without the address it came with, so the next address is built from its ids alone.

@@ -3,13 +3,13 @@
 // the rest load by area (on the web, a chunk each, when a screen of the area first opens).
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { RootRoutesList, type RouteValue } from '../../core/navigation/routeNames';
+import { NOT_FOUND_ROUTE, RootRoutesList, type RouteValue } from '../../core/navigation/routeNames';
 import SplashScreen from '../../screens/auth/SplashScreen';
 import Home from './home/Home';
 import { areaScreen } from './lazy/areaScreen';
 
-export interface RouteEntry {
-  name: RouteValue;
+export interface RouteEntry<Name extends string = RouteValue> {
+  name: Name;
   // Screens take their own params; the table only needs a component.
   component: ComponentType<any>;
   options: NativeStackNavigationOptions;
@@ -114,3 +114,10 @@ export const routes: readonly RouteEntry[] = [
   { name: RootRoutesList.STOREFRONT, component: areaScreen('storefront', 'Storefront'), options: {} },
   { name: RootRoutesList.MESSAGES, component: areaScreen('chat', 'MessagesDummy'), options: {} },
 ];
+
+/** After every route of the app: the page of an address that opens none of them. */
+export const notFoundRoute: RouteEntry<typeof NOT_FOUND_ROUTE> = {
+  name: NOT_FOUND_ROUTE,
+  component: areaScreen('auth', 'NotFound'),
+  options: {},
+};

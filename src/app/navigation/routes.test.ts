@@ -196,7 +196,9 @@ describe('route table', () => {
         MENU: 'menu',
       },
     });
-    expect(new Set(paths).size).toBe(65);
+    // The 65 routes and the web's not-found page.
+    expect(new Set(paths).size).toBe(66);
+    expect(screens.NOT_FOUND).toBe('app/not-found');
     expect(screens.SPLASH).toBe('');
     expect(screens.TRANSACTIONS).toBe('app/transactions');
     expect(routePath(RootRoutesList.POST_DETAILS)).toBe('app/post-details');

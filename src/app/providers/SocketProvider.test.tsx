@@ -156,6 +156,20 @@ describe('SocketProvider', () => {
 });
 
 describe('openChatSocket', () => {
+  it('opens nothing when closed before the socket client has loaded', async () => {
+    const token = await tokenFor('meera@mail.test');
+    const onConnect = jest.fn();
+    const close = openChatSocket(config.SOCKET_ENDPOINT, token, 'user_meera', {
+      onGreeting: () => undefined,
+      onDelivery: () => undefined,
+      onConnect,
+    });
+    close();
+    await settle();
+    expect((await log()).filter((e) => e.token === token)).toEqual([]);
+    expect(onConnect).not.toHaveBeenCalled();
+  });
+
   it('joins again after a dropped connection and refuses a stale token', async () => {
     const token = await tokenFor('meera@mail.test');
     const onConnect = jest.fn();

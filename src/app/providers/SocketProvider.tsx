@@ -1,12 +1,15 @@
 // Holds the one live chat socket while a user is signed in: new messages and read receipts
 // go straight into the messages slice. Its value is empty; no screen talks to the socket.
+// The socket client is fetched once the page is idle: no first frame needs it.
 import React, { createContext, useEffect, useRef, type ReactNode } from 'react';
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { API } from '../../core/api';
 import { Config } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { addNewMessages, catchUpAfterReconnect, updateReadReceiptData } from '../../core/store/chatThunks';
 import type { ChatMessage, ReadReceipt } from '../../core/types/chat';
+import { whenIdle } from '../../core/utils/idle';
+import { loadSocketClient } from './socketClient';
 
 const SocketContext = createContext<Record<string, never>>({});
 
@@ -33,7 +36,10 @@ export interface ChatSocketHandlers {
   onRefused?(): void;
 }
 
-/** Opens one connection for this token and user; the returned function closes it for good. */
+/**
+ * Opens one connection for this token and user once the socket client has loaded; the
+ * returned function closes it for good (or keeps it from opening).
+ */
 export function openChatSocket(
   url: string,
   token: string,
@@ -41,7 +47,30 @@ export function openChatSocket(
   handlers: ChatSocketHandlers,
   options: Partial<ManagerOptions & SocketOptions> = SOCKET_OPTIONS,
 ): () => void {
-  const socket: Socket = io(url, {
+  let socket: Socket | null = null;
+  let closed = false;
+  loadSocketClient()
+    .then(({ io }) => {
+      if (closed) return;
+      socket = connect(io, url, token, userId, handlers, options);
+    })
+    .catch((error: unknown) => console.log('chat socket client did not load', String(error)));
+  return () => {
+    closed = true;
+    socket?.removeAllListeners();
+    socket?.close();
+  };
+}
+
+function connect(
+  io: typeof import('socket.io-client').io,
+  url: string,
+  token: string,
+  userId: string,
+  handlers: ChatSocketHandlers,
+  options: Partial<ManagerOptions & SocketOptions>,
+): Socket {
+  const socket = io(url, {
     ...options,
     transports: [...((options.transports as Transport[] | undefined) ?? FIRST_TRANSPORTS)],
     auth: { token: `Bearer ${token}` },
@@ -64,10 +93,7 @@ export function openChatSocket(
   });
   socket.on('greeting', (message: ChatMessage) => handlers.onGreeting(message));
   socket.on('message_delivery', (receipt: ReadReceipt) => handlers.onDelivery(receipt));
-  return () => {
-    socket.removeAllListeners();
-    socket.close();
-  };
+  return socket;
 }
 
 /** Longest wait for a frame (a hidden page has none) before pushed messages go in anyway. */
@@ -114,25 +140,29 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!token || !userId) return undefined;
     const greetings = frameBatcher<ChatMessage>((batch) => void dispatch(addNewMessages(batch, 'recieved')));
+    let close: (() => void) | null = null;
     // Each new token or user closes the previous connection (the cleanup) before this one opens.
-    const close = openChatSocket(Config.SOCKET_ENDPOINT, token, userId, {
-      onGreeting: (message) => greetings.add(message),
-      onDelivery: (receipt) => {
-        greetings.flush();
-        void dispatch(updateReadReceiptData(receipt));
-      },
-      onConnect: () => {
-        if (connectedFor.current === userId) void dispatch(catchUpAfterReconnect());
-        connectedFor.current = userId;
-      },
-      // A refused token is renewed as a REST call's 401 would be; a refresh that fails ends the
-      // session at once, told, before the user types into a room that can no longer send.
-      onRefused: () => {
-        if (!API.isTokenRefreshing) void API.refreshToken();
-      },
+    const cancel = whenIdle(() => {
+      close = openChatSocket(Config.SOCKET_ENDPOINT, token, userId, {
+        onGreeting: (message) => greetings.add(message),
+        onDelivery: (receipt) => {
+          greetings.flush();
+          void dispatch(updateReadReceiptData(receipt));
+        },
+        onConnect: () => {
+          if (connectedFor.current === userId) void dispatch(catchUpAfterReconnect());
+          connectedFor.current = userId;
+        },
+        // A refused token is renewed as a REST call's 401 would be; a refresh that fails ends the
+        // session at once, told, before the user types into a room that can no longer send.
+        onRefused: () => {
+          if (!API.isTokenRefreshing) void API.refreshToken();
+        },
+      });
     });
     return () => {
-      close();
+      cancel();
+      close?.();
       greetings.flush();
     };
   }, [token, userId, dispatch]);

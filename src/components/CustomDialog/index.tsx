@@ -7,7 +7,7 @@ import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { InOverlayContext } from '../PageHeader/context';
-import { answerBack, useBackOverlay } from '../backPress';
+import { answerBack, useBackOverlay, useHistoryEntry } from '../backPress';
 import { makeStyles } from './styles';
 
 export const DIALOG_HIDE_MS = 300;
@@ -65,6 +65,7 @@ function CustomDialogBase({
   // A back press asks the caller to close, as its cancel would.
   const { onRequestClose } = modalProps;
   useBackOverlay(visible, () => (onRequestClose ? onRequestClose({} as never) : onNegativeButtonPress?.()));
+  useHistoryEntry(visible);
 
   if (!shown) return null;
   return (

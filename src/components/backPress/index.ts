@@ -25,6 +25,9 @@ export function useBackOverlay(open: boolean, close: () => void): void {
   useEffect(() => (open ? registerOverlay(() => ref.current()) : undefined), [open, ref]);
 }
 
+/** Web only: Back reaches a sheet or dialog over home through an entry of its own. */
+export function useHistoryEntry(_open: boolean): void {}
+
 /** While mounted and enabled, a back press runs `handleBack` when given, else `navigateBack`. */
 export function useBackHeader(
   enabled: boolean,

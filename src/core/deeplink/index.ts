@@ -21,6 +21,15 @@ export {
 export type { DeepLinkResult } from './handlers';
 export type { LinkSettings } from './settings';
 
+const LINK_FORMS = new Set([...deeplinkRoutes.map((r) => r.name), 'l']);
+
+/** A path of the app's link forms ("/post/abc", "/web/post/abc", "/l/code"). */
+export function isLinkPath(path: string): boolean {
+  const parts = path.split('/').filter(Boolean);
+  const rest = parts[0] === 'web' ? parts.slice(1) : parts;
+  return rest.length > 0 && LINK_FORMS.has(rest[0]);
+}
+
 const webView = (url: string): DeepLinkRoute[] => [
   { name: RootRoutesList.WEBVIEW, params: { url, title: '' } },
 ];

@@ -72,6 +72,9 @@ export const RootRoutesList = {
 } as const;
 
 export type RouteName = keyof typeof RootRoutesList;
+
+/** The web's page for an address that opens nothing; it stands apart from the app's routes. */
+export const NOT_FOUND_ROUTE = 'NOT_FOUND';
 export type RouteValue = (typeof RootRoutesList)[RouteName];
 
 /** Web paths of a host's routing configuration, to the home tab each stands for. */

@@ -1,5 +1,6 @@
 // Phones have no isolating element: the text goes between a first-strong isolate and its pop.
 import type { BidiAdapter } from './index';
+import { closeIsolates } from './closeIsolates';
 
 export type { BidiAdapter } from './index';
 
@@ -9,7 +10,7 @@ const PDI = '\u2069';
 
 export const bidi = {
   isolatedProps: {},
-  isolate: (children) => [FSI, children, PDI],
+  isolate: (children) => [FSI, closeIsolates(children), PDI],
   addressProps: {},
   isolateAddress: (children) => [LRI, children, PDI],
 } satisfies BidiAdapter;

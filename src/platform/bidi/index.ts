@@ -3,6 +3,7 @@
 // isolates the element and lets its first strong letter choose the direction.
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
+import { closeIsolates } from './closeIsolates';
 
 export interface BidiAdapter {
   /** Props for the element that holds another user's text. */
@@ -16,7 +17,7 @@ export interface BidiAdapter {
 
 export const bidi = {
   isolatedProps: { dir: 'auto', style: { unicodeBidi: 'isolate' } as TextStyle },
-  isolate: (children) => children,
+  isolate: closeIsolates,
   addressProps: { dir: 'ltr', style: { unicodeBidi: 'isolate' } as TextStyle },
   isolateAddress: (children) => children,
 } satisfies BidiAdapter;

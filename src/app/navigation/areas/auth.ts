@@ -2,3 +2,4 @@
 export { default as OTPVerification } from '../../../screens/auth/OTPVerification';
 export { default as Register } from '../../../screens/auth/Register';
 export { default as VerifyEmailScreen } from '../../../screens/auth/VerifyEmailScreen';
+export { default as NotFound } from '../../../screens/auth/NotFound';

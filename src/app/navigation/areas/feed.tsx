@@ -4,19 +4,7 @@
 // fetch is tried again when a post screen opens.
 import React, { useEffect } from 'react';
 import FeedScreen from '../../../screens/feed/Feed';
-
-function whenIdle(task: () => void): () => void {
-  const scope = globalThis as {
-    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
-    const id = scope.requestIdleCallback(task, { timeout: 3000 });
-    return () => scope.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(task, 1000);
-  return () => clearTimeout(timer);
-}
+import { whenIdle } from '../../../core/utils/idle';
 
 export function Feed() {
   useEffect(() => whenIdle(() => void import('./posts').catch(() => undefined)), []);

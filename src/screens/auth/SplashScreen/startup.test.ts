@@ -6,7 +6,7 @@ import { makeStore } from '../../../core/store';
 import { generateColors, KV_PRIMARY, KV_SECONDARY, LIGHT_COLORS } from '../../../core/theme/colors';
 import { fakeTransport } from '../../../test/transport';
 import { applyHostRecord, getPlatformMetadata, preInit } from './host';
-import { isLinkPath } from './useStartupDecision';
+import { isLinkPath } from '../../../core/deeplink';
 import { userFromDetails } from './userRecord';
 
 beforeEach(() => {

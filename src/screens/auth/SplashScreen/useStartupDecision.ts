@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { UserAPI } from '../../../core/api/UserAPI';
 import { setLocalData } from '../../../core/auth/session';
 import { TOKEN_KEY } from '../../../core/constants';
-import { checkDeeplink, deeplinkRoutes } from '../../../core/deeplink';
+import { checkDeeplink, isLinkPath } from '../../../core/deeplink';
 import { getCurrentRoute, goOnSignedIn, resetRootArr } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
 import { waitForUpdateCheck } from '../../../core/navigation/updateCheck';
@@ -25,15 +25,6 @@ import { userFromDetails } from './userRecord';
 
 export const START_LINK_WAIT_MS = 700;
 export const NOTIFICATION_HANDLER_DELAY_MS = 1000;
-
-const LINK_FORMS = new Set([...deeplinkRoutes.map((r) => r.name), 'l']);
-
-/** A path of the app's link forms ("/post/abc", "/web/post/abc", "/l/code"). */
-export function isLinkPath(path: string): boolean {
-  const parts = path.split('/').filter(Boolean);
-  const rest = parts[0] === 'web' ? parts.slice(1) : parts;
-  return rest.length > 0 && LINK_FORMS.has(rest[0]);
-}
 
 const linkOf = (event: OpenedNotification) =>
   event?.notification?.launchURL || event?.notification?.additionalData?.deeplink || null;

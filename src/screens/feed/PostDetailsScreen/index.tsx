@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { FontFamily, FontSizes } from '../../../core/constants';
+import { FontSizes } from '../../../core/constants';
 import { goBack, useNavigate } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
 import { FeedAPI } from '../../../core/api/FeedAPI';
@@ -14,9 +14,9 @@ import { useThemeAware } from '../../../core/theme/useThemeAware';
 import type { CommentRecord, FeedPost } from '../../../core/types/post';
 import { showShortToast } from '../../../core/utils/toast';
 import type { BottomSheetRef } from '../../../components/BottomSheet';
-import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { HeaderIcon } from '../../../components/HeaderActions';
+import { PageError } from '../../../components/PageError';
 import { PageHeader } from '../../../components/PageHeader';
 import { Post, PostOptions, PostSkeleton } from '../components/Post';
 import { usePostLoader } from './hooks/usePostLoader';
@@ -42,39 +42,6 @@ const FeedGallery: ComponentType | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./FeedGallery').FeedGallery
     : null;
-
-function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const { COLORS } = useAppTheme();
-  const styles = useThemeAware(makeStyles);
-  return (
-    <View style={styles.error} testID="postDetails.error">
-      <CustomText
-        fontSize={FontSizes.H4}
-        fontType={FontFamily.Medium}
-        color={COLORS.TEXT_BODY}
-        style={styles.errorText}
-        testID="postDetails.error.text"
-      >
-        {message}
-      </CustomText>
-      <View style={styles.errorButtons}>
-        <CustomButton compact style={styles.errorButton} onPress={onRetry} testID="postDetails.retry">
-          {'Retry'}
-        </CustomButton>
-        <CustomButton
-          compact
-          color={COLORS.SURFACE_SECONDARY}
-          textColor={COLORS.TEXT_BODY}
-          style={styles.errorButton}
-          onPress={goBack}
-          testID="postDetails.back"
-        >
-          {'Go back'}
-        </CustomButton>
-      </View>
-    </View>
-  );
-}
 
 function PostDetails({ params }: { params: PostDetailsParams }) {
   const { COLORS } = useAppTheme();
@@ -198,7 +165,14 @@ function PostDetails({ params }: { params: PostDetailsParams }) {
         }
       />
       {loading && <PostSkeleton testID="postDetails.skeleton" />}
-      {!loading && error && <ErrorState message={error} onRetry={retry} />}
+      {!loading && error && (
+        <PageError
+          message={error}
+          onRetry={retry}
+          leave={{ label: 'Go back', onPress: goBack }}
+          testID="postDetails"
+        />
+      )}
       {!loading && !error && post && (
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="postDetails.scroll">
           <Post

@@ -195,7 +195,14 @@ function MessageItemBase({
       testID={`chat.message.${message._id}`}
       style={[styles.row, own ? styles.rowOwn : styles.rowOther, { marginTop: message.showName ? 16 : 4 }]}
     >
-      {dragged ? <ReplyArrow translateX={translateX} factor={THRESHOLD_FACTOR} /> : null}
+      {dragged ? (
+        <ReplyArrow translateX={translateX} factor={THRESHOLD_FACTOR} />
+      ) : (
+        // The resting arrow's invisible box, so the row is drawn exactly as with the arrow.
+        <View style={[styles.replyIcon, styles.replyRest]} pointerEvents="none">
+          {getIonicon('arrow-redo', 18, COLORS.TEXT_BODY)}
+        </View>
+      )}
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.line, own && styles.lineOwn, moveStyle]}>
           {!own ? (
@@ -266,13 +273,14 @@ function MessageItemBase({
                       />
                     ) : null}
                     {message.message ? (
-                      <CustomReadMore
-                        testID="chat.message.text"
-                        text={message.message}
-                        numberOfLines={10}
-                        fontSize={FontSizes.H5}
-                        textColor={COLORS.TEXT_TITLE}
-                      />
+                      <View testID="chat.message.text">
+                        <CustomReadMore
+                          text={message.message}
+                          numberOfLines={10}
+                          fontSize={FontSizes.H5}
+                          textColor={COLORS.TEXT_TITLE}
+                        />
+                      </View>
                     ) : null}
                     <View style={styles.footer}>
                       <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>

@@ -16,6 +16,7 @@ import { DateItem } from '../DateItem';
 import { MessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import type { useNewestScroll } from '../hooks/useNewestScroll';
+import { ListCell } from './listCell';
 import { makeRoomStyles } from './styles';
 
 export type BubbleProps = Omit<MessageItemProps, 'message' | 'simultaneousHandlers'>;
@@ -94,6 +95,7 @@ export function RoomMessageList({
         // One screen either side: a busy room mounts a bubble per message, and under a storm
         // of them each frame mounts as many as the window holds.
         windowSize={3}
+        CellRendererComponent={ListCell as never}
         keyExtractor={(row) => row._id}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

@@ -12,7 +12,7 @@ import { getIonicon } from '../../../../core/utils';
 import { PostContent } from '../Post/PostContent';
 import { PostHeader } from '../Post/PostHeader';
 import { CustomText } from '../../../../components/CustomText';
-import { UncompressedVideo } from '../../../../media';
+import { UncompressedVideo } from '../../../../media/video/UncompressedVideo';
 
 export interface UploadingComponentProps {
   message: string;
