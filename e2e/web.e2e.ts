@@ -127,7 +127,8 @@ test.describe('addresses', () => {
     await fillField(page, 'register.phone.input', '9123456780');
     await page.getByTestId('register.getOtp').click();
     await expect(page.getByTestId('OTP_VERIFY')).toBeVisible();
-    const personal = /New|Bie|9123456780|newbie|mail\.test|%40/i;
+    // Whole values only: history keys are random ids, and a short word like "new" turns up in them.
+    const personal = /New.{0,3}Bie|9123456780|newbie|mail\.test|%40/i;
     const seen: string[] = [];
     for (;;) {
       seen.push(page.url(), JSON.stringify(await page.evaluate(() => window.history.state)));
