@@ -116,6 +116,7 @@ test('joining a seeded call opens its meeting room on the stand-in', async ({ pa
   const room = await opened;
   expect(room.url()).toBe(`http://meet.localhost:${new URL(mock.url).port}/meet/seed_soon`);
   await expect(room.locator('#meeting')).toHaveText('Morning check-in');
+  await shot(room, 'meeting-room');
   await room.close();
 });
 
