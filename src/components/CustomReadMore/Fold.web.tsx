@@ -9,15 +9,16 @@ import { useLatest } from '../backPress/useLatest';
 import { withLinks, type FoldProps, type ReadMoreText } from './parts';
 import { watchBlock } from './watch.web';
 
-/** The clamp, its ellipsis drawn in no colour: the toggle's own dots stand for it. */
 const clampStyle = (lines: number) =>
   ({
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
     WebkitLineClamp: lines,
     overflow: 'clip',
-    color: 'transparent',
   }) as unknown as TextStyle;
+// Beside the toggle, the clamp's own ellipsis is drawn in no colour (the toggle's dots stand
+// for it); the writer's text inside keeps its colour.
+const NO_INK = { color: 'transparent' } as const;
 
 export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle, testID }: FoldProps) {
   // As CustomText sets it.
@@ -55,27 +56,36 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
   }, [text, lines, needsToggle, read]);
 
   const folded = !expanded;
+  const links = withLinks(text, linkStyle, testID);
   const floatStyle: CSSProperties = { float: 'inline-end', clear: 'both', lineHeight: `${lineHeight}px` };
   return (
+    // With no toggle beside it, the block itself isolates the writer's text.
     <CustomText
+      isolate={!needsToggle}
       fontSize={fontSize}
       color={color}
-      style={folded ? clampStyle(lines) : undefined}
+      style={folded ? [clampStyle(lines), needsToggle && NO_INK] : undefined}
       testID={testID}
       {...({ ref: block } as object)}
     >
-      {folded && needsToggle && (
+      {needsToggle ? (
         <>
-          {/* Holds the toggle down to the last line shown. */}
-          <span aria-hidden style={{ float: 'inline-end', width: 0, height: (lines - 1) * lineHeight }} />
-          <span style={floatStyle}>{toggle}</span>
+          {folded && (
+            <>
+              {/* Holds the toggle down to the last line shown. */}
+              <span aria-hidden style={{ float: 'inline-end', width: 0, height: (lines - 1) * lineHeight }} />
+              <span style={floatStyle}>{toggle}</span>
+            </>
+          )}
+          {/* The writer's text alone is isolated: its direction controls end before the toggle. */}
+          <CustomText isolate fontSize={fontSize} color={color}>
+            {links}
+          </CustomText>
+          {!folded && toggle}
         </>
+      ) : (
+        links
       )}
-      {/* The writer's text alone is isolated: its direction controls end before the toggle. */}
-      <CustomText isolate fontSize={fontSize} color={color}>
-        {withLinks(text, linkStyle, testID)}
-      </CustomText>
-      {!folded && needsToggle && toggle}
     </CustomText>
   );
 }
