@@ -250,6 +250,9 @@ test('captions stay folded to their lines after a post’s details, a course cha
   await page.evaluate(() =>
     (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTo(0, 0),
   );
+  // The header slides back in with the scroll.
+  await expect(page.getByTestId('post.creator_brand_p1.caption')).toBeInViewport();
+  await page.waitForTimeout(500);
   await shot(page, 'folded-light');
   const inked = () =>
     page.getByTestId('post.creator_brand_p1.caption.toggle').evaluate((el) => getComputedStyle(el).color);
