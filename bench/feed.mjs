@@ -8,7 +8,8 @@
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
 // BENCH_RUNS (3), BENCH_SIZES (1000), BENCH_CAPTIONS (0,120,600;600: caption sets, each a
 // list of lengths taken in turn), BENCH_LISTS (flashlist,blank; scrollview mounts every card in
-// a plain scroll view); BENCH_BASE, another export whose FlashList takes turns with this one's.
+// a plain scroll view); BENCH_BASE, another export whose FlashList takes turns with this one's;
+// BENCH_PROFILE=file writes a CPU profile of the first FlashList run's top tenth, last caption set.
 import { chromium } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -31,6 +32,7 @@ const CAPTION_SETS = (process.env.BENCH_CAPTIONS ?? '0,120,600;600')
   .split(';')
   .map((set) => set.split(',').map(Number));
 const LISTS = (process.env.BENCH_LISTS ?? 'flashlist,blank').split(',');
+const PROFILE = process.env.BENCH_PROFILE;
 const STEP = 40;
 const VIEWPORT = { width: 390, height: 844 };
 const distDir = testExport();
@@ -232,7 +234,7 @@ async function openFeed(browser, url, tokens, posts, list, heights) {
   return { context, page };
 }
 
-async function measure(browser, url, tokens, posts, list, heights) {
+async function measure(browser, url, tokens, posts, list, heights, profile) {
   const { context, page } = await openFeed(browser, url, tokens, posts, list, heights);
   const cdp = await context.newCDPSession(page);
   const settled = async () => {
@@ -245,8 +247,14 @@ async function measure(browser, url, tokens, posts, list, heights) {
   const before = await settled();
   // A tenth of the way down the recycling pool is full: DOM and heap there and at the end show
   // whether they stay flat. The pause between the two legs is not counted as a frame.
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const first = await page.evaluate(scrollRun, [STEP, 0.1]);
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const early = await settled();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -367,7 +375,21 @@ try {
           const { stand, list } = entry;
           try {
             entry.runs.push(
-              await measure(browser, stand.server.url, stand.tokens, stand.posts, list, heights),
+              await measure(
+                browser,
+                stand.server.url,
+                stand.tokens,
+                stand.posts,
+                list,
+                heights,
+                PROFILE &&
+                  i === 0 &&
+                  list === 'flashlist' &&
+                  stand === main &&
+                  captions === CAPTION_SETS.at(-1)
+                  ? PROFILE
+                  : null,
+              ),
             );
           } catch {
             // The tab can die under the plain scroll view's weight; say so instead of a figure.
