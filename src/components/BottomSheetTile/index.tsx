@@ -8,6 +8,7 @@ import { withAlpha } from '../../core/theme/colorMath';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
+import { readableOn } from '../../core/theme/colorMath';
 
 export interface BottomSheetTileProps {
   icon?: ReactNode;
@@ -45,7 +46,7 @@ export function BottomSheetTile({
     : color
       ? withAlpha(color, 0x0d / 0xff)
       : COLORS.SURFACE_SECONDARY;
-  const titleColor = warning ? COLORS.ERROR : color || COLORS.TEXT_TITLE;
+  const titleColor = readableOn(warning ? COLORS.ERROR : color || COLORS.TEXT_TITLE, COLORS.SURFACE);
 
   return (
     <CustomButton
@@ -73,7 +74,7 @@ export function BottomSheetTile({
           <CustomText
             fontSize={FontSizes.H6}
             fontType={FontFamily.Medium}
-            color={extraTextColor || COLORS.ERROR}
+            color={readableOn(extraTextColor || COLORS.ERROR, COLORS.SURFACE)}
             style={styles.line}
           >
             {extraText}

@@ -6,7 +6,7 @@ import { getTextSize } from '../../core/utils/size';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
-import { shadeColor, tintColor } from '../../core/theme/colorMath';
+import { buttonLabel, shadeColor, tintColor } from '../../core/theme/colorMath';
 import { makeStyles } from './styles';
 
 export type PressType = 'highlight' | 'opacity' | (string & {});
@@ -47,7 +47,10 @@ function CustomButtonBase({
   const { COLORS, dark } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const background = disabled ? COLORS.SURFACE_SECONDARY : color || COLORS.PRIMARY400;
-  const labelColor = disabled ? COLORS.TEXT_DISABLED : textColor || COLORS.SURFACE;
+  const labelColor = useMemo(
+    () => buttonLabel(background, disabled ? COLORS.TEXT_DISABLED : textColor || COLORS.SURFACE),
+    [disabled, COLORS, background, textColor],
+  );
   const pressedColor = useMemo(
     () => (dark ? tintColor(background, 20) : shadeColor(background, 20)),
     [background, dark],

@@ -28,6 +28,7 @@ import { withAlpha } from '../../core/theme/colorMath';
 import { CustomText } from '../CustomText';
 import { htmlToPlainText, REFUSED_LINK_ATTR, sanitizeHtml } from './sanitize';
 import { makeStyles } from './styles';
+import { readableOn } from '../../core/theme/colorMath';
 
 export { htmlToPlainText, sanitizeHtml } from './sanitize';
 
@@ -119,7 +120,7 @@ function MarkdownRendererBase({
   const html = useMemo(() => sanitizeHtml(content), [content]);
   const source = useMemo(() => ({ html }), [html]);
 
-  const { TEXT_BODY, TEXT_TITLE, INFO } = COLORS;
+  const { TEXT_BODY, TEXT_TITLE, INFO, SURFACE } = COLORS;
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const size = getTextSize(fontSize);
     // Each Poppins face carries its own weight; a bold weight on top would be faked by the browser.
@@ -135,7 +136,7 @@ function MarkdownRendererBase({
       body: { ...b, fontSize: size, color: TEXT_BODY },
       p: { ...b, margin: 0, fontSize: size, color: TEXT_BODY },
       span: { ...b },
-      a: { ...b, color: INFO },
+      a: { ...b, color: readableOn(INFO, SURFACE) },
       h1: heading(FontSizes.H1, FontFamily.SemiBold),
       h2: heading(FontSizes.H2, FontFamily.SemiBold),
       h3: heading(FontSizes.H3, FontFamily.SemiBold),
@@ -151,7 +152,7 @@ function MarkdownRendererBase({
       },
       img: { marginBottom: 12 },
     };
-  }, [TEXT_BODY, TEXT_TITLE, INFO, fontSize, base]);
+  }, [TEXT_BODY, TEXT_TITLE, INFO, SURFACE, fontSize, base]);
 
   const baseStyle = useMemo(() => ({ fontFamily: base.fontFamily ?? FontFamily.Regular }), [base.fontFamily]);
 

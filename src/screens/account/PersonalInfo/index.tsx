@@ -192,6 +192,7 @@ export default function PersonalInfo() {
             <CustomText style={styles.flex}>Show subscriber count on your profile</CustomText>
             <CustomSwitch
               testID="personalInfo.subscriberCount"
+              accessibilityLabel="Show subscriber count on your profile"
               selected={form.showSubscriberCount}
               onChangeState={(v) => set('showSubscriberCount', v)}
             />
