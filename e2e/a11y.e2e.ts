@@ -1,7 +1,7 @@
 // Every screen of the route table, opened as the account that reaches it, checked by axe in
 // light and then in dark: no contrast fault (WCAG AA), no unnamed button, link, image or field,
 // no misused ARIA, apart from the exceptions named below with their reasons.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import axe from 'axe-core';
 import type { Page } from '@playwright/test';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
@@ -67,7 +67,10 @@ const navigate = (page: Page, name: string, params?: object) =>
 const dispatch = (page: Page, type: string, payload?: unknown) =>
   page.evaluate(
     ([t, p]) =>
-      (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({ type: t, payload: p }),
+      (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+        type: t,
+        payload: p,
+      }),
     [type, payload] as const,
   );
 
@@ -87,7 +90,12 @@ const TEST_APP = { name: 'Habit Tracker', domain: '', slug: 'tracker', descripti
 async function withApp(c: Ctx) {
   await c.open(CREATOR, '/', 'HOME');
   await dispatch(c.page, 'app/setCustomRouter', {
-    menuRoutes: [{ name: 'CUSTOM_APP_PREVIEW_a0', config: { title: 'Habit Tracker', path: 'app-0', key: 'a0', app: TEST_APP } }],
+    menuRoutes: [
+      {
+        name: 'CUSTOM_APP_PREVIEW_a0',
+        config: { title: 'Habit Tracker', path: 'app-0', key: 'a0', app: TEST_APP },
+      },
+    ],
   });
 }
 
@@ -361,7 +369,8 @@ async function check(page: Page): Promise<Finding[]> {
   const { violations } = await builder.analyze();
   return violations.flatMap((v) =>
     v.nodes.map((n) => {
-      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      const data = n.any[0]?.data as
+        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
       const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)` : '';
       return {
         rule: v.id,
@@ -398,7 +407,11 @@ for (const [name, screen] of [...Object.entries(SCREENS), ...Object.entries(TABS
       },
     };
     await screen.open(ctx);
-    const root = name.startsWith('HOME ›') ? name.slice(7) : name === 'EARNING_TRANSACTIONS' ? 'TRANSACTIONS' : name;
+    const root = name.startsWith('HOME ›')
+      ? name.slice(7)
+      : name === 'EARNING_TRANSACTIONS'
+        ? 'TRANSACTIONS'
+        : name;
     await expect(page.getByTestId(screen.ready ?? root).first()).toBeVisible({ timeout: 20_000 });
     // Whatever the screen loads has come in: no spinner is left on it.
     if (!screen.keepsSpinner)
@@ -411,7 +424,15 @@ for (const [name, screen] of [...Object.entries(SCREENS), ...Object.entries(TABS
     const dark = await check(page);
     await page.screenshot({ path: join(ARTIFACTS, `${file}-dark.png`) });
     if (process.env.A11Y_LOG)
-      appendFileSync(process.env.A11Y_LOG, [...light.map((f) => ({ name, theme: 'light', ...f })), ...dark.map((f) => ({ name, theme: 'dark', ...f }))].map((f) => JSON.stringify(f) + '\n').join(''));
+      appendFileSync(
+        process.env.A11Y_LOG,
+        [
+          ...light.map((f) => ({ name, theme: 'light', ...f })),
+          ...dark.map((f) => ({ name, theme: 'dark', ...f })),
+        ]
+          .map((f) => JSON.stringify(f) + '\n')
+          .join(''),
+      );
     expect({ light, dark }).toEqual({ light: [], dark: [] });
   });
 }

@@ -4,11 +4,10 @@ import { View, type FlexAlignType } from 'react-native';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
-import { withAlpha } from '../../core/theme/colorMath';
+import { readableOn, withAlpha } from '../../core/theme/colorMath';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
-import { readableOn } from '../../core/theme/colorMath';
 
 export interface BottomSheetTileProps {
   icon?: ReactNode;

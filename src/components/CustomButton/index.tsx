@@ -8,6 +8,19 @@ import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
 import { buttonLabel, shadeColor, tintColor } from '../../core/theme/colorMath';
 import { makeStyles } from './styles';
+import type { ColorPalette } from '../../core/theme/colors';
+
+/**
+ * The colour a button's label takes, for callers that draw their own label (a text with an
+ * icon): the given one when it reads on the button, else one that does.
+ */
+export function buttonLabelColor(
+  COLORS: ColorPalette,
+  { color, textColor, disabled = false }: { color?: string; textColor?: string; disabled?: boolean },
+): string {
+  const background = disabled ? COLORS.SURFACE_SECONDARY : color || COLORS.PRIMARY400;
+  return buttonLabel(background, disabled ? COLORS.TEXT_DISABLED : textColor || COLORS.SURFACE);
+}
 
 export type PressType = 'highlight' | 'opacity' | (string & {});
 
@@ -48,8 +61,8 @@ function CustomButtonBase({
   const styles = useThemeAware(makeStyles);
   const background = disabled ? COLORS.SURFACE_SECONDARY : color || COLORS.PRIMARY400;
   const labelColor = useMemo(
-    () => buttonLabel(background, disabled ? COLORS.TEXT_DISABLED : textColor || COLORS.SURFACE),
-    [disabled, COLORS, background, textColor],
+    () => buttonLabelColor(COLORS, { color, textColor, disabled }),
+    [disabled, COLORS, color, textColor],
   );
   const pressedColor = useMemo(
     () => (dark ? tintColor(background, 20) : shadeColor(background, 20)),

@@ -24,11 +24,10 @@ import { getTextSize } from '../../core/utils/size';
 import { openSafeLink } from '../../core/utils/links';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
-import { withAlpha } from '../../core/theme/colorMath';
+import { readableOn, withAlpha } from '../../core/theme/colorMath';
 import { CustomText } from '../CustomText';
 import { htmlToPlainText, REFUSED_LINK_ATTR, sanitizeHtml } from './sanitize';
 import { makeStyles } from './styles';
-import { readableOn } from '../../core/theme/colorMath';
 
 export { htmlToPlainText, sanitizeHtml } from './sanitize';
 

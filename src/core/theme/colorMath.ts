@@ -172,3 +172,11 @@ export function buttonLabel(fill: string, wanted: string): string {
   const lum = luminance(seen);
   return isNeutral(seen) && (lum < 0.03 || lum > 0.85) ? labelOn(fill, wanted) : readableOn(wanted, fill);
 }
+
+/** What a translucent `color` looks like laid on `background`; opaque colours come back as they are. */
+export function seenOn(color: string, background: string): string {
+  const fg = parseColor(color);
+  const bg = parseColor(background);
+  if (!fg || !bg || fg.a >= 255) return color;
+  return formatColor(over(fg, over(bg, WHITE)));
+}

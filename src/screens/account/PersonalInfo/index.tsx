@@ -45,6 +45,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { PlayerWrapper } from '../../../media';
 import { MarkdownEditor } from './components/MarkdownEditor';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -217,7 +218,9 @@ export default function PersonalInfo() {
               ) : (
                 <CustomText
                   numberOfLines={5}
-                  color={form.about.trim() ? COLORS.TEXT_TITLE : COLORS.TEXT_DISABLED}
+                  color={
+                    form.about.trim() ? COLORS.TEXT_TITLE : readableOn(COLORS.TEXT_DISABLED, COLORS.SURFACE)
+                  }
                 >
                   {form.about.trim() || 'Add about you'}
                 </CustomText>

@@ -230,9 +230,14 @@ export function AssessmentScreen({
                   <Pressable
                     key={place}
                     onPress={() => save(index, { selectedAnswer: [place], textAnswer: null })}
-                    style={[styles.option, { backgroundColor: COLORS.BACKGROUND }, chosen && styles.optionChosen]}
+                    style={[
+                      styles.option,
+                      { backgroundColor: COLORS.BACKGROUND },
+                      chosen && styles.optionChosen,
+                    ]}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     testID={`assessment.option.${place}${chosen ? '.chosen' : ''}`}
                   >
                     <View style={styles.optionText}>

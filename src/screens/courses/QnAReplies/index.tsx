@@ -45,6 +45,7 @@ import { RemoveMenu } from '../components/Qna/RemoveMenu';
 import { toFormData } from '../components/Qna/toForm';
 import { useQnaList } from '../components/Qna/useQnaList';
 import { useQnaViewer } from '../components/Qna/useQnaViewer';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -123,12 +124,15 @@ function QNAReplyItemBase({ reply, isCreator, showMenu, onRemoveItem }: ReplyIte
             style={styles.name}
             numberOfLines={1}
             fontSize={FontSizes.H6}
-            color={COLORS.TEXT_SUBTITLE}
+            color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
           >
             {reply.userName ?? ''}
           </CustomText>
           {isCreator && <CreatorLabel testID={`${id}.instructor`} text="INSTRUCTOR" />}
-          <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
+          <CustomText
+            fontSize={FontSizes.H6}
+            color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
+          >
             {` • ${reply.createdAt ? timeAgo(reply.createdAt) : ''}`}
           </CustomText>
           <View style={{ flex: 1 }} />

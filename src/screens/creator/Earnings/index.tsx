@@ -24,6 +24,7 @@ import { useLatestLoad } from '../hooks/useLatestLoad';
 import { EarningVestoCard, EarningVestoCardSkeleton } from './components/EarningVestoCard';
 import { loadEarnings } from './load';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const ID = RootRoutesList.EARNINGS;
 
@@ -100,7 +101,11 @@ export default function Earnings() {
           >
             <View style={styles.withdrawText}>
               <CustomText fontType={FontFamily.SemiBold}>{'Withdraw'}</CustomText>
-              <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_SUBTITLE} testID={`${ID}.balance`}>
+              <CustomText
+                fontSize={FontSizes.H5}
+                color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
+                testID={`${ID}.balance`}
+              >
                 {`Available balance as on ${today}: `}
                 <Rupee currency={currency} fontSize={FontSizes.H5} fontType={FontFamily.Medium} />
                 <CustomText fontSize={FontSizes.H5} fontType={FontFamily.Medium}>

@@ -16,6 +16,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { Rupee } from '../../../components/Rupee';
 import { DownloadFile } from '../../../media';
+import { labelOn } from '../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -106,6 +107,8 @@ export default function OrderDetails() {
   const styles = useThemeAware(makeStyles);
   const insets = useSafeAreaInsets();
   const [tone, icon, label] = HEADERS[params.status ?? ''] ?? ['INFO', 'refresh-circle', 'Payment Initiated'];
+  // The header is filled with the status colour: its text is black or white, whichever reads.
+  const ink = labelOn(COLORS[tone]);
   const back = () => (canGoBack() ? goBack() : resetRoot(RootRoutesList.SPLASH));
   const fields = Array.isArray(params.fields) ? params.fields : [];
 
@@ -127,11 +130,11 @@ export default function OrderDetails() {
             style={styles.back}
             onPress={back}
           >
-            {getIonicon('arrow-back', 22, '#FFFFFF')}
+            {getIonicon('arrow-back', 22, ink)}
           </CustomButton>
           <View style={styles.statusRow}>
-            {getIonicon(icon, 24, '#FFFFFF')}
-            <CustomText fontType={FontFamily.SemiBold} color="#FFFFFF" testID="orderDetails.status">
+            {getIonicon(icon, 24, ink)}
+            <CustomText fontType={FontFamily.SemiBold} color={ink} testID="orderDetails.status">
               {label}
             </CustomText>
           </View>
@@ -140,13 +143,13 @@ export default function OrderDetails() {
               currency={params.currency || 'INR'}
               fontType={FontFamily.SemiBold}
               fontSize={FontSizes.H0}
-              color="#FFFFFF"
+              color={ink}
             />
-            <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H0} color="#FFFFFF">
+            <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H0} color={ink}>
               {String(params.amount ?? '')}
             </CustomText>
           </View>
-          <CustomText fontSize={FontSizes.H5} color="#FFFFFF" testID="orderDetails.date">
+          <CustomText fontSize={FontSizes.H5} color={ink} testID="orderDetails.date">
             {`Purchased on ${receiptTime(params.date)}`}
           </CustomText>
         </View>

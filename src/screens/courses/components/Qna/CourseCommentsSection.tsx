@@ -30,6 +30,7 @@ import { toFormData } from './toForm';
 import { useQnaList } from './useQnaList';
 import { useQnaViewer } from './useQnaViewer';
 import { useLatest } from '../../../../components/backPress/useLatest';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 const LINE = getTextSize(FontSizes.H5) * 1.5;
 
@@ -163,7 +164,10 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
         <Pressable testID="comments.opener" style={styles.opener} onPress={() => setOpen(true)}>
           <ChatAvatar url={writer.imgUrl} name={writer.userName} size={35} border={0} />
           <View style={styles.openerBox}>
-            <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_SUBTITLE}>
+            <CustomText
+              fontSize={FontSizes.H5}
+              color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
+            >
               {'Post a comment...'}
             </CustomText>
           </View>
