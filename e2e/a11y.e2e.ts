@@ -384,6 +384,55 @@ async function check(page: Page): Promise<Finding[]> {
 const frames = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
+function contextFor(page: Page, server: MockControls, name: string): Ctx {
+  return {
+    page,
+    mock: server,
+    id: (testId) => page.getByTestId(testId),
+    open: async (email, path, testId) => {
+      if (email) await storeSession(page, await signInAt(server, { email }));
+      await page.goto(`${server.url}${path}`);
+      await expect(page.getByTestId(testId ?? name).first()).toBeVisible({ timeout: 20_000 });
+    },
+  };
+}
+
+/** The colour the page shows at a point, read back from a screenshot. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  const probe = await page.context().newPage();
+  try {
+    return await probe.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 1;
+      canvas.height = 1;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const [r, gr, b] = g.getImageData(0, 0, 1, 1).data;
+      return [r, gr, b] as [number, number, number];
+    }, png);
+  } finally {
+    await probe.close();
+  }
+}
+
+test('a framed page that names no colours of its own is drawn on white in the dark theme', async ({
+  page,
+  mock,
+}) => {
+  await SCREENS.WEBVIEW.open(contextFor(page, mock, 'WEBVIEW'));
+  await dispatch(page, 'app/setUserTheme', 'dark');
+  const frame = page.getByTestId('webView.page.frame');
+  // The app around the frame has turned dark; the page's own empty area stays white.
+  await expect.poll(async () => (await pixelAt(page, 2, 2)).every((c) => c < 80)).toBe(true);
+  const box = (await frame.boundingBox())!;
+  expect(await pixelAt(page, box.x + box.width / 2, box.y + box.height - 20)).toEqual([255, 255, 255]);
+  await page.screenshot({ path: join(ARTIFACTS, 'WEBVIEW-frame-dark.png') });
+});
+
 let wl: (MockControls & { stop(): void }) | undefined;
 test.afterAll(() => wl?.stop());
 
@@ -396,16 +445,7 @@ for (const [name, screen] of [...Object.entries(SCREENS), ...Object.entries(TABS
       await wl.reset();
       server = wl;
     }
-    const ctx: Ctx = {
-      page,
-      mock: server,
-      id: (testId) => page.getByTestId(testId),
-      open: async (email, path, testId) => {
-        if (email) await storeSession(page, await signInAt(server, { email }));
-        await page.goto(`${server.url}${path}`);
-        await expect(page.getByTestId(testId ?? name).first()).toBeVisible({ timeout: 20_000 });
-      },
-    };
+    const ctx = contextFor(page, server, name);
     await screen.open(ctx);
     const root = name.startsWith('HOME ›')
       ? name.slice(7)
