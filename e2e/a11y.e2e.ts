@@ -189,7 +189,9 @@ const SCREENS: Record<string, Screen> = {
     // The screen shows while the check is under way.
     open: async (c) => {
       await c.mock.fault({ path: '/api/account/email-verify/complete', delayMs: 30_000 });
-      await c.open('kiran@mail.test', '/verify-email?verifyToken=tok-123', 'VERIFY_EMAIL');
+      // This account is signed in elsewhere up to its limit: its sign-in logs the others out.
+      await storeSession(c.page, await signInAt(c.mock, { email: 'kiran@mail.test', logoutAll: true }));
+      await c.open(null, '/verify-email?verifyToken=tok-123', 'VERIFY_EMAIL');
     },
   },
   STOREFRONT_PREVIEW: { open: at('jonah@mail.test', '/lite/store/SF1', 'storefront.section.sec_row') },
@@ -335,7 +337,10 @@ const SCREENS: Record<string, Screen> = {
   MESSAGES: { open: at(MEMBER, '/app/messages') },
 };
 
-/** Home's tabs and its menu sheet, which the route table does not list as routes of their own. */
+/**
+ * Home's tabs and its menu sheet, which the route table does not list as routes of their own,
+ * and states of a screen that show colours its first look does not.
+ */
 const TABS: Record<string, Screen> = {
   'HOME › FEED': { open: at(MEMBER, '/app/home/feed', 'FEED') },
   'HOME › COURSES': { open: at(MEMBER, '/app/home/courses', 'COURSES') },
@@ -347,6 +352,20 @@ const TABS: Record<string, Screen> = {
       await c.id('home.tab.MENU').click();
     },
     ready: 'home.menu',
+  },
+  'ORDER_DETAILS › refund': {
+    open: async (c) => {
+      await SCREENS.SUBSCRIPTIONS_DETAILS.open(c);
+      await c.id('subscriptionDetails.order.ord_refunded').click();
+    },
+    ready: 'orderDetails.refunded',
+  },
+  'ASSESSMENT › chosen': {
+    open: async (c) => {
+      await SCREENS.ASSESSMENT.open(c);
+      await c.id('assessment.option.1').click();
+    },
+    ready: 'assessment.option.1.chosen',
   },
 };
 

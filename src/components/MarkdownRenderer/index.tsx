@@ -150,6 +150,10 @@ function MarkdownRendererBase({
         textDecorationColor: TEXT_BODY,
       },
       img: { marginBottom: 12 },
+      // A bullet is centred on the line height the list states: without one it takes the
+      // renderer's own (1.3), shorter than the font's, and sits high against its line.
+      ul: { lineHeight: b.lineHeight ?? size * 1.5 },
+      ol: { lineHeight: b.lineHeight ?? size * 1.5 },
     };
   }, [TEXT_BODY, TEXT_TITLE, INFO, SURFACE, fontSize, base]);
 

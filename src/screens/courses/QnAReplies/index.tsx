@@ -46,6 +46,7 @@ import { toFormData } from '../components/Qna/toForm';
 import { useQnaList } from '../components/Qna/useQnaList';
 import { useQnaViewer } from '../components/Qna/useQnaViewer';
 import { readableOn } from '../../../core/theme/colorMath';
+import { RINGED_BY_FRAME, useFocusRing } from '../../../components/styles/focusRing';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -179,6 +180,8 @@ function QnaReplyInputBoxBase({ chapterId, qnaId, onAddReply }: InputProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const { writer } = useQnaViewer();
+  // The pill is the field as the user sees it: it takes the ring, not the text area inside.
+  const ring = useFocusRing();
   const [text, setText] = useState('');
   const { photos, pick, removeAt, clear } = usePhotoPicker();
   const [sending, setSending] = useState(false);
@@ -217,13 +220,17 @@ function QnaReplyInputBoxBase({ chapterId, qnaId, onAddReply }: InputProps) {
     <View style={styles.composer}>
       <PhotoTiles testID="replies.photos" photos={photos} onRemove={removeAt} />
       <View style={styles.composerRow}>
-        <View style={styles.pill}>
+        <View style={[styles.pill, ring.style]}>
           <Pressable testID="replies.add" style={styles.add} onPress={() => void pick()}>
             {getIonicon('add', 24, COLORS.SURFACE)}
           </Pressable>
           <TextInput
             testID="replies.input"
-            style={styles.input}
+            style={[styles.input, RINGED_BY_FRAME]}
+            // One line at rest, as tall as the "+" beside it; a browser's text area starts at two.
+            numberOfLines={1}
+            onFocus={ring.onFocus}
+            onBlur={ring.onBlur}
             multiline
             value={text}
             onChangeText={setText}

@@ -74,13 +74,15 @@ export default function Earnings() {
   const today = dayjs().format(DAY_FORMAT);
   const { loading, failed, total, withdrawable } = state;
 
+  // The info blue on its own tint is too faint as text.
+  const info = readableOn(COLORS.INFO, COLORS.INFO_FILL);
   const header = useMemo(
     () => (
       <View>
         {kvCommission > 0 && (
           <View style={styles.note} testID={`${ID}.commission`}>
-            {getIonicon('information-circle-outline', 18, COLORS.INFO)}
-            <CustomText fontSize={FontSizes.H5} color={COLORS.INFO} style={styles.noteText}>
+            {getIonicon('information-circle-outline', 18, info)}
+            <CustomText fontSize={FontSizes.H5} color={info} style={styles.noteText}>
               {`Your earnings show after deducting ${kvCommission}% commission`}
             </CustomText>
           </View>
@@ -130,6 +132,7 @@ export default function Earnings() {
     [
       styles,
       COLORS,
+      info,
       kvCommission,
       loading,
       failed,

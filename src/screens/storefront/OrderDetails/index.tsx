@@ -16,7 +16,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { Rupee } from '../../../components/Rupee';
 import { DownloadFile } from '../../../media';
-import { labelOn } from '../../../core/theme/colorMath';
+import { labelOn, readableOn } from '../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -59,10 +59,12 @@ function Footer({ extra }: { extra: unknown }) {
   if (isValidElement(extra)) return extra;
   const footer = extra as OrderFooter | undefined;
   if (footer?.kind === 'refund') {
+    // On its tint the blue itself is too faint in the dark theme.
+    const ink = readableOn(COLORS.SECONDARY400, COLORS.SECONDARY100);
     return (
       <View style={styles.notice} testID="orderDetails.refunded">
-        {getIonicon('information-circle-outline', 18, COLORS.SECONDARY400)}
-        <CustomText fontSize={FontSizes.H5} color={COLORS.SECONDARY400}>
+        {getIonicon('information-circle-outline', 18, ink)}
+        <CustomText fontSize={FontSizes.H5} color={ink}>
           This payment was refunded
         </CustomText>
       </View>

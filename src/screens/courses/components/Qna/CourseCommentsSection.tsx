@@ -31,6 +31,7 @@ import { useQnaList } from './useQnaList';
 import { useQnaViewer } from './useQnaViewer';
 import { useLatest } from '../../../../components/backPress/useLatest';
 import { readableOn } from '../../../../core/theme/colorMath';
+import { useFocusRing } from '../../../../components/styles/focusRing';
 
 const LINE = getTextSize(FontSizes.H5) * 1.5;
 
@@ -89,6 +90,7 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const focused = useIsFocused();
+  const ring = useFocusRing();
   const { viewer, writer } = useQnaViewer();
   const request = useCallback(
     (page: number) => CourseAPI.getChapterComments(chapterId, page, QNA_PAGE_SIZE),
@@ -204,7 +206,9 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
             <ChatAvatar url={writer.imgUrl} name={writer.userName} size={35} border={0} />
             <TextInput
               testID="comments.input"
-              style={styles.input}
+              style={[styles.input, ring.style]}
+              onFocus={ring.onFocus}
+              onBlur={ring.onBlur}
               multiline
               autoFocus
               value={text}
