@@ -139,11 +139,15 @@ const SCREENS: Record<string, Screen> = {
   OTP_VERIFY: {
     open: async (c) => {
       await c.open(null, '/', 'login.switch');
-      // The panel opens on the phone field for an Indian address and slides in.
+      // The panel slides in, on the phone field for an Indian address: switch once it is in.
+      // A press while it moves may miss; pressing only while the phone field shows never
+      // switches back.
+      const phone = c.id('login.phone.input');
+      await expect(phone.or(c.id('login.email.input')).first()).toBeVisible();
       await expect(async () => {
-        if (!(await c.id('login.email.input').isVisible())) await c.id('login.switch').click();
-        await expect(c.id('login.email.input')).toBeVisible({ timeout: 1000 });
-      }).toPass();
+        if (await phone.isVisible()) await c.id('login.switch').click();
+        await expect(c.id('login.email.input')).toBeVisible({ timeout: 3000 });
+      }).toPass({ timeout: 30_000 });
       await c.id('login.email.input').fill('newbie@mail.test');
       await c.id('login.request').click();
       await c.id('login.unregistered.positive').click();
@@ -186,7 +190,8 @@ const SCREENS: Record<string, Screen> = {
     },
   },
   VERIFY_EMAIL: {
-    // The screen shows while the check is under way.
+    keepsSpinner: true,
+    // The screen shows while the check is under way, its spinner turning.
     open: async (c) => {
       await c.mock.fault({ path: '/api/account/email-verify/complete', delayMs: 30_000 });
       // This account is signed in elsewhere up to its limit: its sign-in logs the others out.
@@ -473,8 +478,11 @@ for (const [name, screen] of [...Object.entries(SCREENS), ...Object.entries(TABS
         : name;
     await expect(page.getByTestId(screen.ready ?? root).first()).toBeVisible({ timeout: 20_000 });
     // Whatever the screen loads has come in: no spinner is left on it.
-    if (!screen.keepsSpinner)
+    if (!screen.keepsSpinner) {
       await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 20_000 });
+      // Nor the loading cover some screens lay over themselves while they load.
+      await expect(page.locator('[aria-label="Loading"]')).toHaveCount(0, { timeout: 20_000 });
+    }
     const file = name.replace(/\W+/g, '-');
     const light = await check(page);
     await page.screenshot({ path: join(ARTIFACTS, `${file}-light.png`) });
