@@ -359,3 +359,28 @@ test('a report that failed is sent again when the player regains focus', async (
   });
   expect(last.currentChapterProgress).toBeGreaterThan(0);
 });
+
+test("an article's bullets sit in the middle of their lines", async ({ page, mock }) => {
+  await openCourseChapter(page, mock, 'course_starter', 'chapter_s2_1');
+  const article = id(page, 'courseDetails.article');
+  await expect(article.getByText('Breathe out for six.')).toBeVisible();
+  // Each drawn dot against the line of text beside it: their middles, in CSS pixels.
+  const offsets = await article.evaluate((root) => {
+    const dots = [...root.querySelectorAll<HTMLElement>('div')].filter((d) => {
+      const r = d.getBoundingClientRect();
+      return r.width > 0 && r.width < 10 && Math.abs(r.width - r.height) < 0.5 && d.children.length === 0;
+    });
+    return dots.map((dot) => {
+      const d = dot.getBoundingClientRect();
+      const mid = d.top + d.height / 2;
+      const texts = [...root.querySelectorAll<HTMLElement>('div[dir="auto"]')]
+        .map((t) => t.getBoundingClientRect())
+        .filter((t) => t.left > d.right && t.top <= mid && t.bottom >= mid);
+      const line = texts[0];
+      return line ? mid - (line.top + line.height / 2) : Number.NaN;
+    });
+  });
+  expect(offsets).toHaveLength(3);
+  for (const off of offsets) expect(Math.abs(off)).toBeLessThan(1.5);
+  await article.screenshot({ path: join(ARTIFACTS, 'course-article-bullets.png') });
+});

@@ -305,3 +305,58 @@ test.describe('white-label build', () => {
     await shot(page, 'ask-white-label');
   });
 });
+
+/** How a focused field's outline is drawn: its style and colour. */
+const outline = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => {
+    const s = getComputedStyle(el);
+    return `${s.outlineStyle} ${s.outlineColor}`;
+  });
+
+// The accent as a ring: its 3:1 step on white (the brand orange's 500), itself on dark.
+for (const [theme, ring] of [
+  ['light', 'solid rgb(194, 120, 35)'],
+  ['dark', 'solid rgb(242, 150, 44)'],
+] as const) {
+  test(`in ${theme}, the comment and reply composers ring their focus in the accent, never the browser's outline`, async ({
+    page,
+    mock,
+  }) => {
+    await openChapter(page, mock, 2);
+    if (theme === 'dark') await darken(page);
+    await page.getByTestId('comments.opener').click();
+    // The composer opens focused.
+    await expect.poll(() => outline(page, 'comments.input')).toBe(ring);
+    await shot(page, `comment-focus-${theme}`);
+    await page.getByTestId('comments.backdrop').click({ position: { x: 10, y: 10 } });
+
+    await page.getByTestId('courseDetails.tabs.questions').click();
+    await page.getByTestId('qna.question_02.title').click();
+    await expect(page.getByTestId('QNA_REPLIES')).toBeVisible();
+    // The reply's "+" sits level with the placeholder's line, not below it.
+    const [add, line] = await Promise.all([
+      page.getByTestId('replies.add').boundingBox(),
+      page.getByTestId('replies.input').evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        return r.top + parseFloat(s.paddingTop) + parseFloat(s.lineHeight) / 2;
+      }),
+    ]);
+    expect(Math.abs(add!.y + add!.height / 2 - line)).toBeLessThan(2);
+    await page.getByTestId('replies.input').focus();
+    // The pill around the text is the field the user sees: it carries the ring.
+    await expect.poll(() => outline(page, 'replies.input')).toMatch(/^none /);
+    const pill = page.getByTestId('replies.input').locator('..');
+    await expect.poll(() => pill.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    await shot(page, `reply-focus-${theme}`);
+  });
+
+  test(`in ${theme}, a post's comment composer rings its focus the same way`, async ({ page, mock }) => {
+    await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
+    await page.goto('/app/post-details/post_01');
+    await expect(page.getByTestId('composer.input')).toBeVisible();
+    if (theme === 'dark') await darken(page);
+    await page.getByTestId('composer.input').focus();
+    await expect.poll(() => outline(page, 'composer.input')).toBe(ring);
+  });
+}

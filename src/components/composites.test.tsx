@@ -19,6 +19,7 @@ import { ShareModal } from './ShareModal';
 import { TabSwitcher, tabWidth } from './TabSwitcher';
 import { TileMenuItem, glowDiameter } from './TileMenuItem';
 import { CompositesContent } from './KitGallery/Composites';
+import { contrastRatio } from '../core/theme/colorMath';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -200,7 +201,7 @@ describe('Rupee', () => {
 });
 
 describe('CreatorLabel and CustomProgressBar', () => {
-  it('reads CREATOR at 0.8 of H6 on TEXT_BODY in light and TEXT_DISABLED in dark', async () => {
+  it('reads CREATOR at 0.8 of H6 on TEXT_BODY in light and on a pill it reads on in dark', async () => {
     const { rerenderWith } = await renderWithProviders(<CreatorLabel testID="cl" />);
     expect(screen.getByText('CREATOR')).toBeTruthy();
     expect(flat(screen.getByText('CREATOR').props.style).fontSize).toBe(getTextSize(8));
@@ -208,7 +209,9 @@ describe('CreatorLabel and CustomProgressBar', () => {
     await rerenderWith(<CreatorLabel testID="cl" text="" />);
     expect(screen.queryByText('CREATOR')).toBeNull();
     await renderWithProviders(<CreatorLabel testID="dark" />, { dark: true });
-    expect(flat(screen.getByTestId('dark').props.style).backgroundColor).toBe(DARK_COLORS.TEXT_DISABLED);
+    const pill = flat(screen.getByTestId('dark').props.style).backgroundColor as string;
+    expect(pill).toBe(DARK_COLORS.BACKGROUND);
+    expect(contrastRatio(DARK_COLORS.WARNING, pill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -9,13 +9,16 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext, ThemeProvider } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +33,22 @@ import type { BottomSheetProps, BottomSheetRef } from './types';
 
 // Read once, as the sheet's geometry is fixed for the app's life.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+// The library marks the sheet, its background and its handle as sliders without a value,
+// which screen readers announce as broken controls; they are plain views here.
+const SHEET_CORNERS = { borderRadius: 15 } as const;
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[SHEET_CORNERS, style]} />
+);
+const SheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessible={null}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+);
 
 export const ModalSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function ModalSheet(
   {
@@ -134,6 +153,11 @@ export const ModalSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function 
       snapPoints={points}
       enableDynamicSizing={!points}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.indicator}
       enablePanDownToClose

@@ -4,7 +4,7 @@ import { View, type FlexAlignType } from 'react-native';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
-import { withAlpha } from '../../core/theme/colorMath';
+import { readableOn, withAlpha } from '../../core/theme/colorMath';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
@@ -45,7 +45,7 @@ export function BottomSheetTile({
     : color
       ? withAlpha(color, 0x0d / 0xff)
       : COLORS.SURFACE_SECONDARY;
-  const titleColor = warning ? COLORS.ERROR : color || COLORS.TEXT_TITLE;
+  const titleColor = readableOn(warning ? COLORS.ERROR : color || COLORS.TEXT_TITLE, COLORS.SURFACE);
 
   return (
     <CustomButton
@@ -73,7 +73,7 @@ export function BottomSheetTile({
           <CustomText
             fontSize={FontSizes.H6}
             fontType={FontFamily.Medium}
-            color={extraTextColor || COLORS.ERROR}
+            color={readableOn(extraTextColor || COLORS.ERROR, COLORS.SURFACE)}
             style={styles.line}
           >
             {extraText}

@@ -20,7 +20,7 @@ function CreatorLabelBase({ text, fontSize = FontSizes.H6, style, testID }: Crea
   return (
     <View
       testID={testID}
-      style={[styles.pill, { backgroundColor: dark ? COLORS.TEXT_DISABLED : COLORS.TEXT_BODY }, style]}
+      style={[styles.pill, { backgroundColor: dark ? COLORS.BACKGROUND : COLORS.TEXT_BODY }, style]}
     >
       <CustomText fontType={FontFamily.Medium} fontSize={0.8 * fontSize} color={COLORS.WARNING}>
         {text ?? 'CREATOR'}

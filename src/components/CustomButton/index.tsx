@@ -6,8 +6,21 @@ import { getTextSize } from '../../core/utils/size';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
-import { shadeColor, tintColor } from '../../core/theme/colorMath';
+import { buttonLabel, shadeColor, tintColor } from '../../core/theme/colorMath';
 import { makeStyles } from './styles';
+import type { ColorPalette } from '../../core/theme/colors';
+
+/**
+ * The colour a button's label takes, for callers that draw their own label (a text with an
+ * icon): the given one when it reads on the button, else one that does.
+ */
+export function buttonLabelColor(
+  COLORS: ColorPalette,
+  { color, textColor, disabled = false }: { color?: string; textColor?: string; disabled?: boolean },
+): string {
+  const background = disabled ? COLORS.SURFACE_SECONDARY : color || COLORS.PRIMARY400;
+  return buttonLabel(background, disabled ? COLORS.TEXT_DISABLED : textColor || COLORS.SURFACE);
+}
 
 export type PressType = 'highlight' | 'opacity' | (string & {});
 
@@ -47,7 +60,10 @@ function CustomButtonBase({
   const { COLORS, dark } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const background = disabled ? COLORS.SURFACE_SECONDARY : color || COLORS.PRIMARY400;
-  const labelColor = disabled ? COLORS.TEXT_DISABLED : textColor || COLORS.SURFACE;
+  const labelColor = useMemo(
+    () => buttonLabelColor(COLORS, { color, textColor, disabled }),
+    [disabled, COLORS, color, textColor],
+  );
   const pressedColor = useMemo(
     () => (dark ? tintColor(background, 20) : shadeColor(background, 20)),
     [background, dark],

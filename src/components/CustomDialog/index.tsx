@@ -72,6 +72,8 @@ function CustomDialogBase({
     <Modal
       transparent
       animationType="fade"
+      // The web draws the modal as a dialog, which needs a name.
+      aria-label={title}
       {...modalProps}
       visible={layer}
       onRequestClose={() => answerBack()}

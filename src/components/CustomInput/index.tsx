@@ -22,6 +22,7 @@ import { FontSizes } from '../../core/constants';
 import { getTextSize } from '../../core/utils/size';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
+import { readableOn } from '../../core/theme/colorMath';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
 
@@ -75,6 +76,8 @@ function CustomInputBase({
 
   const passTouches = editable === false && !!onPress;
   const accent = focused ? COLORS.PRIMARY400 : COLORS.BORDER_INPUT;
+  // The border may be faint; the label is text and must read on the field.
+  const labelColor = readableOn(accent, COLORS.SURFACE);
 
   // Only a field that acts as a button is a pressable: a plain pressable without a press
   // says "disabled" to screen readers about a field the user can type in.
@@ -83,6 +86,7 @@ function CustomInputBase({
     <Wrapper style={[styles.wrapper, style]} {...(onPress ? { onPress } : null)} testID={testID}>
       <TextInput
         ref={input}
+        accessibilityLabel={label}
         testID={testID && `${testID}.input`}
         value={textValue}
         editable={editable}
@@ -106,7 +110,7 @@ function CustomInputBase({
       />
       <Animated.View style={[styles.labelContainer, labelBox]} pointerEvents={passTouches ? 'none' : 'auto'}>
         <Pressable onPress={() => input.current?.focus()} testID={testID && `${testID}.label`}>
-          <Animated.Text allowFontScaling={false} style={[styles.label, { color: accent }, labelText]}>
+          <Animated.Text allowFontScaling={false} style={[styles.label, { color: labelColor }, labelText]}>
             {label}
           </Animated.Text>
         </Pressable>

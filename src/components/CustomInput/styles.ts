@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { getTextSize } from '../../core/utils/size';
 import type { ColorPalette } from '../../core/theme/colors';
+import { readableOn } from '../../core/theme/colorMath';
 
 export const makeStyles = (COLORS: ColorPalette) => {
   const size = getTextSize(FontSizes.H4);
@@ -23,7 +24,11 @@ export const makeStyles = (COLORS: ColorPalette) => {
     },
     big: { minHeight: 100, textAlignVertical: 'top' },
     labelContainer: { position: 'absolute', left: 12, top: 8, backgroundColor: COLORS.SURFACE },
-    label: { fontFamily: FontFamily.Medium, fontSize: getTextSize(FontSizes.H5), color: COLORS.BORDER_INPUT },
+    label: {
+      fontFamily: FontFamily.Medium,
+      fontSize: getTextSize(FontSizes.H5),
+      color: readableOn(COLORS.BORDER_INPUT, COLORS.SURFACE),
+    },
     characterLimitContainer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
     container: { borderWidth: 1, borderRadius: 5, flexDirection: 'row' },
     phoneLeftContainer: { justifyContent: 'center', paddingTop: 24, paddingLeft: 8 },

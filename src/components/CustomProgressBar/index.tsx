@@ -6,6 +6,7 @@ import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
 import { makeStyles } from './styles';
+import { readableOn } from '../../core/theme/colorMath';
 
 export interface CustomProgressBarProps {
   currentLabel?: ReactNode;
@@ -35,7 +36,7 @@ export function CustomProgressBar({
             <CustomText
               fontType={FontFamily.Medium}
               fontSize={FontSizes.H5}
-              color={currentLabelColor || COLORS.PRIMARY400}
+              color={readableOn(currentLabelColor || COLORS.PRIMARY400, COLORS.SURFACE)}
             >
               {currentLabel}
             </CustomText>

@@ -17,6 +17,8 @@ export interface CustomSwitchProps {
   onChangeState?: (next: boolean) => void;
   disabled?: boolean;
   onDisabledPress?: () => void;
+  /** What the switch turns on and off, for screen readers: a switch needs a name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ function CustomSwitchBase({
   onChangeState,
   disabled = false,
   onDisabledPress,
+  accessibilityLabel,
   testID,
 }: CustomSwitchProps) {
   const { COLORS } = useAppTheme();
@@ -49,6 +52,7 @@ function CustomSwitchBase({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
       // The web reads the state from the ARIA attribute.
       aria-checked={selected}

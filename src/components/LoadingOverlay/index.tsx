@@ -15,7 +15,14 @@ function LoadingOverlayBase({ testID, ...props }: LoadingOverlayProps) {
   const styles = useThemeAware(makeStyles);
   useBackOverlay(!!props.visible, ignore);
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => answerBack()} {...props}>
+    <Modal
+      transparent
+      animationType="fade"
+      // The web draws the modal as a dialog, which needs a name.
+      aria-label="Loading"
+      onRequestClose={() => answerBack()}
+      {...props}
+    >
       <View style={styles.backdrop} testID={testID}>
         <Animation name="loading" width={300} />
       </View>

@@ -24,7 +24,7 @@ import { getTextSize } from '../../core/utils/size';
 import { openSafeLink } from '../../core/utils/links';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
-import { withAlpha } from '../../core/theme/colorMath';
+import { readableOn, withAlpha } from '../../core/theme/colorMath';
 import { CustomText } from '../CustomText';
 import { htmlToPlainText, REFUSED_LINK_ATTR, sanitizeHtml } from './sanitize';
 import { makeStyles } from './styles';
@@ -119,7 +119,7 @@ function MarkdownRendererBase({
   const html = useMemo(() => sanitizeHtml(content), [content]);
   const source = useMemo(() => ({ html }), [html]);
 
-  const { TEXT_BODY, TEXT_TITLE, INFO } = COLORS;
+  const { TEXT_BODY, TEXT_TITLE, INFO, SURFACE } = COLORS;
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const size = getTextSize(fontSize);
     // Each Poppins face carries its own weight; a bold weight on top would be faked by the browser.
@@ -135,7 +135,7 @@ function MarkdownRendererBase({
       body: { ...b, fontSize: size, color: TEXT_BODY },
       p: { ...b, margin: 0, fontSize: size, color: TEXT_BODY },
       span: { ...b },
-      a: { ...b, color: INFO },
+      a: { ...b, color: readableOn(INFO, SURFACE) },
       h1: heading(FontSizes.H1, FontFamily.SemiBold),
       h2: heading(FontSizes.H2, FontFamily.SemiBold),
       h3: heading(FontSizes.H3, FontFamily.SemiBold),
@@ -150,8 +150,12 @@ function MarkdownRendererBase({
         textDecorationColor: TEXT_BODY,
       },
       img: { marginBottom: 12 },
+      // A bullet is centred on the line height the list states: without one it takes the
+      // renderer's own (1.3), shorter than the font's, and sits high against its line.
+      ul: { lineHeight: b.lineHeight ?? size * 1.5 },
+      ol: { lineHeight: b.lineHeight ?? size * 1.5 },
     };
-  }, [TEXT_BODY, TEXT_TITLE, INFO, fontSize, base]);
+  }, [TEXT_BODY, TEXT_TITLE, INFO, SURFACE, fontSize, base]);
 
   const baseStyle = useMemo(() => ({ fontFamily: base.fontFamily ?? FontFamily.Regular }), [base.fontFamily]);
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomButton } from '../CustomButton';
 import { makeStyles } from './styles';
+import { readableOn } from '../../core/theme/colorMath';
 
 export { makeStyles } from './styles';
 
@@ -77,7 +78,9 @@ export function TabSwitcher({
             color="transparent"
             pressType="opacity"
             fontType={FontFamily.Medium}
-            textColor={o.key === selected ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}
+            textColor={
+              o.key === selected ? readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100) : COLORS.TEXT_BODY
+            }
             style={[styles.tab, i < n - 1 && styles.gap]}
             accessibilityLabel={o.name}
             onPress={() => setSelected(o.key)}

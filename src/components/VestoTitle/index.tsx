@@ -12,6 +12,7 @@ import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { TierSelectorCard } from '../TierSelectorCard';
 import { makeStyles } from './styles';
+import { readableOn } from '../../core/theme/colorMath';
 
 export interface VestoSummary {
   _id: string;
@@ -71,7 +72,11 @@ function VestoTitleBase({
         )}
         {list.length > 1 && (
           <View style={styles.count}>
-            <CustomText testID={`${testID}.count`} fontSize={fontSize - 2} color={COLORS.TEXT_SUBTITLE}>
+            <CustomText
+              testID={`${testID}.count`}
+              fontSize={fontSize - 2}
+              color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
+            >
               {`+${list.length - 1}`}
             </CustomText>
           </View>

@@ -137,6 +137,8 @@ export function PdfView({
           <div
             key={i}
             role="link"
+            // The link's text is drawn in the page's canvas: its address names it.
+            aria-label={l.url}
             onClick={() => onPressLink?.(l.url)}
             style={{
               position: 'absolute',

@@ -84,11 +84,23 @@ function WebPageWeb({
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         data-testid={testID ? `${testID}.frame` : undefined}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        style={FRAME_STYLE}
         onLoad={() => handlers.current.onLoadEnd?.()}
       />
     </View>
   );
 }
+
+// A page brings its own colours and most leave the canvas unpainted: it is drawn on white, as
+// in a browser tab, and not on the app's theme. A page that names its own colour scheme gets
+// its own opaque canvas from the browser instead.
+const FRAME_STYLE = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  backgroundColor: '#FFFFFF',
+  colorScheme: 'light',
+} as const;
 
 export const WebPage: ComponentType<WebPageProps> = WebPageWeb;

@@ -11,6 +11,7 @@ import { CustomText } from '../../../components/CustomText';
 import { CourseSnapshot } from '../../../screens/courses/components/CourseSnapshot';
 import { tabGeometry } from './tabs';
 import { makeStyles, TAB_ICON_SIZE } from './tabBarStyles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 // The app is locked to portrait, so the width is read once.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -46,7 +47,7 @@ function BottomTabBarBase({ state, descriptors, navigation }: Props) {
   return (
     <View>
       <CourseSnapshot />
-      <View style={[styles.row, { width: WINDOW_WIDTH }]} testID="home.tabBar">
+      <View style={[styles.row, { width: WINDOW_WIDTH }]} testID="home.tabBar" role="tablist">
         <Animated.View
           testID="home.tabBar.indicator"
           style={[styles.indicator, { width: indicatorWidth, transform: [{ translateX: offset }] }]}
@@ -54,7 +55,7 @@ function BottomTabBarBase({ state, descriptors, navigation }: Props) {
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
-          const color = focused ? COLORS.PRIMARY400 : COLORS.TEXT_SUBTITLE;
+          const color = focused ? readableOn(COLORS.PRIMARY400, COLORS.SURFACE) : COLORS.TEXT_SUBTITLE;
           const label = options.tabBarLabel;
 
           const onPress = () => {
@@ -71,7 +72,7 @@ function BottomTabBarBase({ state, descriptors, navigation }: Props) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}

@@ -164,6 +164,7 @@ export default function AppSetting() {
                     <CustomText>{label}</CustomText>
                     <CustomSwitch
                       testID={`appSetting.switch.${key}`}
+                      accessibilityLabel={label}
                       selected={switches[key]}
                       onChangeState={() => flip(key)}
                     />
@@ -188,6 +189,7 @@ export default function AppSetting() {
             <CustomText style={styles.switchLabel}>Allow people to message you directly</CustomText>
             <CustomSwitch
               testID="appSetting.switch.chat"
+              accessibilityLabel="Allow people to message you directly"
               selected={!disabledChat}
               onChangeState={() => void updateDisabledChat()}
             />

@@ -15,6 +15,7 @@ import { CustomPhoneInput } from '../../auth/components/CustomPhoneInput';
 import { ContactChangeScreen } from '../components/ContactChange/ContactChangeScreen';
 import { useCodeRequest } from '../components/ContactChange/useCodeRequest';
 import { makeStyles } from '../components/ContactChange/styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const PHONE_REQUEST = {
   isValid: isValidPhone,
@@ -57,8 +58,8 @@ export default function ChangeNumber() {
       testID="changeNumber"
     >
       <View style={styles.note} testID="changeNumber.note">
-        <CustomText color={COLORS.INFO}>
-          <CustomText fontType={FontFamily.Bold} color={COLORS.INFO}>
+        <CustomText color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}>
+          <CustomText fontType={FontFamily.Bold} color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}>
             Note:
           </CustomText>{' '}
           Only Indian phone numbers are accepted at the moment. International Users can login using email.

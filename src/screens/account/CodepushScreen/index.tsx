@@ -72,6 +72,7 @@ export default function CodepushScreen() {
         style={styles.ring}
         testID="CODEPUSH.progress"
         role="progressbar"
+        aria-label="Update download"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={progress}

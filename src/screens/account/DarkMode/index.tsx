@@ -51,7 +51,11 @@ export default function DarkMode() {
                 </CustomText>
               )}
             </View>
-            <RadioButton selected={userTheme === row.value} testID={`darkMode.${row.value}.radio`} />
+            <RadioButton
+              selected={userTheme === row.value}
+              accessibilityLabel={row.label}
+              testID={`darkMode.${row.value}.radio`}
+            />
           </CustomButton>
         </View>
       ))}

@@ -16,6 +16,7 @@ import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomText } from '../../../components/CustomText';
 import { PageHeader } from '../../../components/PageHeader';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 export const DELETION_CONSEQUENCES = [
   'This can be permanent',
@@ -69,8 +70,8 @@ export default function DeleteAccount() {
           testID="deleteAccount.picture"
         />
         <View style={styles.warning}>
-          {getIonicon('warning', 18, COLORS.ERROR)}
-          <CustomText fontType={FontFamily.SemiBold} color={COLORS.ERROR}>
+          {getIonicon('warning', 18, readableOn(COLORS.ERROR, COLORS.SURFACE))}
+          <CustomText fontType={FontFamily.SemiBold} color={readableOn(COLORS.ERROR, COLORS.SURFACE)}>
             Deleting your account will:
           </CustomText>
         </View>

@@ -46,6 +46,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { PlayerWrapper } from '../../../media';
 import { MarkdownEditor } from './components/MarkdownEditor';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -191,6 +192,7 @@ export default function PersonalInfo() {
             <CustomText style={styles.flex}>Show subscriber count on your profile</CustomText>
             <CustomSwitch
               testID="personalInfo.subscriberCount"
+              accessibilityLabel="Show subscriber count on your profile"
               selected={form.showSubscriberCount}
               onChangeState={(v) => set('showSubscriberCount', v)}
             />
@@ -215,7 +217,9 @@ export default function PersonalInfo() {
               ) : (
                 <CustomText
                   numberOfLines={5}
-                  color={form.about.trim() ? COLORS.TEXT_TITLE : COLORS.TEXT_DISABLED}
+                  color={
+                    form.about.trim() ? COLORS.TEXT_TITLE : readableOn(COLORS.TEXT_DISABLED, COLORS.SURFACE)
+                  }
                 >
                   {form.about.trim() || 'Add about you'}
                 </CustomText>

@@ -23,6 +23,7 @@ import { HeaderTextAction } from '../../../components/HeaderActions';
 import { PageHeader } from '../../../components/PageHeader';
 import { signupMessage } from './signupChecks';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 interface RegisterParams {
   mode?: string;
@@ -161,7 +162,7 @@ export default function Register() {
             {'By signing up, you are accepting '}
             <CustomText
               fontSize={FontSizes.H5}
-              color={COLORS.INFO}
+              color={readableOn(COLORS.INFO, COLORS.SURFACE)}
               testID="register.terms"
               onPress={() =>
                 navigate(RootRoutesList.WEBVIEW, {
@@ -175,7 +176,7 @@ export default function Register() {
             {' and '}
             <CustomText
               fontSize={FontSizes.H5}
-              color={COLORS.INFO}
+              color={readableOn(COLORS.INFO, COLORS.SURFACE)}
               testID="register.privacy"
               onPress={() => navigate(RootRoutesList.WEBVIEW, { title: 'Privacy Policy', suffix: 'privacy' })}
             >

@@ -53,7 +53,12 @@ export default function VerifyEmailScreen() {
     <View style={styles.root} testID={RootRoutesList.VERIFY_EMAIL}>
       <PageHeader title="Email Verification" backType="close" testID="verifyEmail" />
       <View style={styles.body}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY400} testID="verifyEmail.spinner" />
+        <ActivityIndicator
+          size="large"
+          color={COLORS.PRIMARY400}
+          accessibilityLabel="Verifying"
+          testID="verifyEmail.spinner"
+        />
       </View>
     </View>
   );

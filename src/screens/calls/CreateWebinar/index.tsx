@@ -246,6 +246,7 @@ export default function CreateWebinar() {
                   onChangeState={() =>
                     form.recurring ? set({ recurring: false }) : recurringSheet.current?.present()
                   }
+                  accessibilityLabel="Recurring video call"
                   testID={`${ID}.recurring.switch`}
                 />
               </View>

@@ -27,6 +27,7 @@ import { splitLinks } from '../../../components/LinkText/linkify';
 import { PageHeader } from '../../../components/PageHeader';
 import { Time } from '../components/Time';
 import { VideoCallMenu, type VideoCallMenuRef } from '../components/VideoCallMenu';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const ID = RootRoutesList.WEBINAR_DETAILS;
 const noop = () => undefined;
@@ -185,7 +186,7 @@ export default function WebinarDetails() {
                   <CustomText
                     fontSize={FontSizes.H5}
                     fontType={FontFamily.Medium}
-                    color={COLORS.SECONDARY400}
+                    color={readableOn(COLORS.SECONDARY400, COLORS.SURFACE)}
                   >
                     {day.month}
                   </CustomText>
@@ -266,8 +267,11 @@ export default function WebinarDetails() {
                 testID={`${ID}.join`}
               >
                 <View style={styles.join}>
-                  {getIonicon('videocam', 18, COLORS.SECONDARY400)}
-                  <CustomText fontType={FontFamily.SemiBold} color={COLORS.SECONDARY400}>
+                  {getIonicon('videocam', 18, readableOn(COLORS.SECONDARY400, COLORS.SECONDARY100))}
+                  <CustomText
+                    fontType={FontFamily.SemiBold}
+                    color={readableOn(COLORS.SECONDARY400, COLORS.SECONDARY100)}
+                  >
                     {'Join the workshop'}
                   </CustomText>
                 </View>

@@ -29,6 +29,7 @@ import { ProfilePictureSelector } from '../../../components/ProfilePictureSelect
 import { TierSelectorCard } from '../../../components/TierSelectorCard';
 import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 export interface CreateVestoRoomParams {
   type?: 'edit';
@@ -172,8 +173,12 @@ export default function CreateVestoRoom({ route }: Props) {
       <KeyboardAwareScroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {!editing && (
           <View style={styles.info}>
-            {getIonicon('people', 24, COLORS.INFO)}
-            <CustomText fontSize={FontSizes.H5} color={COLORS.INFO} style={styles.infoText}>
+            {getIonicon('people', 24, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
+            <CustomText
+              fontSize={FontSizes.H5}
+              color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
+              style={styles.infoText}
+            >
               {`Create a community and link ${offeringTitles} to it. Share content and communicate with your subscribers in a new manner now!`}
             </CustomText>
           </View>
@@ -209,7 +214,11 @@ export default function CreateVestoRoom({ route }: Props) {
           onPress={() => sheet.current?.present()}
         >
           <View style={styles.vestoHead}>
-            <CustomText fontSize={FontSizes.H4} fontType={FontFamily.Medium} color={COLORS.BORDER_INPUT}>
+            <CustomText
+              fontSize={FontSizes.H4}
+              fontType={FontFamily.Medium}
+              color={readableOn(COLORS.BORDER_INPUT, COLORS.SURFACE)}
+            >
               {`Select ${offeringTitle}`}
             </CustomText>
             <View style={styles.vestoIcon}>

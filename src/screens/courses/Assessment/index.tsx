@@ -232,16 +232,21 @@ export function AssessmentScreen({
                     onPress={() => save(index, { selectedAnswer: [place], textAnswer: null })}
                     style={[
                       styles.option,
-                      { backgroundColor: chosen ? COLORS.PRIMARY100 : COLORS.BACKGROUND },
+                      { backgroundColor: COLORS.BACKGROUND },
+                      chosen && styles.optionChosen,
                     ]}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     testID={`assessment.option.${place}${chosen ? '.chosen' : ''}`}
                   >
                     <View style={styles.optionText}>
                       <MarkdownRenderer content={option} noTruncate />
                     </View>
-                    {chosen ? <TickSvg inverse width={26} height={26} /> : <RadioButton />}
+                    {/* The option itself is the radio; the mark only shows its state. */}
+                    <View aria-hidden>
+                      {chosen ? <TickSvg inverse width={26} height={26} /> : <RadioButton />}
+                    </View>
                   </Pressable>
                 );
               })

@@ -18,7 +18,11 @@ export const makeStyles = (COLORS: ColorPalette) =>
       gap: 12,
       padding: 12,
       borderRadius: 10,
+      // The fill alone barely differs from the background in the dark theme.
+      borderWidth: 1,
+      borderColor: 'transparent',
     },
+    optionChosen: { backgroundColor: COLORS.PRIMARY100, borderColor: COLORS.PRIMARY400 },
     optionText: { flex: 1 },
     answerBox: {
       borderWidth: 1,

@@ -13,7 +13,7 @@ import type { Chapter, CourseRecord } from '../../../core/types/course';
 import { getIonicon } from '../../../core/utils/icons';
 import { showShortToast } from '../../../core/utils/toast';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
-import { CustomButton } from '../../../components/CustomButton';
+import { CustomButton, buttonLabelColor } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { TabSwitcher, type TabOption } from '../../../components/TabSwitcher';
 import { CustomImageViewer } from '../../../media';
@@ -22,6 +22,7 @@ import { ChapterTabBody, type PlayerTab } from './components/ChapterTabBody';
 import { QuestionsPanel } from './components/QuestionsPanel';
 import { useCoursePlayer } from './hooks/useCoursePlayer';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 export function CoursePlayer({ course: initial, chapterId }: { course: CourseRecord; chapterId?: string }) {
   const { COLORS } = useAppTheme();
@@ -77,6 +78,8 @@ export function CoursePlayer({ course: initial, chapterId }: { course: CourseRec
   const goToNextChapter = useCallback(() => void player.goNext(), [player]);
   const hasPrevious = index > 0;
   const hasNext = index >= 0 && index < chapters.length - 1;
+  const previousLabel = buttonLabelColor(COLORS, { disabled: !hasPrevious });
+  const nextLabel = buttonLabelColor(COLORS, { disabled: !hasNext });
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID={RootRoutesList.COURSE_DETAILS}>
@@ -108,7 +111,7 @@ export function CoursePlayer({ course: initial, chapterId }: { course: CourseRec
         <CustomText
           fontSize={FontSizes.H2}
           fontType={FontFamily.SemiBold}
-          color={COLORS.TEXT_DISABLED}
+          color={readableOn(COLORS.TEXT_DISABLED, COLORS.SURFACE)}
           style={styles.indexLabel}
           testID="courseDetails.title.index"
         >
@@ -156,12 +159,8 @@ export function CoursePlayer({ course: initial, chapterId }: { course: CourseRec
           onPressDisabled={() => showShortToast('No previous chapter available')}
           testID="courseDetails.previous"
         >
-          {getIonicon('chevron-back', 18, hasPrevious ? COLORS.SURFACE : COLORS.TEXT_DISABLED)}
-          <CustomText
-            fontType={FontFamily.SemiBold}
-            fontSize={FontSizes.H5}
-            color={hasPrevious ? COLORS.SURFACE : COLORS.TEXT_DISABLED}
-          >
+          {getIonicon('chevron-back', 18, previousLabel)}
+          <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H5} color={previousLabel}>
             {'Previous'}
           </CustomText>
         </CustomButton>
@@ -172,14 +171,10 @@ export function CoursePlayer({ course: initial, chapterId }: { course: CourseRec
           onPressDisabled={() => showShortToast('No next chapter available')}
           testID="courseDetails.next"
         >
-          <CustomText
-            fontType={FontFamily.SemiBold}
-            fontSize={FontSizes.H5}
-            color={hasNext ? COLORS.SURFACE : COLORS.TEXT_DISABLED}
-          >
+          <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H5} color={nextLabel}>
             {'Next'}
           </CustomText>
-          {getIonicon('chevron-forward', 18, hasNext ? COLORS.SURFACE : COLORS.TEXT_DISABLED)}
+          {getIonicon('chevron-forward', 18, nextLabel)}
         </CustomButton>
       </View>
 

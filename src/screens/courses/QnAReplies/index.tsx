@@ -45,6 +45,8 @@ import { RemoveMenu } from '../components/Qna/RemoveMenu';
 import { toFormData } from '../components/Qna/toForm';
 import { useQnaList } from '../components/Qna/useQnaList';
 import { useQnaViewer } from '../components/Qna/useQnaViewer';
+import { readableOn } from '../../../core/theme/colorMath';
+import { RINGED_BY_FRAME, useFocusRing } from '../../../components/styles/focusRing';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -123,12 +125,15 @@ function QNAReplyItemBase({ reply, isCreator, showMenu, onRemoveItem }: ReplyIte
             style={styles.name}
             numberOfLines={1}
             fontSize={FontSizes.H6}
-            color={COLORS.TEXT_SUBTITLE}
+            color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
           >
             {reply.userName ?? ''}
           </CustomText>
           {isCreator && <CreatorLabel testID={`${id}.instructor`} text="INSTRUCTOR" />}
-          <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
+          <CustomText
+            fontSize={FontSizes.H6}
+            color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
+          >
             {` • ${reply.createdAt ? timeAgo(reply.createdAt) : ''}`}
           </CustomText>
           <View style={{ flex: 1 }} />
@@ -175,6 +180,8 @@ function QnaReplyInputBoxBase({ chapterId, qnaId, onAddReply }: InputProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const { writer } = useQnaViewer();
+  // The pill is the field as the user sees it: it takes the ring, not the text area inside.
+  const ring = useFocusRing();
   const [text, setText] = useState('');
   const { photos, pick, removeAt, clear } = usePhotoPicker();
   const [sending, setSending] = useState(false);
@@ -213,13 +220,17 @@ function QnaReplyInputBoxBase({ chapterId, qnaId, onAddReply }: InputProps) {
     <View style={styles.composer}>
       <PhotoTiles testID="replies.photos" photos={photos} onRemove={removeAt} />
       <View style={styles.composerRow}>
-        <View style={styles.pill}>
+        <View style={[styles.pill, ring.style]}>
           <Pressable testID="replies.add" style={styles.add} onPress={() => void pick()}>
             {getIonicon('add', 24, COLORS.SURFACE)}
           </Pressable>
           <TextInput
             testID="replies.input"
-            style={styles.input}
+            style={[styles.input, RINGED_BY_FRAME]}
+            // One line at rest, as tall as the "+" beside it; a browser's text area starts at two.
+            numberOfLines={1}
+            onFocus={ring.onFocus}
+            onBlur={ring.onBlur}
             multiline
             value={text}
             onChangeText={setText}

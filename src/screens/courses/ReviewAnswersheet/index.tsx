@@ -8,7 +8,7 @@ import { FontFamily, FontSizes } from '../../../core/constants';
 import { goBack } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
 import { useAppSelector } from '../../../core/store';
-import { withAlpha } from '../../../core/theme/colorMath';
+import { readableOn, seenOn, withAlpha } from '../../../core/theme/colorMath';
 import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import type { AnsweredQuestion, AssessmentView } from '../../../core/types/assessment';
@@ -58,7 +58,11 @@ function Summary({ assessment }: { assessment: AssessmentView }) {
           <View style={[styles.badge, { backgroundColor: tone }]}>
             {getIonicon(passed ? 'checkmark' : 'close', 18, '#FFFFFF')}
           </View>
-          <CustomText fontSize={FontSizes.H4} fontType={FontFamily.Medium} color={tone}>
+          <CustomText
+            fontSize={FontSizes.H4}
+            fontType={FontFamily.Medium}
+            color={readableOn(tone, seenOn(withAlpha(tone, 0.12), COLORS.SURFACE))}
+          >
             {passed ? 'Congratulations! You passed this test.' : 'Sorry! You failed this test.'}
           </CustomText>
         </View>

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { showShortToast } from '../../../core/utils';
 import type { BottomSheetRef } from '../../../components/BottomSheet';
-import { CustomButton } from '../../../components/CustomButton';
+import { CustomButton, buttonLabelColor } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { EmptyListContent } from '../../../components/EmptyListContent';
@@ -176,7 +176,7 @@ export default function EarningTransactions() {
               <View style={styles.summary}>
                 <CustomText
                   fontType={FontFamily.Medium}
-                  color={enabled ? COLORS.SURFACE : COLORS.TEXT_DISABLED}
+                  color={buttonLabelColor(COLORS, { disabled: !enabled })}
                   testID={`${ID}.summary.label`}
                 >
                   {`${status === 'downloaded' ? 'View' : 'Download'} Invoice summary`}

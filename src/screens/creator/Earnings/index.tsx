@@ -24,6 +24,7 @@ import { useLatestLoad } from '../hooks/useLatestLoad';
 import { EarningVestoCard, EarningVestoCardSkeleton } from './components/EarningVestoCard';
 import { loadEarnings } from './load';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const ID = RootRoutesList.EARNINGS;
 
@@ -73,13 +74,15 @@ export default function Earnings() {
   const today = dayjs().format(DAY_FORMAT);
   const { loading, failed, total, withdrawable } = state;
 
+  // The info blue on its own tint is too faint as text.
+  const info = readableOn(COLORS.INFO, COLORS.INFO_FILL);
   const header = useMemo(
     () => (
       <View>
         {kvCommission > 0 && (
           <View style={styles.note} testID={`${ID}.commission`}>
-            {getIonicon('information-circle-outline', 18, COLORS.INFO)}
-            <CustomText fontSize={FontSizes.H5} color={COLORS.INFO} style={styles.noteText}>
+            {getIonicon('information-circle-outline', 18, info)}
+            <CustomText fontSize={FontSizes.H5} color={info} style={styles.noteText}>
               {`Your earnings show after deducting ${kvCommission}% commission`}
             </CustomText>
           </View>
@@ -100,7 +103,11 @@ export default function Earnings() {
           >
             <View style={styles.withdrawText}>
               <CustomText fontType={FontFamily.SemiBold}>{'Withdraw'}</CustomText>
-              <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_SUBTITLE} testID={`${ID}.balance`}>
+              <CustomText
+                fontSize={FontSizes.H5}
+                color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
+                testID={`${ID}.balance`}
+              >
                 {`Available balance as on ${today}: `}
                 <Rupee currency={currency} fontSize={FontSizes.H5} fontType={FontFamily.Medium} />
                 <CustomText fontSize={FontSizes.H5} fontType={FontFamily.Medium}>
@@ -125,6 +132,7 @@ export default function Earnings() {
     [
       styles,
       COLORS,
+      info,
       kvCommission,
       loading,
       failed,

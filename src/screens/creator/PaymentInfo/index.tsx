@@ -21,6 +21,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { PageHeader } from '../../../components/PageHeader';
 import { bankLines, showsGst } from './details';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const ID = RootRoutesList.PAYMENT_DETAILS;
 
@@ -37,8 +38,8 @@ const EditButton = memo(function EditButton({
   const styles = useThemeAware(makeStyles);
   return (
     <Pressable style={styles.edit} onPress={onPress} testID={testID} accessibilityRole="button">
-      {getIonicon('pencil', 14, COLORS.INFO)}
-      <CustomText fontSize={FontSizes.H5} color={COLORS.INFO}>
+      {getIonicon('pencil', 14, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
+      <CustomText fontSize={FontSizes.H5} color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}>
         {title}
       </CustomText>
     </Pressable>
@@ -110,7 +111,7 @@ export default function PaymentInfo() {
             line('No bank details found!', `${ID}.bank.none`)
           )}
           <View style={styles.notice}>
-            <CustomText fontSize={FontSizes.H5} color={COLORS.ERROR}>
+            <CustomText fontSize={FontSizes.H5} color={readableOn(COLORS.ERROR, COLORS.ERROR_FILL)}>
               {'Please visit the website to update your bank details.'}
             </CustomText>
           </View>

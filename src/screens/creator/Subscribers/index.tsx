@@ -37,6 +37,7 @@ import { EmptyListContent } from '../../../components/EmptyListContent';
 import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
 import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberCard';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const PAGE_SIZE = 30;
 const FAILED = 'Something went wrong';
@@ -99,6 +100,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SUBSCRIBERS'>;
 
 export default function Subscribers({ route }: Props) {
   const { COLORS } = useAppTheme();
+  // The chips sit on the page colour beneath the header.
+  const onChip = readableOn(COLORS.PRIMARY400, COLORS.SURFACE_PAGE);
   const styles = useThemeAware(makeStyles);
   const offeringTitle = useAppSelector((s) => s.app.hostMetadata.offeringTitle) ?? '';
   const creatorVestos = useAppSelector((s) => s.user.creatorVestos);
@@ -177,10 +180,10 @@ export default function Subscribers({ route }: Props) {
           testID="SUBSCRIBERS.chip.vesto"
           accessibilityRole="button"
         >
-          <CustomText fontSize={FontSizes.H5} color={chosen ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}>
+          <CustomText fontSize={FontSizes.H5} color={chosen ? onChip : COLORS.TEXT_BODY}>
             {vestoChipLabel(chosen?.title, offeringTitle)}
           </CustomText>
-          {getIonicon('chevron-down-outline', 16, chosen ? COLORS.PRIMARY400 : COLORS.TEXT_BODY)}
+          {getIonicon('chevron-down-outline', 16, chosen ? onChip : COLORS.TEXT_BODY)}
         </Pressable>
         {SUBSCRIBER_TYPES.map((t) => (
           <Pressable
@@ -191,7 +194,7 @@ export default function Subscribers({ route }: Props) {
             accessibilityRole="button"
             accessibilityState={{ selected: t === type }}
           >
-            <CustomText fontSize={FontSizes.H5} color={t === type ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}>
+            <CustomText fontSize={FontSizes.H5} color={t === type ? onChip : COLORS.TEXT_BODY}>
               {typeChipLabel(t, view.totals)}
             </CustomText>
           </Pressable>
@@ -221,8 +224,12 @@ export default function Subscribers({ route }: Props) {
         renderItem={renderItem}
         ListHeaderComponent={
           <View style={styles.info}>
-            {getIonicon('information-circle-outline', 18, COLORS.INFO)}
-            <CustomText fontSize={FontSizes.H6} color={COLORS.INFO} style={styles.infoText}>
+            {getIonicon('information-circle-outline', 18, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
+            <CustomText
+              fontSize={FontSizes.H6}
+              color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
+              style={styles.infoText}
+            >
               Filter by specific vesto, and swipe from right to left to revoke or grant access!
             </CustomText>
           </View>

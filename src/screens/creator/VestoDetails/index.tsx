@@ -29,6 +29,7 @@ import { Rupee } from '../../../components/Rupee';
 import { ShareModal } from '../../../components/ShareModal';
 import { VestoPriceLine } from '../components/VestoPriceLine';
 import { VestoCovers } from './VestoCovers';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const FAILED = 'Something went wrong';
 const EDIT_ON_WEB =
@@ -278,7 +279,10 @@ function ActionButton({
       >
         {getIonicon(icon, 22, danger ? COLORS.ERROR : COLORS.TEXT_TITLE)}
       </Pressable>
-      <CustomText fontSize={FontSizes.H5} color={danger ? COLORS.ERROR : COLORS.TEXT_BODY}>
+      <CustomText
+        fontSize={FontSizes.H5}
+        color={danger ? readableOn(COLORS.ERROR, COLORS.SURFACE) : COLORS.TEXT_BODY}
+      >
         {label}
       </CustomText>
     </View>

@@ -22,6 +22,7 @@ import { EmptyListContent } from '../../../components/EmptyListContent';
 import { PageHeader } from '../../../components/PageHeader';
 import { SearchHeader } from '../../../components/SearchHeader';
 import { VestoCard, VestoCardSkeleton } from './components/VestoCard';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -121,7 +122,10 @@ export default function Vestos() {
             accessibilityRole="button"
             accessibilityState={{ selected: c === chip }}
           >
-            <CustomText fontSize={FontSizes.H5} color={c === chip ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}>
+            <CustomText
+              fontSize={FontSizes.H5}
+              color={c === chip ? readableOn(COLORS.PRIMARY400, COLORS.SURFACE) : COLORS.TEXT_BODY}
+            >
               {c}
             </CustomText>
           </Pressable>

@@ -23,6 +23,7 @@ import { OptionTextField } from '../components/OptionTextField';
 import { makeComposerStyles } from '../../../components/styles/composer';
 import { useSingleVesto } from '../components/CreatePostHeader/useSingleVesto';
 import { DURATIONS, MAX_OPTIONS, MIN_OPTIONS, durationLabel, pollEndAt, pollProblem } from './poll';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const ID = RootRoutesList.CREATE_POLL;
 
@@ -153,8 +154,12 @@ export default function CreatePoll() {
           testID={`${ID}.addOption`}
         >
           <View style={styles.addOption}>
-            {getIonicon('add', 18, COLORS.PRIMARY400)}
-            <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H4} color={COLORS.PRIMARY400}>
+            {getIonicon('add', 18, readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100))}
+            <CustomText
+              fontType={FontFamily.Medium}
+              fontSize={FontSizes.H4}
+              color={readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100)}
+            >
               {'Add Option'}
             </CustomText>
           </View>

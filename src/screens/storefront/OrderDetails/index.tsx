@@ -16,6 +16,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { Rupee } from '../../../components/Rupee';
 import { DownloadFile } from '../../../media';
+import { labelOn, readableOn } from '../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -58,10 +59,12 @@ function Footer({ extra }: { extra: unknown }) {
   if (isValidElement(extra)) return extra;
   const footer = extra as OrderFooter | undefined;
   if (footer?.kind === 'refund') {
+    // On its tint the blue itself is too faint in the dark theme.
+    const ink = readableOn(COLORS.SECONDARY400, COLORS.SECONDARY100);
     return (
       <View style={styles.notice} testID="orderDetails.refunded">
-        {getIonicon('information-circle-outline', 18, COLORS.SECONDARY400)}
-        <CustomText fontSize={FontSizes.H5} color={COLORS.SECONDARY400}>
+        {getIonicon('information-circle-outline', 18, ink)}
+        <CustomText fontSize={FontSizes.H5} color={ink}>
           This payment was refunded
         </CustomText>
       </View>
@@ -106,6 +109,8 @@ export default function OrderDetails() {
   const styles = useThemeAware(makeStyles);
   const insets = useSafeAreaInsets();
   const [tone, icon, label] = HEADERS[params.status ?? ''] ?? ['INFO', 'refresh-circle', 'Payment Initiated'];
+  // The header is filled with the status colour: its text is black or white, whichever reads.
+  const ink = labelOn(COLORS[tone]);
   const back = () => (canGoBack() ? goBack() : resetRoot(RootRoutesList.SPLASH));
   const fields = Array.isArray(params.fields) ? params.fields : [];
 
@@ -127,11 +132,11 @@ export default function OrderDetails() {
             style={styles.back}
             onPress={back}
           >
-            {getIonicon('arrow-back', 22, '#FFFFFF')}
+            {getIonicon('arrow-back', 22, ink)}
           </CustomButton>
           <View style={styles.statusRow}>
-            {getIonicon(icon, 24, '#FFFFFF')}
-            <CustomText fontType={FontFamily.SemiBold} color="#FFFFFF" testID="orderDetails.status">
+            {getIonicon(icon, 24, ink)}
+            <CustomText fontType={FontFamily.SemiBold} color={ink} testID="orderDetails.status">
               {label}
             </CustomText>
           </View>
@@ -140,13 +145,13 @@ export default function OrderDetails() {
               currency={params.currency || 'INR'}
               fontType={FontFamily.SemiBold}
               fontSize={FontSizes.H0}
-              color="#FFFFFF"
+              color={ink}
             />
-            <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H0} color="#FFFFFF">
+            <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H0} color={ink}>
               {String(params.amount ?? '')}
             </CustomText>
           </View>
-          <CustomText fontSize={FontSizes.H5} color="#FFFFFF" testID="orderDetails.date">
+          <CustomText fontSize={FontSizes.H5} color={ink} testID="orderDetails.date">
             {`Purchased on ${receiptTime(params.date)}`}
           </CustomText>
         </View>

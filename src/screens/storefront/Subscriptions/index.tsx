@@ -24,6 +24,7 @@ import { EmptyListContent } from '../../../components/EmptyListContent';
 import { PageHeader } from '../../../components/PageHeader';
 import { LoadFailed } from '../components/LoadFailed';
 import { SubscriptionCardSkeleton, SubscriptionsCard } from '../components/SubscriptionsCard';
+import { readableOn } from '../../../core/theme/colorMath';
 
 const CHIPS: SubscriptionChip[] = ['Active', 'Expired'];
 
@@ -124,7 +125,7 @@ export default function Subscriptions() {
               <CustomText
                 fontType={on ? FontFamily.SemiBold : FontFamily.Regular}
                 fontSize={FontSizes.H5}
-                color={on ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}
+                color={on ? readableOn(COLORS.PRIMARY400, COLORS.SURFACE) : COLORS.TEXT_BODY}
               >
                 {c}
               </CustomText>

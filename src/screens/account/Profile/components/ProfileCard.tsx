@@ -17,6 +17,7 @@ import { CustomText } from '../../../../components/CustomText';
 import { ProfilePictureSelector } from '../../../../components/ProfilePictureSelector';
 import { ShareModal } from '../../../../components/ShareModal';
 import { makeStyles } from '../styles';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 export interface ProfileCardProps {
   name: string;
@@ -65,8 +66,12 @@ function ProfileCardBase({ name, email, profilePic, link, becomeCreator }: Profi
           style={styles.edit}
           onPress={() => navigate(RootRoutesList.EDIT_PROFILE)}
         >
-          {getIonicon('pencil', 14, COLORS.PRIMARY400)}
-          <CustomText fontSize={FontSizes.H5} fontType={FontFamily.Medium} color={COLORS.PRIMARY400}>
+          {getIonicon('pencil', 14, readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100))}
+          <CustomText
+            fontSize={FontSizes.H5}
+            fontType={FontFamily.Medium}
+            color={readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100)}
+          >
             Edit
           </CustomText>
         </CustomButton>

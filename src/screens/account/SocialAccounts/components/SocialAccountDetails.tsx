@@ -57,6 +57,7 @@ function SocialAccountDetailsBase({
         </CustomText>
         <CustomSwitch
           testID={testID && `${testID}.display`}
+          accessibilityLabel={`Display ${platformName} on your profile`}
           selected={isVisible}
           disabled={profileLink === ''}
           onDisabledPress={() => showToast('Please enter a profile link first')}

@@ -16,6 +16,7 @@ import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { CustomText } from '../../../../components/CustomText';
 import { makeStyles } from '../../../../components/CustomInput/styles';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 export const PHONE_LABEL = 'Phone number';
 
@@ -89,6 +90,7 @@ const CustomPhoneInputBase = forwardRef<CustomPhoneInputRef, CustomPhoneInputPro
       <View style={styles.phoneInputContainer}>
         <TextInput
           ref={input}
+          accessibilityLabel={label}
           testID={testID && `${testID}.input`}
           value={textValue}
           allowFontScaling={false}
@@ -109,7 +111,11 @@ const CustomPhoneInputBase = forwardRef<CustomPhoneInputRef, CustomPhoneInputPro
       </View>
       <View style={styles.phoneLabelContainer}>
         <Pressable onPress={() => input.current?.focus()} testID={testID && `${testID}.label`}>
-          <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H5} color={accent}>
+          <CustomText
+            fontType={FontFamily.Medium}
+            fontSize={FontSizes.H5}
+            color={readableOn(accent, COLORS.SURFACE)}
+          >
             {label}
           </CustomText>
         </Pressable>

@@ -67,6 +67,7 @@ function CodeBoxes({
       ))}
       <TextInput
         ref={input}
+        accessibilityLabel="Verification code"
         testID={`${testID}.input`}
         value={code}
         onChangeText={onChange}

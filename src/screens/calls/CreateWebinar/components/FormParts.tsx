@@ -9,6 +9,7 @@ import { getIonicon } from '../../../../core/utils/icons';
 import { CustomImage } from '../../../../components/CustomImage';
 import { CustomText } from '../../../../components/CustomText';
 import type { ShownPreview } from '../hooks/useLinkPreview';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -39,12 +40,10 @@ export function Hint({
 }) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
-  const color = error ? COLORS.ERROR : COLORS.PRIMARY400;
+  const fill = error ? COLORS.ERROR_FILL : COLORS.PRIMARY100;
+  const color = readableOn(error ? COLORS.ERROR : COLORS.PRIMARY400, fill);
   return (
-    <View
-      style={[styles.hint, { backgroundColor: error ? COLORS.ERROR_FILL : COLORS.PRIMARY100 }]}
-      testID={testID}
-    >
+    <View style={[styles.hint, { backgroundColor: fill }]} testID={testID}>
       {getIonicon(icon, 18, color)}
       <CustomText style={styles.hintText} fontSize={FontSizes.H6} color={color}>
         {text}

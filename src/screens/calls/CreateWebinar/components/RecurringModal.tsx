@@ -24,6 +24,7 @@ import { HeaderTextAction } from '../../../../components/HeaderActions';
 import { PlusSvg } from '../../../../components/PlusSvg';
 import { TickSvg } from '../../../../components/TickSvg';
 import { DateTimePicker } from '../../../../platform/dateTimePicker';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 export interface RecurringModalProps {
   onSave: () => void;
@@ -97,7 +98,10 @@ export const RecurringModal = forwardRef<BottomSheetRef, RecurringModalProps>(fu
         onPress={() => setRule(key)}
       >
         {active ? <TickSvg inverse width={18} height={18} /> : <PlusSvg width={18} height={18} />}
-        <CustomText fontType={FontFamily.Medium} color={active ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}>
+        <CustomText
+          fontType={FontFamily.Medium}
+          color={active ? readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100) : COLORS.TEXT_BODY}
+        >
           {label}
         </CustomText>
       </Pressable>

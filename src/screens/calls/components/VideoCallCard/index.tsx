@@ -21,6 +21,7 @@ import { MenuVertButton } from '../../../../components/MenuVertButton';
 import { Shimmer } from '../../../../components/Shimmer';
 import { Time } from '../Time';
 import { makeStyles } from './styles';
+import { labelOn, readableOn } from '../../../../core/theme/colorMath';
 
 export type WebinarType = 'upcoming' | 'completed';
 
@@ -59,7 +60,11 @@ function VideoCallCardBase({
       <View style={styles.body}>
         <View style={styles.dayBox}>
           <View style={[styles.month, { backgroundColor: upcoming ? COLORS.SECONDARY400 : COLORS.ERROR }]}>
-            <CustomText fontSize={FontSizes.H5} fontType={FontFamily.Medium} color={COLORS.SURFACE}>
+            <CustomText
+              fontSize={FontSizes.H5}
+              fontType={FontFamily.Medium}
+              color={labelOn(upcoming ? COLORS.SECONDARY400 : COLORS.ERROR, COLORS.SURFACE)}
+            >
               {month.toUpperCase()}
             </CustomText>
           </View>
@@ -72,7 +77,7 @@ function VideoCallCardBase({
             <CustomText
               fontSize={FontSizes.H5}
               fontType={FontFamily.Medium}
-              color={upcoming ? COLORS.SECONDARY400 : COLORS.TEXT_SUBTITLE}
+              color={upcoming ? readableOn(COLORS.SECONDARY400, COLORS.SURFACE) : COLORS.TEXT_SUBTITLE}
               testID={`${testID}.time`}
             >
               {timeRange(data)}
@@ -99,7 +104,7 @@ function VideoCallCardBase({
           <CustomText
             fontSize={FontSizes.H5}
             fontType={FontFamily.Medium}
-            color={COLORS.SECONDARY400}
+            color={readableOn(COLORS.SECONDARY400, COLORS.SURFACE)}
             testID={`${testID}.countdown`}
           >
             {`${phase} In: `}

@@ -18,7 +18,7 @@ import dayjs from 'dayjs';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { setFocusedMessage, setUserColor } from '../../../../core/store/slices/messagesSlice';
-import { shadeColor, tintColor } from '../../../../core/theme/colorMath';
+import { readableOn, shadeColor, tintColor } from '../../../../core/theme/colorMath';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { getIonicon, getMaterialIcon } from '../../../../core/utils/icons';
@@ -239,7 +239,7 @@ function MessageItemBase({
                         isolate
                         fontType={FontFamily.SemiBold}
                         fontSize={FontSizes.H5}
-                        color={nameColor}
+                        color={readableOn(nameColor, COLORS.CHAT_BUBBLE_SECONDARY)}
                         numberOfLines={1}
                       >
                         {message.senderName ?? ''}

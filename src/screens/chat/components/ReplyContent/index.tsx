@@ -11,6 +11,7 @@ import { toTitleCase } from '../../../../core/utils/format';
 import { getIonicon } from '../../../../core/utils/icons';
 import { CustomText } from '../../../../components/CustomText';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 export const MEDIA_LABELS: Record<string, { label: string; icon: string }> = {
   image: { label: toTitleCase('photo'), icon: 'camera' },
@@ -74,7 +75,7 @@ function ReplyContentBase({
         <CustomText
           fontType={FontFamily.SemiBold}
           fontSize={FontSizes.H5}
-          color={nameColor}
+          color={readableOn(nameColor, COLORS.CHAT_BUBBLE_SECONDARY)}
           numberOfLines={1}
         >
           {senderId && senderId === userId ? 'You' : (senderName ?? '')}

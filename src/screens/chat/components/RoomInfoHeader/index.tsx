@@ -9,6 +9,7 @@ import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CreatorLabel } from '../../../../components/CreatorLabel';
 import { CustomText } from '../../../../components/CustomText';
 import { ProfilePictureSelector, type PickedImage } from '../../../../components/ProfilePictureSelector';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 export interface RoomInfoHeaderProps {
   title: string;
@@ -73,11 +74,11 @@ function RoomInfoHeaderBase({
           onPress={onEditPress}
           style={[styles.edit, { backgroundColor: COLORS.PRIMARY100, borderColor: COLORS.PRIMARY400 }]}
         >
-          {getIonicon('pencil', 12, COLORS.PRIMARY400)}
+          {getIonicon('pencil', 12, readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100))}
           <CustomText
             fontType={FontFamily.Medium}
             fontSize={FontSizes.H6}
-            color={COLORS.PRIMARY400}
+            color={readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100)}
             style={styles.editText}
           >
             Edit

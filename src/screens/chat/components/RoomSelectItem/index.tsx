@@ -31,7 +31,12 @@ function RoomSelectItemBase({
         <CustomText fontType={FontFamily.Medium} style={styles.text}>
           {text}
         </CustomText>
-        <CustomSwitch selected={selected} onChangeState={onChange} testID={testID} />
+        <CustomSwitch
+          selected={selected}
+          onChangeState={onChange}
+          accessibilityLabel={text}
+          testID={testID}
+        />
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { CustomProgressBar } from '../../../../components/CustomProgressBar';
 import { CustomText } from '../../../../components/CustomText';
 import { Shimmer } from '../../../../components/Shimmer';
 import { VestoTitle } from '../../../../components/VestoTitle';
+import { labelOn } from '../../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -79,7 +80,11 @@ function CourseCardBase({ type, course, courseExpired, totalProgress, onPress }:
         </View>
         {tag && (
           <View style={[styles.tag, { backgroundColor: COLORS[TAG_COLOUR[tag]] }]} testID={`${id}.tag`}>
-            <CustomText fontSize={FontSizes.H6} fontType={FontFamily.Medium} color={COLORS.SURFACE}>
+            <CustomText
+              fontSize={FontSizes.H6}
+              fontType={FontFamily.Medium}
+              color={labelOn(COLORS[TAG_COLOUR[tag]], COLORS.SURFACE)}
+            >
               {tag}
             </CustomText>
           </View>

@@ -25,6 +25,7 @@ import { EmptyListContent } from '../../../../components/EmptyListContent';
 import { HeaderIcon } from '../../../../components/HeaderActions';
 import { TabSwitcher } from '../../../../components/TabSwitcher';
 import { VestoSelectionModal } from '../../../../components/VestoSelectionModal';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 const NO_ACTIONS: ReactElement[] = [];
 
@@ -88,17 +89,19 @@ function Chip({
 }) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
+  const accent = readableOn(COLORS.PRIMARY400, COLORS.SURFACE);
   return (
     <Pressable
       testID={`courses.chip.${id}`}
+      role="tab"
       aria-selected={on}
       style={[styles.chip, on && styles.chipOn]}
       onPress={onPress}
     >
-      <CustomText numberOfLines={1} fontSize={FontSizes.H5} color={on ? COLORS.PRIMARY400 : COLORS.TEXT_BODY}>
+      <CustomText numberOfLines={1} fontSize={FontSizes.H5} color={on ? accent : COLORS.TEXT_BODY}>
         {label}
       </CustomText>
-      {chevron && getIonicon('chevron-down', 16, on ? COLORS.PRIMARY400 : COLORS.TEXT_BODY)}
+      {chevron && getIonicon('chevron-down', 16, on ? accent : COLORS.TEXT_BODY)}
     </Pressable>
   );
 }
@@ -151,7 +154,7 @@ function CourseHeaderBase({
           </View>
         )}
         {showFilters && (
-          <View style={styles.chipRow} testID="courses.chips">
+          <View style={styles.chipRow} testID="courses.chips" role="tablist">
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}

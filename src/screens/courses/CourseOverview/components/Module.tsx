@@ -17,6 +17,7 @@ import type { ColorPalette } from '../../../../core/theme/colors';
 import { getIonicon, getMaterialIcon } from '../../../../core/utils';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomText } from '../../../../components/CustomText';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 const RING = 19;
 const STROKE = 4;
@@ -172,7 +173,11 @@ function ModuleBase({ module, index, onChapterPress, isMyCourse }: ModuleProps) 
   return (
     <View style={styles.card} testID={`module.${module._id}`}>
       <View style={styles.pill}>
-        <CustomText fontSize={FontSizes.H6} fontType={FontFamily.Medium} color={COLORS.PRIMARY400}>
+        <CustomText
+          fontSize={FontSizes.H6}
+          fontType={FontFamily.Medium}
+          color={readableOn(COLORS.PRIMARY400, COLORS.PRIMARY100)}
+        >
           {`SECTION ${index + 1}`}
         </CustomText>
       </View>

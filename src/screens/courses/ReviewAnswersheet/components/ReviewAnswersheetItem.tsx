@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../core/constants';
-import { withAlpha } from '../../../../core/theme/colorMath';
+import { readableOn, withAlpha } from '../../../../core/theme/colorMath';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import type { AnsweredQuestion } from '../../../../core/types/assessment';
@@ -69,7 +69,7 @@ function ReviewAnswersheetItemBase({ question }: { question: AnsweredQuestion })
         <View style={[styles.verdictIcon, { backgroundColor: tone }]}>
           {getIonicon(ok ? 'checkmark' : 'close', 14, '#FFFFFF')}
         </View>
-        {heading(`${ok ? 'Correct' : 'Wrong'} Answer`, tone)}
+        {heading(`${ok ? 'Correct' : 'Wrong'} Answer`, readableOn(tone, COLORS.SURFACE))}
       </View>
     );
   }

@@ -30,6 +30,8 @@ import { toFormData } from './toForm';
 import { useQnaList } from './useQnaList';
 import { useQnaViewer } from './useQnaViewer';
 import { useLatest } from '../../../../components/backPress/useLatest';
+import { readableOn } from '../../../../core/theme/colorMath';
+import { useFocusRing } from '../../../../components/styles/focusRing';
 
 const LINE = getTextSize(FontSizes.H5) * 1.5;
 
@@ -88,6 +90,7 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const focused = useIsFocused();
+  const ring = useFocusRing();
   const { viewer, writer } = useQnaViewer();
   const request = useCallback(
     (page: number) => CourseAPI.getChapterComments(chapterId, page, QNA_PAGE_SIZE),
@@ -163,7 +166,10 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
         <Pressable testID="comments.opener" style={styles.opener} onPress={() => setOpen(true)}>
           <ChatAvatar url={writer.imgUrl} name={writer.userName} size={35} border={0} />
           <View style={styles.openerBox}>
-            <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_SUBTITLE}>
+            <CustomText
+              fontSize={FontSizes.H5}
+              color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
+            >
               {'Post a comment...'}
             </CustomText>
           </View>
@@ -200,7 +206,9 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
             <ChatAvatar url={writer.imgUrl} name={writer.userName} size={35} border={0} />
             <TextInput
               testID="comments.input"
-              style={styles.input}
+              style={[styles.input, ring.style]}
+              onFocus={ring.onFocus}
+              onBlur={ring.onBlur}
               multiline
               autoFocus
               value={text}

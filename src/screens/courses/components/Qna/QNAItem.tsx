@@ -22,6 +22,7 @@ import { htmlToPlainText } from '../../../../components/MarkdownRenderer';
 import { TickSvg } from '../../../../components/TickSvg';
 import { ImageAttachment } from './ImageAttachment';
 import { RemoveMenu } from './RemoveMenu';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -102,7 +103,7 @@ function QNAItemBase({
             style={styles.metaText}
             numberOfLines={1}
             fontSize={FontSizes.H6}
-            color={COLORS.TEXT_SUBTITLE}
+            color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
           >
             {`${userName ?? ''} • ${createdAt ? timeAgo(createdAt) : ''}`}
           </CustomText>
@@ -155,7 +156,10 @@ function QNAItemBase({
             </CustomText>
             {isAnswered && (
               <>
-                <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
+                <CustomText
+                  fontSize={FontSizes.H6}
+                  color={readableOn(COLORS.TEXT_SUBTITLE, COLORS.SURFACE_SECONDARY)}
+                >
                   {'  |  '}
                 </CustomText>
                 <View style={styles.answered}>

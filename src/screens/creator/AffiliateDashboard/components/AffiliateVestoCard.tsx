@@ -18,6 +18,7 @@ import { CustomButton } from '../../../../components/CustomButton';
 import { CustomText } from '../../../../components/CustomText';
 import { ShareModal } from '../../../../components/ShareModal';
 import { StatItem } from '../../components/StatItem';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 export const makeCardStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -103,7 +104,11 @@ function AffiliateVestoCardBase({ item, userId }: AffiliateVestoCardProps) {
           </ShareModal>
         </View>
       ) : (
-        <CustomText fontSize={FontSizes.H5} color={COLORS.ERROR} testID={`${id}.deactivated`}>
+        <CustomText
+          fontSize={FontSizes.H5}
+          color={readableOn(COLORS.ERROR, COLORS.SURFACE)}
+          testID={`${id}.deactivated`}
+        >
           This affiliate has been deactivated by the creator.
         </CustomText>
       )}

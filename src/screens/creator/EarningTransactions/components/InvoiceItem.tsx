@@ -18,6 +18,7 @@ import { CustomText } from '../../../../components/CustomText';
 import { Rupee } from '../../../../components/Rupee';
 import { Shimmer } from '../../../../components/Shimmer';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 /** One breakdown row: the label at the left, the sign, the currency and the amount at the right. */
 export function invoiceBreakdownItem(
@@ -95,7 +96,11 @@ function InvoiceItemBase({
           </CustomText>
         </View>
         {isRefund(item) ? (
-          <CustomText fontSize={FontSizes.H5} color={COLORS.ERROR} testID={`${id}.refund`}>
+          <CustomText
+            fontSize={FontSizes.H5}
+            color={readableOn(COLORS.ERROR, COLORS.SURFACE)}
+            testID={`${id}.refund`}
+          >
             {'(Refund)'}
           </CustomText>
         ) : item.invoice || item.commissionInvoice ? (
@@ -142,7 +147,11 @@ function InvoiceItemBase({
                 {invoiceBreakdownItem(
                   <View style={styles.coupon}>
                     <View style={styles.couponBox}>
-                      <CustomText fontSize={FontSizes.H6} color={COLORS.SUCCESS} fontType={FontFamily.Medium}>
+                      <CustomText
+                        fontSize={FontSizes.H6}
+                        color={readableOn(COLORS.SUCCESS, COLORS.SURFACE)}
+                        fontType={FontFamily.Medium}
+                      >
                         {row.coupon}
                       </CustomText>
                     </View>

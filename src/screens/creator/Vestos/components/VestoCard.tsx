@@ -18,6 +18,7 @@ import { getIonicon } from '../../../../core/utils/icons';
 import { CustomText } from '../../../../components/CustomText';
 import { Shimmer } from '../../../../components/Shimmer';
 import { VestoPriceLine } from '../../components/VestoPriceLine';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -54,7 +55,11 @@ function VestoCardBase({ vesto, onPress, containerStyle }: VestoCardProps) {
           <CustomText
             fontType={FontFamily.SemiBold}
             fontSize={FontSizes.H6}
-            color={hidden ? COLORS.ERROR : COLORS.SUCCESS}
+            color={
+              hidden
+                ? readableOn(COLORS.ERROR, COLORS.ERROR_FILL)
+                : readableOn(COLORS.SUCCESS, COLORS.SUCCESS_FILL)
+            }
             testID={`${id}.tag`}
           >
             {hidden ? 'HIDDEN' : 'ACTIVE'}

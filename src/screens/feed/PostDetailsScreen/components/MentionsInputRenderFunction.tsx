@@ -23,6 +23,7 @@ import {
 import { mentionInput } from '../../../../platform/mentionInput';
 import { useDebouncedValue } from '../../../../core/utils/useDebouncedValue';
 import { useMentionField } from '../hooks/useMentionField';
+import { useFocusRing } from '../../../../components/styles/focusRing';
 import type { ReplyUser } from './PostComment';
 
 /** The longest comment the server takes, counted in its sent form (mention tags included). */
@@ -63,6 +64,7 @@ export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsIn
     const userPic = useAppSelector((s) => s.user.profilePic);
     const hostPic = useAppSelector((s) => s.app.hostMetadata.creator?.profilePicUrl);
     const input = useRef<TextInput>(null);
+    const ring = useFocusRing();
     const [text, setText] = useState('');
     const [suggestions, setSuggestions] = useState<Suggested[]>([]);
 
@@ -212,7 +214,13 @@ export const MentionsInputRenderFunction = forwardRef<ComposerHandle, MentionsIn
             placeholder="Write a comment..."
             placeholderTextColor={COLORS.TEXT_DISABLED}
             selectionColor={COLORS.PRIMARY400}
-            style={[styles.input, { fontSize: size, lineHeight: size * 1.5, maxHeight: size * 1.5 * 5 + 16 }]}
+            onFocus={ring.onFocus}
+            onBlur={ring.onBlur}
+            style={[
+              styles.input,
+              { fontSize: size, lineHeight: size * 1.5, maxHeight: size * 1.5 * 5 + 16 },
+              ring.style,
+            ]}
             testID="composer.input"
           />
           <Pressable

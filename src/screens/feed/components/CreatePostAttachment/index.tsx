@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import type { ColorPalette } from '../../../../core/theme/colors';
 import { CustomText } from '../../../../components/CustomText';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 export interface AttachOption {
   icon: ReactElement;
@@ -61,7 +62,7 @@ function CreatePostAttachmentBase({
             >
               {o.icon}
             </Pressable>
-            <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_DISABLED}>
+            <CustomText fontSize={FontSizes.H6} color={readableOn(COLORS.TEXT_DISABLED, COLORS.SURFACE)}>
               {o.label}
             </CustomText>
           </View>

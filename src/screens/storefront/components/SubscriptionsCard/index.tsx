@@ -16,6 +16,7 @@ import { getIonicon } from '../../../../core/utils/icons';
 import { CustomText } from '../../../../components/CustomText';
 import { Rupee } from '../../../../components/Rupee';
 import { Shimmer } from '../../../../components/Shimmer';
+import { labelOn, seenOn } from '../../../../core/theme/colorMath';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -63,6 +64,8 @@ function SubscriptionsCardBase({
   const line = statusLine(s);
   const testID = `subscriptionCard.${s._id}`;
   const chipOn = !!s.autopayEnabled && !expired;
+  const chipFill = chipOn ? COLORS.PRIMARY400 : seenOn(COLORS.TEXT_DISABLED, COLORS.SURFACE);
+  const chipLabel = labelOn(chipFill, COLORS.SURFACE);
   return (
     <Pressable
       testID={testID}
@@ -88,14 +91,14 @@ function SubscriptionsCardBase({
         </View>
         {!isOneTime(s) && (
           <View
-            style={[styles.chip, { backgroundColor: chipOn ? COLORS.PRIMARY400 : COLORS.TEXT_DISABLED }]}
+            style={[styles.chip, { backgroundColor: chipFill }]}
             testID={`${testID}.autopay${chipOn ? '.on' : '.off'}`}
           >
-            {getIonicon('refresh-circle-outline', 14, COLORS.SURFACE)}
-            <CustomText fontType={FontFamily.Light} fontSize={FontSizes.H6} color={COLORS.SURFACE}>
+            {getIonicon('refresh-circle-outline', 14, chipLabel)}
+            <CustomText fontType={FontFamily.Light} fontSize={FontSizes.H6} color={chipLabel}>
               Auto
             </CustomText>
-            <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H6} color={COLORS.SURFACE}>
+            <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H6} color={chipLabel}>
               Pay
             </CustomText>
           </View>

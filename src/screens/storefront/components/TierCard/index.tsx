@@ -25,6 +25,7 @@ import { TierCarousel } from '../TierCarousel';
 import { useAccessRequest } from '../useAccessRequest';
 import { Notch } from './Notch';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../../core/theme/colorMath';
 
 export interface TierCardProps {
   vestoDetails: Vesto;
@@ -51,6 +52,8 @@ function TierCardBase({
   carousals,
 }: TierCardProps) {
   const { COLORS } = useAppTheme();
+  // The price is large text: 3:1 is enough.
+  const price = readableOn(COLORS.PRIMARY400, COLORS.SURFACE, 3);
   const styles = useThemeAware(makeStyles);
   const shortUrl = useAppSelector((s) => s.app.shortUrl);
   const deeplinkUrl = useAppSelector((s) => s.app.deeplinkUrl);
@@ -150,7 +153,7 @@ function TierCardBase({
             <CustomText
               fontSize={FontSizes.H6}
               fontType={FontFamily.SemiBold}
-              color={COLORS.INFO}
+              color={readableOn(COLORS.INFO, COLORS.SURFACE)}
               style={styles.date}
               testID={`${testID}.date`}
             >
@@ -168,9 +171,9 @@ function TierCardBase({
                   currency={vesto.currency || undefined}
                   fontType={FontFamily.SemiBold}
                   fontSize={FontSizes.H0}
-                  color={COLORS.PRIMARY400}
+                  color={price}
                 />
-                <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H0} color={COLORS.PRIMARY400}>
+                <CustomText fontType={FontFamily.SemiBold} fontSize={FontSizes.H0} color={price}>
                   {formatMoney(vesto.price ?? 0)}
                 </CustomText>
                 {vesto.includegst === true && (

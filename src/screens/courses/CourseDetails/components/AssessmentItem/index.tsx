@@ -17,6 +17,7 @@ import { CustomReadMore } from '../../../../../components/CustomReadMore';
 import { CustomText } from '../../../../../components/CustomText';
 import { CompletedAssessmentItem } from './CompletedAssessmentItem';
 import { makeStyles } from './styles';
+import { readableOn } from '../../../../../core/theme/colorMath';
 
 export interface AssessmentItemProps {
   /** The chapter's assignment id ("" when it has none). */
@@ -134,7 +135,7 @@ export function AssessmentItem({ chapterId, goToNextChapter, onProgress }: Asses
         <CustomText
           fontSize={FontSizes.H4}
           fontType={FontFamily.Medium}
-          color={COLORS.PRIMARY400}
+          color={readableOn(COLORS.PRIMARY400, COLORS.SURFACE)}
           testID="assessment.panel.count"
         >
           {`${n} Questions`}
