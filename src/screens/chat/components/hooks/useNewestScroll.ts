@@ -1,11 +1,17 @@
-// The scroll-to-newest button of a room's inverted list and the unread count under it.
+// The scroll-to-newest button of a room's list and the unread count under it. The list holds
+// its rows oldest first with the newest at its end; offsets count from that end.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { updateUnreadMessageCount } from '../../../../core/store/slices/messagesSlice';
 
 export const SHOW_BUTTON_OFFSET = 200;
 export const CLEAR_UNREAD_MS = 500;
+
+/** How far the view is from the newest end of a list whose newest row is last. */
+export const fromNewest = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y);
 
 /**
  * `startOffset`: the offset assumed before the list reports one (a DM counts that as the
@@ -14,7 +20,7 @@ export const CLEAR_UNREAD_MS = 500;
 export function useNewestScroll(sending: boolean, startOffset: number | null = null) {
   const dispatch = useAppDispatch();
   const unreadCount = useAppSelector((s) => s.messages.unreadCount);
-  const listRef = useRef<FlatList<unknown>>(null);
+  const listRef = useRef<FlashListRef<unknown>>(null);
   // Unset until the list first reports an offset.
   const lastOffset = useRef<number | null>(startOffset);
   const sendingRef = useRef(sending);
@@ -23,23 +29,32 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   }, [sending]);
   const [buttonShown, setButtonShown] = useState(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settle = useRef<number | null>(null);
 
   useEffect(
     () => () => {
       if (clearTimer.current) clearTimeout(clearTimer.current);
+      if (settle.current !== null) cancelAnimationFrame(settle.current);
     },
     [],
   );
 
   const jumpToNewest = useCallback(() => {
     setButtonShown(false);
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    const end = () => void listRef.current?.scrollToEnd({ animated: false });
+    end();
+    // Rows just added are measured a frame later, which can move the end: once more then.
+    if (settle.current !== null) cancelAnimationFrame(settle.current);
+    settle.current = requestAnimationFrame(() => {
+      settle.current = null;
+      end();
+    });
     if (clearTimer.current) clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(() => dispatch(updateUnreadMessageCount(0)), CLEAR_UNREAD_MS);
   }, [dispatch]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = e.nativeEvent.contentOffset.y;
+    const offset = fromNewest(e.nativeEvent);
     lastOffset.current = offset;
     setButtonShown(offset > SHOW_BUTTON_OFFSET && !sendingRef.current);
   }, []);
