@@ -195,7 +195,7 @@ function VestoRoom({ roomId, messageId }: Params) {
               ref={sheet}
               roomType="vesto"
               message={messages.selected}
-              closeSheet={() => sheet.current?.dismiss()}
+              closeSheet={() => reactions.current?.dismiss()}
               onDismiss={() => setSelected(undefined)}
             />
           )}

@@ -1,7 +1,7 @@
 // The bubbles' gestures: one detector for a whole list (or for a bubble shown alone), not two
 // per bubble. A bubble tells the host it was pressed; the host's pan and long press then move
 // or shrink that bubble alone, which draws its motion only while it has one.
-import React, { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import React, { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
 import { Dimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -72,6 +72,80 @@ interface Active {
   stop?: () => void;
 }
 
+/** The host and its gestures; what a press is on lives here between its events. */
+function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
+  // The bubble the current press began on.
+  let pending: { bubble: PressedBubble; onBubble: boolean } | null = null;
+  let panned: Active | null = null;
+  let held: Active | null = null;
+  const host: Host = { pressed: (bubble, onBubble) => void (pending = { bubble, onBubble }) };
+
+  const draw = (a: Active) =>
+    a.bubble.move(a.motion.x === 0 && a.motion.scale === 1 ? null : { ...a.motion });
+  const settle = (a: Active, key: keyof Motion, to: number, done?: () => void) => {
+    a.stop?.();
+    a.stop = tween(
+      a.motion[key],
+      to,
+      MOTION_MS,
+      (v) => {
+        a.motion[key] = v;
+        draw(a);
+      },
+      done,
+    );
+  };
+
+  let pan = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-10, 10])
+    .onStart(() => {
+      if (!pending || !(pending.bubble.reply || pending.bubble.details)) return;
+      panned = { bubble: pending.bubble, motion: { x: 0, scale: 1 } };
+    })
+    .onUpdate((e) => {
+      const a = panned;
+      if (!a) return;
+      a.stop?.();
+      if (a.bubble.details) a.motion.x = e.translationX;
+      else if (a.bubble.reply) a.motion.x = Math.max(0, e.translationX);
+      draw(a);
+    })
+    .onEnd(() => {
+      const a = panned;
+      if (!a) return;
+      const reached = a.motion.x;
+      settle(a, 'x', 0);
+      if (a.bubble.details && reached < 0.8 * DETAILS_THRESHOLD) a.bubble.onDetails();
+      else if (a.bubble.reply && reached * a.bubble.factor > REPLY_THRESHOLD) a.bubble.onReply();
+    })
+    .onFinalize(() => {
+      const a = panned;
+      panned = null;
+      if (a && a.motion.x !== 0 && !a.stop) settle(a, 'x', 0);
+    });
+
+  let longPress = Gesture.LongPress()
+    .runOnJS(true)
+    .onStart(() => {
+      if (!pending || !pending.onBubble || !pending.bubble.menu) return;
+      const a: Active = { bubble: pending.bubble, motion: { x: 0, scale: 1 } };
+      held = a;
+      settle(a, 'scale', 0.9, () => a.bubble.onMenu());
+    })
+    .onFinalize(() => {
+      const a = held;
+      held = null;
+      if (a) settle(a, 'scale', 1);
+    });
+
+  if (simultaneousWith) {
+    pan = pan.simultaneousWithExternalGesture(simultaneousWith as never);
+    longPress = longPress.simultaneousWithExternalGesture(simultaneousWith as never);
+  }
+  return { host, gesture: Gesture.Simultaneous(pan, longPress) };
+}
+
 /**
  * The detector around a list of bubbles (or one bubble). `simultaneousWith`: the list's own
  * scroll gesture, which runs together with these.
@@ -83,85 +157,7 @@ export function BubbleGestures({
   children: ReactNode;
   simultaneousWith?: RefObject<unknown>;
 }) {
-  // The bubble the current press began on.
-  const pending = useRef<{ bubble: PressedBubble; onBubble: boolean } | null>(null);
-  const panned = useRef<Active | null>(null);
-  const held = useRef<Active | null>(null);
-
-  const host = useMemo<Host>(
-    () => ({ pressed: (bubble, onBubble) => void (pending.current = { bubble, onBubble }) }),
-    [],
-  );
-
-  const gesture = useMemo(() => {
-    const draw = (a: Active) =>
-      a.bubble.move(a.motion.x === 0 && a.motion.scale === 1 ? null : { ...a.motion });
-    const settle = (a: Active, key: keyof Motion, to: number, done?: () => void) => {
-      a.stop?.();
-      a.stop = tween(
-        a.motion[key],
-        to,
-        MOTION_MS,
-        (v) => {
-          a.motion[key] = v;
-          draw(a);
-        },
-        done,
-      );
-    };
-
-    let pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-10, 10])
-      .onStart(() => {
-        const p = pending.current;
-        if (!p || !(p.bubble.reply || p.bubble.details)) return;
-        panned.current = { bubble: p.bubble, motion: { x: 0, scale: 1 } };
-      })
-      .onUpdate((e) => {
-        const a = panned.current;
-        if (!a) return;
-        a.stop?.();
-        if (a.bubble.details) a.motion.x = e.translationX;
-        else if (a.bubble.reply) a.motion.x = Math.max(0, e.translationX);
-        draw(a);
-      })
-      .onEnd(() => {
-        const a = panned.current;
-        if (!a) return;
-        const reached = a.motion.x;
-        settle(a, 'x', 0);
-        if (a.bubble.details && reached < 0.8 * DETAILS_THRESHOLD) a.bubble.onDetails();
-        else if (a.bubble.reply && reached * a.bubble.factor > REPLY_THRESHOLD) a.bubble.onReply();
-      })
-      .onFinalize(() => {
-        const a = panned.current;
-        panned.current = null;
-        if (a && a.motion.x !== 0 && !a.stop) settle(a, 'x', 0);
-      });
-
-    let longPress = Gesture.LongPress()
-      .runOnJS(true)
-      .onStart(() => {
-        const p = pending.current;
-        if (!p || !p.onBubble || !p.bubble.menu) return;
-        const a: Active = { bubble: p.bubble, motion: { x: 0, scale: 1 } };
-        held.current = a;
-        settle(a, 'scale', 0.9, () => a.bubble.onMenu());
-      })
-      .onFinalize(() => {
-        const a = held.current;
-        held.current = null;
-        if (a) settle(a, 'scale', 1);
-      });
-
-    if (simultaneousWith) {
-      pan = pan.simultaneousWithExternalGesture(simultaneousWith as never);
-      longPress = longPress.simultaneousWithExternalGesture(simultaneousWith as never);
-    }
-    return Gesture.Simultaneous(pan, longPress);
-  }, [simultaneousWith]);
-
+  const [{ host, gesture }] = useState(() => bubbleGestures(simultaneousWith));
   return (
     <HostContext.Provider value={host}>
       {/* Vertical touch scrolling stays the browser's. */}

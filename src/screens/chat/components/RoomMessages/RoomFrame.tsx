@@ -62,7 +62,7 @@ export function RoomFrame({
             isRoomCreator={isRoomCreator}
             roomId={roomId}
             message={selected}
-            closeSheet={() => sheet.current?.dismiss()}
+            closeSheet={() => options.current?.dismiss()}
             onReply={onReply}
             onDismiss={() => setSelected(undefined)}
           />

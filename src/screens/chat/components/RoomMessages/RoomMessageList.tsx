@@ -3,12 +3,14 @@
 // the open room's rows itself, oldest first and newest at the bottom, so a batch of messages
 // draws the list and the rows it adds, not the screen around it.
 import React, {
+  createContext,
   forwardRef,
+  useContext,
   memo,
   useCallback,
   useImperativeHandle,
   useMemo,
-  useRef,
+  useState,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -18,6 +20,7 @@ import { FlashList } from '@shopify/flash-list';
 import { isSeparator, nextChatRows, type ChatListRow, type ChatRows } from '../../../../core/chat/listItems';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
+import type { ChatMessage } from '../../../../core/types/chat';
 import { fetchMoreMessages } from '../../../../core/store/chatThunks';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
@@ -28,6 +31,7 @@ import { DateItem } from '../DateItem';
 import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
+import { refSlot } from './firstOpen';
 import { makeRoomStyles } from './styles';
 
 export type BubbleProps = Omit<MessageItemProps, 'message' | 'simultaneousHandlers'>;
@@ -57,15 +61,36 @@ export interface RoomMessageListProps {
   control: Ref<RoomListControl>;
 }
 
-/** The open room's rows, each batch built on the last. */
+/** Builds each batch's rows on the last ones. */
+function rowsBuilder() {
+  let built: ChatRows | null = null;
+  return (messages: readonly ChatMessage[], hasMore: boolean) => {
+    built = nextChatRows(built, messages, hasMore);
+    return built.rows;
+  };
+}
+
+/** The open room's rows. */
 function useRows(hasMore: boolean): ChatListRow[] {
   const messages = useAppSelector((s) => s.messages.chatRoomMessages);
-  const built = useRef<ChatRows | null>(null);
-  return useMemo(() => {
-    built.current = nextChatRows(built.current, messages, hasMore);
-    return built.current.rows;
-  }, [messages, hasMore]);
+  const [build] = useState(rowsBuilder);
+  return useMemo(() => build(messages, hasMore), [build, messages, hasMore]);
 }
+
+// The gesture handler's scroll view, whose gesture the bubbles' run together with.
+const ScrollRefContext = createContext<((view: unknown) => void) | null>(null);
+const RoomScroller = forwardRef<unknown, ScrollViewProps>(function RoomScroller(props, ref) {
+  const held = useContext(ScrollRefContext);
+  const attach = useCallback(
+    (view: unknown) => {
+      held?.(view);
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [held, ref],
+  );
+  return <ScrollView {...props} ref={attach as never} />;
+});
 
 const keyOf = (row: ChatListRow) => row._id;
 const typeOf = (row: ChatListRow) => (isSeparator(row) ? 'day' : 'message');
@@ -91,24 +116,7 @@ function RoomMessageListBase({
   useImperativeHandle(control, () => ({ jumpToNewest }), [jumpToNewest]);
 
   // The list's scrolling runs together with the bubbles' swipes and long presses.
-  const scrollRef = useRef<unknown>(null);
-  const Scroller = useMemo(
-    () =>
-      forwardRef<unknown, ScrollViewProps>(function RoomScroller(props, ref) {
-        return (
-          <ScrollView
-            {...props}
-            ref={(view: unknown) => {
-              scrollRef.current = view;
-              if (typeof ref === 'function') ref(view);
-              else if (ref) ref.current = view;
-            }}
-          />
-        );
-      }),
-    [],
-  );
-
+  const [scroll] = useState(refSlot<unknown>);
   const renderItem = useCallback(
     ({ item }: { item: ChatListRow }) =>
       isSeparator(item) ? (
@@ -142,28 +150,30 @@ function RoomMessageListBase({
 
   return (
     <>
-      <BubbleGestures simultaneousWith={scrollRef}>
-        <View style={styles.list}>
-          <FlashList
-            ref={listRef as never}
-            testID={`${idPrefix}.list`}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={rows}
-            keyExtractor={keyOf}
-            getItemType={typeOf}
-            renderItem={renderItem}
-            renderScrollComponent={Scroller as never}
-            showsVerticalScrollIndicator={false}
-            maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-            onStartReachedThreshold={0.5}
-            onStartReached={onStartReached}
-            ListHeaderComponent={farEnd}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          />
-        </View>
-      </BubbleGestures>
+      <ScrollRefContext.Provider value={scroll.attach}>
+        <BubbleGestures simultaneousWith={scroll.ref}>
+          <View style={styles.list}>
+            <FlashList
+              ref={listRef as never}
+              testID={`${idPrefix}.list`}
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={rows}
+              keyExtractor={keyOf}
+              getItemType={typeOf}
+              renderItem={renderItem}
+              renderScrollComponent={RoomScroller as never}
+              showsVerticalScrollIndicator={false}
+              maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+              onStartReachedThreshold={0.5}
+              onStartReached={onStartReached}
+              ListHeaderComponent={farEnd}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            />
+          </View>
+        </BubbleGestures>
+      </ScrollRefContext.Provider>
       <NewestButton idPrefix={idPrefix} shown={buttonShown} count={unreadCount} onPress={jumpToNewest} />
     </>
   );
