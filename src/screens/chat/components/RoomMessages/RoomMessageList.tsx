@@ -112,7 +112,10 @@ function RoomMessageListBase({
   const styles = useThemeAware(makeRoomStyles);
   const dispatch = useAppDispatch();
   const rows = useRows(hasMore);
-  const { listRef, onScroll, buttonShown, jumpToNewest, unreadCount } = useNewestScroll(sending, startOffset);
+  const { listRef, onScroll, onLoad, buttonShown, jumpToNewest, unreadCount } = useNewestScroll(
+    sending,
+    startOffset,
+  );
   useImperativeHandle(control, () => ({ jumpToNewest }), [jumpToNewest]);
 
   // The list's scrolling runs together with the bubbles' swipes and long presses.
@@ -169,6 +172,7 @@ function RoomMessageListBase({
               onStartReached={onStartReached}
               ListHeaderComponent={farEnd}
               onScroll={onScroll}
+              onLoad={onLoad}
               scrollEventThrottle={16}
             />
           </View>

@@ -53,7 +53,14 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
     clearTimer.current = setTimeout(() => dispatch(updateUnreadMessageCount(0)), CLEAR_UNREAD_MS);
   }, [dispatch]);
 
+  // The list's own move to its newest end when it first draws is no report of the reader's.
+  const ready = useRef(false);
+  const onLoad = useCallback(() => {
+    requestAnimationFrame(() => requestAnimationFrame(() => void (ready.current = true)));
+  }, []);
+
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!ready.current) return;
     const offset = fromNewest(e.nativeEvent);
     lastOffset.current = offset;
     setButtonShown(offset > SHOW_BUTTON_OFFSET && !sendingRef.current);
@@ -67,5 +74,5 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   }, [unreadCount, jumpToNewest]);
 
   // While a send is under way the button stays hidden.
-  return { listRef, onScroll, buttonShown: buttonShown && !sending, jumpToNewest, unreadCount };
+  return { listRef, onScroll, onLoad, buttonShown: buttonShown && !sending, jumpToNewest, unreadCount };
 }
