@@ -284,3 +284,36 @@ test('a first page that fails shows an error with a retry, not an endless spinne
   await page.getByTestId('room.pageRetry').click();
   await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
 });
+
+test('a busy room: a storm of pushed messages ends with the newest in view, light and dark', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  await joined(mock, USERS.meera.id);
+  await openCommunity(page, 'room_flow');
+  await expect(bubbleWith(page, 'Flow note 5000')).toBeVisible();
+  const res = await fetch(`${mock.url}/__mock/chat/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      userId: USERS.meera.id,
+      rooms: ['room_flow'],
+      count: 300,
+      perSecond: 500,
+      text: 'Busy',
+    }),
+  });
+  expect(res.status).toBe(200);
+  await expect(bubbleWith(page, 'Busy 300')).toBeVisible();
+  await expect(page.getByTestId('room.newest')).toHaveCount(0);
+  await shot(page, 'livechat-busy-light');
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+  await expect(bubbleWith(page, 'Busy 300')).toBeVisible();
+  await shot(page, 'livechat-busy-dark');
+});

@@ -9,6 +9,33 @@ import { setUserDetails } from '../../core/store/slices/userSlice';
 import VestoRoomMessages from './VestoRoomMessages';
 import DMMessages from './DMMessages';
 
+// Each screen part's renders, counted around the real component.
+const mockRenders = new Map<string, number>();
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const Real = actual[name];
+  const Counted = Real.render
+    ? {
+        ...Real,
+        render: (props: unknown, ref: unknown) => (
+          mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1),
+          Real.render(props, ref)
+        ),
+      }
+    : (props: object) => {
+        mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+        return require('react').createElement(Real, props);
+      };
+  return { ...actual, [name]: Counted };
+}
+jest.mock('./components/RoomMessages/RoomFrame', () =>
+  mockCounted('./components/RoomMessages/RoomFrame', 'RoomFrame'),
+);
+jest.mock('./components/MessageRoomHeader', () =>
+  mockCounted('./components/MessageRoomHeader', 'MessageRoomHeader'),
+);
+jest.mock('./components/InputBox', () => mockCounted('./components/InputBox', 'InputBox'));
+
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -113,6 +140,7 @@ describe('an open room draws a pushed message without redrawing the others', () 
       composer: screen.getByTestId('chat.composer').props,
     });
     const frameBefore = frame();
+    mockRenders.clear();
 
     // A message by meera: the one before it (m4) loses its avatar to the new one; the
     // messages further back keep every flag.
@@ -149,7 +177,9 @@ describe('an open room draws a pushed message without redrawing the others', () 
     );
     expect(screen.queryByTestId('chat.message.m9')).toBeNull();
 
-    // Header and composer did not draw for any of it; the sheets were never made.
+    // The screen's frame, header and composer did not draw for any of it; the sheets were
+    // never made.
+    expect(Object.fromEntries(mockRenders)).toEqual({});
     expect(frame().header).toBe(frameBefore.header);
     expect(frame().composer).toBe(frameBefore.composer);
     expect(screen.queryByTestId('chat.options')).toBeNull();

@@ -29,9 +29,10 @@ export interface PressedBubble {
   move(motion: Motion | null): void;
 }
 
+// A press is told from the bubble up: the bubble itself (when on it), then its row.
 interface Host {
-  /** A press began on a bubble's row; `onBubble` when on the bubble itself. */
-  pressed(bubble: PressedBubble, onBubble: boolean): void;
+  onBubble(): void;
+  pressed(bubble: PressedBubble): void;
 }
 
 const HostContext = createContext<Host | null>(null);
@@ -78,7 +79,14 @@ function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
   let pending: { bubble: PressedBubble; onBubble: boolean } | null = null;
   let panned: Active | null = null;
   let held: Active | null = null;
-  const host: Host = { pressed: (bubble, onBubble) => void (pending = { bubble, onBubble }) };
+  let bubbleHit = false;
+  const host: Host = {
+    onBubble: () => void (bubbleHit = true),
+    pressed: (bubble) => {
+      pending = { bubble, onBubble: bubbleHit };
+      bubbleHit = false;
+    },
+  };
 
   const draw = (a: Active) =>
     a.bubble.move(a.motion.x === 0 && a.motion.scale === 1 ? null : { ...a.motion });

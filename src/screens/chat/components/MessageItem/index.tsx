@@ -1,7 +1,7 @@
 // One chat message as a bubble: avatar and name, the quote, media, text, time and ticks,
 // and the reactions pill. Swipe right to reply, left on one's own message for its info,
 // long press for its options.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { interpolateColor } from 'react-native-reanimated';
 import dayjs from 'dayjs';
@@ -159,13 +159,8 @@ function MessageItemBase({
       message,
     ],
   );
-  // The bubble's own handler runs before its row's: the row then tells the host both.
-  const onBubble = useRef(false);
-  const onBubbleDown = useCallback(() => void (onBubble.current = true), [onBubble]);
-  const onRowDown = useCallback(() => {
-    host?.pressed(pressed, onBubble.current);
-    onBubble.current = false;
-  }, [host, pressed, onBubble]);
+  const onRowDown = useCallback(() => host?.pressed(pressed), [host, pressed]);
+  const onBubbleDown = host?.onBubble;
 
   const x = motion?.x ?? 0;
   const scale = motion?.scale ?? 1;

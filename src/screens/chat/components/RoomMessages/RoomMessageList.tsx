@@ -3,9 +3,6 @@
 // the open room's rows itself, oldest first and newest at the bottom, so a batch of messages
 // draws the list and the rows it adds, not the screen around it.
 import React, {
-  createContext,
-  forwardRef,
-  useContext,
   memo,
   useCallback,
   useImperativeHandle,
@@ -14,8 +11,7 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
-import { ActivityIndicator, View, type ScrollViewProps } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ActivityIndicator, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { isSeparator, nextChatRows, type ChatListRow, type ChatRows } from '../../../../core/chat/listItems';
 import { FontFamily, FontSizes } from '../../../../core/constants';
@@ -31,7 +27,6 @@ import { DateItem } from '../DateItem';
 import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
-import { refSlot } from './firstOpen';
 import { makeRoomStyles } from './styles';
 
 export type BubbleProps = Omit<MessageItemProps, 'message' | 'simultaneousHandlers'>;
@@ -77,20 +72,11 @@ function useRows(hasMore: boolean): ChatListRow[] {
   return useMemo(() => build(messages, hasMore), [build, messages, hasMore]);
 }
 
-// The gesture handler's scroll view, whose gesture the bubbles' run together with.
-const ScrollRefContext = createContext<((view: unknown) => void) | null>(null);
-const RoomScroller = forwardRef<unknown, ScrollViewProps>(function RoomScroller(props, ref) {
-  const held = useContext(ScrollRefContext);
-  const attach = useCallback(
-    (view: unknown) => {
-      held?.(view);
-      if (typeof ref === 'function') ref(view);
-      else if (ref) ref.current = view;
-    },
-    [held, ref],
-  );
-  return <ScrollView {...props} ref={attach as never} />;
-});
+const NEWEST_AT_END = {
+  startRenderingFromBottom: true,
+  autoscrollToBottomThreshold: 0.05,
+  animateAutoScrollToBottom: false,
+};
 
 const keyOf = (row: ChatListRow) => row._id;
 const typeOf = (row: ChatListRow) => (isSeparator(row) ? 'day' : 'message');
@@ -118,8 +104,6 @@ function RoomMessageListBase({
   );
   useImperativeHandle(control, () => ({ jumpToNewest }), [jumpToNewest]);
 
-  // The list's scrolling runs together with the bubbles' swipes and long presses.
-  const [scroll] = useState(refSlot<unknown>);
   const renderItem = useCallback(
     ({ item }: { item: ChatListRow }) =>
       isSeparator(item) ? (
@@ -153,31 +137,29 @@ function RoomMessageListBase({
 
   return (
     <>
-      <ScrollRefContext.Provider value={scroll.attach}>
-        <BubbleGestures simultaneousWith={scroll.ref}>
-          <View style={styles.list}>
-            <FlashList
-              ref={listRef as never}
-              testID={`${idPrefix}.list`}
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              data={rows}
-              keyExtractor={keyOf}
-              getItemType={typeOf}
-              renderItem={renderItem}
-              renderScrollComponent={RoomScroller as never}
-              showsVerticalScrollIndicator={false}
-              maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-              onStartReachedThreshold={0.5}
-              onStartReached={onStartReached}
-              ListHeaderComponent={farEnd}
-              onScroll={onScroll}
-              onLoad={onLoad}
-              scrollEventThrottle={16}
-            />
-          </View>
-        </BubbleGestures>
-      </ScrollRefContext.Provider>
+      <BubbleGestures>
+        <View style={styles.list}>
+          <FlashList
+            ref={listRef as never}
+            testID={`${idPrefix}.list`}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={rows}
+            keyExtractor={keyOf}
+            getItemType={typeOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            // At the newest end the list stays there as rows come in.
+            maintainVisibleContentPosition={NEWEST_AT_END}
+            onStartReachedThreshold={0.5}
+            onStartReached={onStartReached}
+            ListHeaderComponent={farEnd}
+            onScroll={onScroll}
+            onLoad={onLoad}
+            scrollEventThrottle={16}
+          />
+        </View>
+      </BubbleGestures>
       <NewestButton idPrefix={idPrefix} shown={buttonShown} count={unreadCount} onPress={jumpToNewest} />
     </>
   );

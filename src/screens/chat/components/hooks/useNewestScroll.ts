@@ -41,6 +41,7 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
 
   const jumpToNewest = useCallback(() => {
     setButtonShown(false);
+    lastOffset.current = 0;
     const end = () => void listRef.current?.scrollToEnd({ animated: false });
     end();
     // Rows just added are measured a frame later, which can move the end: once more then.
@@ -62,6 +63,8 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!ready.current) return;
     const offset = fromNewest(e.nativeEvent);
+    // Still at the newest end, where it opened: nothing the reader did yet.
+    if (lastOffset.current === null && offset < 1) return;
     lastOffset.current = offset;
     setButtonShown(offset > SHOW_BUTTON_OFFSET && !sendingRef.current);
   }, []);
