@@ -2,7 +2,7 @@
 // per bubble. A bubble tells the host it was pressed; the host's pan and long press then move
 // or shrink that bubble alone, which draws its motion only while it has one.
 import React, { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 const W = Dimensions.get('window').width;
@@ -34,6 +34,14 @@ interface Host {
   onBubble(): void;
   pressed(bubble: PressedBubble): void;
 }
+
+// The web reports a mouse as well as a finger as pointer events; a phone reports its touches.
+const WEB = Platform.OS === 'web';
+/** Props that call `handler` when a press starts on a view. */
+export const onPressStart = (handler: (() => void) | undefined) =>
+  WEB ? { onPointerDown: handler } : { onTouchStart: handler };
+const onPressStartCapture = (handler: () => void) =>
+  WEB ? { onPointerDownCapture: handler } : { onTouchStartCapture: handler };
 
 const HostContext = createContext<Host | null>(null);
 export const useGestureHost = () => useContext(HostContext);
@@ -75,16 +83,25 @@ interface Active {
 
 /** The host and its gestures; what a press is on lives here between its events. */
 function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
-  // The bubble the current press began on.
-  let pending: { bubble: PressedBubble; onBubble: boolean } | null = null;
-  let panned: Active | null = null;
-  let held: Active | null = null;
-  let bubbleHit = false;
+  // One object, changed in place: the worklet plugin gives each gesture callback a copy of the
+  // free variables it names, taken when the callback is made.
+  const press: {
+    /** The bubble the current press began on. */
+    pending: { bubble: PressedBubble; onBubble: boolean } | null;
+    panned: Active | null;
+    held: Active | null;
+    bubbleHit: boolean;
+  } = { pending: null, panned: null, held: null, bubbleHit: false };
+  // Each press starts clean, before the bubble under it (if any) reports itself.
+  const reset = () => {
+    press.pending = null;
+    press.bubbleHit = false;
+  };
   const host: Host = {
-    onBubble: () => void (bubbleHit = true),
+    onBubble: () => void (press.bubbleHit = true),
     pressed: (bubble) => {
-      pending = { bubble, onBubble: bubbleHit };
-      bubbleHit = false;
+      press.pending = { bubble, onBubble: press.bubbleHit };
+      press.bubbleHit = false;
     },
   };
 
@@ -108,11 +125,11 @@ function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
     .runOnJS(true)
     .activeOffsetX([-10, 10])
     .onStart(() => {
-      if (!pending || !(pending.bubble.reply || pending.bubble.details)) return;
-      panned = { bubble: pending.bubble, motion: { x: 0, scale: 1 } };
+      if (!press.pending || !(press.pending.bubble.reply || press.pending.bubble.details)) return;
+      press.panned = { bubble: press.pending.bubble, motion: { x: 0, scale: 1 } };
     })
     .onUpdate((e) => {
-      const a = panned;
+      const a = press.panned;
       if (!a) return;
       a.stop?.();
       if (a.bubble.details) a.motion.x = e.translationX;
@@ -120,7 +137,7 @@ function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
       draw(a);
     })
     .onEnd(() => {
-      const a = panned;
+      const a = press.panned;
       if (!a) return;
       const reached = a.motion.x;
       settle(a, 'x', 0);
@@ -128,22 +145,22 @@ function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
       else if (a.bubble.reply && reached * a.bubble.factor > REPLY_THRESHOLD) a.bubble.onReply();
     })
     .onFinalize(() => {
-      const a = panned;
-      panned = null;
+      const a = press.panned;
+      press.panned = null;
       if (a && a.motion.x !== 0 && !a.stop) settle(a, 'x', 0);
     });
 
   let longPress = Gesture.LongPress()
     .runOnJS(true)
     .onStart(() => {
-      if (!pending || !pending.onBubble || !pending.bubble.menu) return;
-      const a: Active = { bubble: pending.bubble, motion: { x: 0, scale: 1 } };
-      held = a;
+      if (!press.pending || !press.pending.onBubble || !press.pending.bubble.menu) return;
+      const a: Active = { bubble: press.pending.bubble, motion: { x: 0, scale: 1 } };
+      press.held = a;
       settle(a, 'scale', 0.9, () => a.bubble.onMenu());
     })
     .onFinalize(() => {
-      const a = held;
-      held = null;
+      const a = press.held;
+      press.held = null;
       if (a) settle(a, 'scale', 1);
     });
 
@@ -151,26 +168,30 @@ function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
     pan = pan.simultaneousWithExternalGesture(simultaneousWith as never);
     longPress = longPress.simultaneousWithExternalGesture(simultaneousWith as never);
   }
-  return { host, gesture: Gesture.Simultaneous(pan, longPress) };
+  return { host, reset, gesture: Gesture.Simultaneous(pan, longPress) };
 }
 
 /**
- * The detector around a list of bubbles (or one bubble). `simultaneousWith`: the list's own
- * scroll gesture, which runs together with these.
+ * The detector around a list of bubbles (or one bubble), in a view of `style`.
+ * `simultaneousWith`: the list's own scroll gesture, which runs together with these.
  */
 export function BubbleGestures({
   children,
+  style,
   simultaneousWith,
 }: {
   children: ReactNode;
+  style?: StyleProp<ViewStyle>;
   simultaneousWith?: RefObject<unknown>;
 }) {
-  const [{ host, gesture }] = useState(() => bubbleGestures(simultaneousWith));
+  const [{ host, reset, gesture }] = useState(() => bubbleGestures(simultaneousWith));
   return (
     <HostContext.Provider value={host}>
       {/* Vertical touch scrolling stays the browser's. */}
       <GestureDetector gesture={gesture} touchAction="pan-y">
-        {children}
+        <View style={style} {...onPressStartCapture(reset)}>
+          {children}
+        </View>
       </GestureDetector>
     </HostContext.Provider>
   );

@@ -20,6 +20,7 @@ import { ReplyContent } from '../ReplyContent';
 import {
   BubbleGestures,
   MOTION_MS,
+  onPressStart,
   REPLY_THRESHOLD,
   tween,
   useGestureHost,
@@ -71,9 +72,7 @@ function MessageItemRoot(props: MessageItemProps) {
     <MessageItemBase {...props} />
   ) : (
     <BubbleGestures>
-      <View>
-        <MessageItemBase {...props} />
-      </View>
+      <MessageItemBase {...props} />
     </BubbleGestures>
   );
 }
@@ -189,7 +188,7 @@ function MessageItemBase({
     <View
       testID={`chat.message.${message._id}`}
       style={[styles.row, own ? styles.rowOwn : styles.rowOther, { marginTop: message.showName ? 16 : 4 }]}
-      onPointerDown={onRowDown}
+      {...onPressStart(onRowDown)}
     >
       {/* Invisible at rest, and out of the row's layout: drawn only while dragged. */}
       {x > 0 ? <ReplyArrow x={x} factor={THRESHOLD_FACTOR} /> : null}
@@ -212,7 +211,7 @@ function MessageItemBase({
           <View
             testID="chat.message.bubble"
             style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, bubbleStyle]}
-            onPointerDown={onBubbleDown}
+            {...onPressStart(onBubbleDown)}
           >
             {deleted ? (
               <View style={styles.deleted}>

@@ -137,28 +137,26 @@ function RoomMessageListBase({
 
   return (
     <>
-      <BubbleGestures>
-        <View style={styles.list}>
-          <FlashList
-            ref={listRef as never}
-            testID={`${idPrefix}.list`}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={rows}
-            keyExtractor={keyOf}
-            getItemType={typeOf}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            // At the newest end the list stays there as rows come in.
-            maintainVisibleContentPosition={NEWEST_AT_END}
-            onStartReachedThreshold={0.5}
-            onStartReached={onStartReached}
-            ListHeaderComponent={farEnd}
-            onScroll={onScroll}
-            onLoad={onLoad}
-            scrollEventThrottle={16}
-          />
-        </View>
+      <BubbleGestures style={styles.list}>
+        <FlashList
+          ref={listRef as never}
+          testID={`${idPrefix}.list`}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          // At the newest end the list stays there as rows come in.
+          maintainVisibleContentPosition={NEWEST_AT_END}
+          onStartReachedThreshold={0.5}
+          onStartReached={onStartReached}
+          ListHeaderComponent={farEnd}
+          onScroll={onScroll}
+          onLoad={onLoad}
+          scrollEventThrottle={16}
+        />
       </BubbleGestures>
       <NewestButton idPrefix={idPrefix} shown={buttonShown} count={unreadCount} onPress={jumpToNewest} />
     </>
