@@ -72,11 +72,8 @@ function useRows(hasMore: boolean): ChatListRow[] {
   return useMemo(() => build(messages, hasMore), [build, messages, hasMore]);
 }
 
-const NEWEST_AT_END = {
-  startRenderingFromBottom: true,
-  autoscrollToBottomThreshold: 0.05,
-  animateAutoScrollToBottom: false,
-};
+// The list follows its newest end itself (see `useNewestScroll`).
+const NEWEST_AT_END = { startRenderingFromBottom: true };
 
 const keyOf = (row: ChatListRow) => row._id;
 const typeOf = (row: ChatListRow) => (isSeparator(row) ? 'day' : 'message');
@@ -98,10 +95,8 @@ function RoomMessageListBase({
   const styles = useThemeAware(makeRoomStyles);
   const dispatch = useAppDispatch();
   const rows = useRows(hasMore);
-  const { listRef, onScroll, onLoad, buttonShown, jumpToNewest, unreadCount } = useNewestScroll(
-    sending,
-    startOffset,
-  );
+  const { listRef, onScroll, onLoad, onContentSizeChange, buttonShown, jumpToNewest, unreadCount } =
+    useNewestScroll(sending, startOffset);
   useImperativeHandle(control, () => ({ jumpToNewest }), [jumpToNewest]);
 
   const renderItem = useCallback(
@@ -155,6 +150,7 @@ function RoomMessageListBase({
           ListHeaderComponent={farEnd}
           onScroll={onScroll}
           onLoad={onLoad}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={16}
         />
       </BubbleGestures>

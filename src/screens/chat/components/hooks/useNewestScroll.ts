@@ -39,20 +39,29 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
     [],
   );
 
+  // The list opens at its newest end and follows it as rows come in and are measured, until
+  // the reader scrolls back; a jump to the newest takes it there again.
+  const following = useRef(true);
+  const lastY = useRef<number | null>(null);
+  const toEnd = useCallback(
+    () => void listRef.current?.getNativeScrollRef()?.scrollToEnd({ animated: false }),
+    [],
+  );
+
   const jumpToNewest = useCallback(() => {
     setButtonShown(false);
     lastOffset.current = 0;
-    const end = () => void listRef.current?.scrollToEnd({ animated: false });
-    end();
-    // Rows just added are measured a frame later, which can move the end: once more then.
+    following.current = true;
+    // FlashList first draws the rows at the end if they are not drawn yet.
+    void listRef.current?.scrollToEnd({ animated: false });
     if (settle.current !== null) cancelAnimationFrame(settle.current);
     settle.current = requestAnimationFrame(() => {
       settle.current = null;
-      end();
+      toEnd();
     });
     if (clearTimer.current) clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(() => dispatch(updateUnreadMessageCount(0)), CLEAR_UNREAD_MS);
-  }, [dispatch]);
+  }, [dispatch, toEnd]);
 
   // The list's own move to its newest end when it first draws is no report of the reader's.
   const ready = useRef(false);
@@ -60,14 +69,34 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
     requestAnimationFrame(() => requestAnimationFrame(() => void (ready.current = true)));
   }, []);
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!ready.current) return;
-    const offset = fromNewest(e.nativeEvent);
-    // Still at the newest end, where it opened: nothing the reader did yet.
-    if (lastOffset.current === null && offset < 1) return;
-    lastOffset.current = offset;
-    setButtonShown(offset > SHOW_BUTTON_OFFSET && !sendingRef.current);
-  }, []);
+  const onContentSizeChange = useCallback(() => {
+    if (ready.current && following.current) toEnd();
+  }, [toEnd]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      const back = lastY.current !== null && y < lastY.current - 1;
+      lastY.current = y;
+      if (!ready.current) return;
+      const offset = fromNewest(e.nativeEvent);
+      if (following.current && !back) {
+        // Rows came in below, or the ones there were measured: the reader did not move.
+        if (offset >= 1) toEnd();
+        if (lastOffset.current !== null) {
+          lastOffset.current = 0;
+          setButtonShown(false);
+        }
+        return;
+      }
+      following.current = offset < 1;
+      // Still at the newest end, where it opened: nothing the reader did yet.
+      if (lastOffset.current === null && offset < 1) return;
+      lastOffset.current = offset;
+      setButtonShown(offset > SHOW_BUTTON_OFFSET && !sendingRef.current);
+    },
+    [toEnd],
+  );
 
   useEffect(() => {
     if (unreadCount <= 0) return;
@@ -77,5 +106,13 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   }, [unreadCount, jumpToNewest]);
 
   // While a send is under way the button stays hidden.
-  return { listRef, onScroll, onLoad, buttonShown: buttonShown && !sending, jumpToNewest, unreadCount };
+  return {
+    listRef,
+    onScroll,
+    onLoad,
+    onContentSizeChange,
+    buttonShown: buttonShown && !sending,
+    jumpToNewest,
+    unreadCount,
+  };
 }
