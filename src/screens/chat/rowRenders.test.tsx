@@ -35,6 +35,13 @@ jest.mock('./components/MessageRoomHeader', () =>
   mockCounted('./components/MessageRoomHeader', 'MessageRoomHeader'),
 );
 jest.mock('./components/InputBox', () => mockCounted('./components/InputBox', 'InputBox'));
+jest.mock('./components/MessageOptions', () =>
+  mockCounted('./components/MessageOptions', 'MessageOptions'),
+);
+jest.mock('./components/MessageReactionSheet', () =>
+  mockCounted('./components/MessageReactionSheet', 'MessageReactionSheet'),
+);
+jest.mock('./components/ImageViewer', () => mockCounted('./components/ImageViewer', 'ImageViewer'));
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({
@@ -177,8 +184,8 @@ describe('an open room draws a pushed message without redrawing the others', () 
     );
     expect(screen.queryByTestId('chat.message.m9')).toBeNull();
 
-    // The screen's frame, header and composer did not draw for any of it; the sheets were
-    // never made.
+    // The screen's frame, header and composer did not draw for any of it; the sheets and the
+    // picture viewer were never made.
     expect(Object.fromEntries(mockRenders)).toEqual({});
     expect(frame().header).toBe(frameBefore.header);
     expect(frame().composer).toBe(frameBefore.composer);
