@@ -47,6 +47,14 @@ test.describe('social accounts', () => {
     );
     await page.waitForTimeout(300);
     await shot(page, 'social-light');
+    // The web's refresh button beside "Save" leaves the title centred on the bar.
+    const centre = async (id: string) => {
+      const b = (await page.getByTestId(id).boundingBox())!;
+      return b.x + b.width / 2;
+    };
+    expect(
+      Math.abs((await centre('socialAccounts.title')) - (await centre('socialAccounts.header'))),
+    ).toBeLessThan(2);
     // An empty link: its switch only says why it is off.
     await page.getByTestId('socialAccounts.twitter.display').click();
     await expect(toast(page, 'Please enter a profile link first')).toBeVisible();
