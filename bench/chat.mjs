@@ -195,8 +195,6 @@ function scanList(label) {
     // An inverted list (an earlier build's) has its newest end at the top of its scroll.
     const inverted = /matrix\(1, 0, 0, -1/.test(getComputedStyle(list).transform);
     const newest = () => (list.scrollTop = inverted ? 0 : list.scrollHeight);
-    const atOldest = () =>
-      inverted ? list.scrollTop + list.clientHeight >= list.scrollHeight - 1 : list.scrollTop <= 0;
     newest();
     for (let step = 0; step < 2000; step += 1) {
       for (let i = 0; i < 4; i += 1) await frame();

@@ -35,9 +35,7 @@ jest.mock('./components/MessageRoomHeader', () =>
   mockCounted('./components/MessageRoomHeader', 'MessageRoomHeader'),
 );
 jest.mock('./components/InputBox', () => mockCounted('./components/InputBox', 'InputBox'));
-jest.mock('./components/MessageOptions', () =>
-  mockCounted('./components/MessageOptions', 'MessageOptions'),
-);
+jest.mock('./components/MessageOptions', () => mockCounted('./components/MessageOptions', 'MessageOptions'));
 jest.mock('./components/MessageReactionSheet', () =>
   mockCounted('./components/MessageReactionSheet', 'MessageReactionSheet'),
 );
