@@ -177,8 +177,9 @@ function scanList(label) {
   const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
   const view = () => {
     const box = list.getBoundingClientRect();
+    // A row is the outermost element so named; its parts (text, crown, ...) share the prefix.
     return [...list.querySelectorAll('[data-testid^="chat.message."]')]
-      .filter((el) => el.getAttribute('data-testid') !== 'chat.message.bubble')
+      .filter((el) => !el.parentElement?.closest('[data-testid^="chat.message."]'))
       .map((el) => ({ el, rect: el.getBoundingClientRect() }))
       .filter(({ rect }) => rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom)
       .sort((a, b) => a.rect.top - b.rect.top)
