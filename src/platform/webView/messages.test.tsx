@@ -33,6 +33,7 @@ function show(url: string) {
       <WebPage
         url={url}
         allowedOrigins={[PAGE_ORIGIN]}
+        pageOrigins={[PAGE_ORIGIN]}
         messageOrigin={PAGE_ORIGIN}
         clearStorage={false}
         onMessage={(m) => received.push(m)}
