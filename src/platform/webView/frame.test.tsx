@@ -2,21 +2,10 @@
 // The web frame loads only an address of its own list, and the document's frame policy is
 // written before the first frame is in the page, once, from the app's whole list.
 import React, { act } from 'react';
+import { createRoot, type Root } from '../../test/domRoot';
 import { WebPage } from '.';
 
-jest.mock('react-native', () =>
-  Object.create(jest.requireActual('react-native'), {
-    View: { value: ({ children }: { children?: React.ReactNode }) => children },
-  }),
-);
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+jest.mock('react-native', () => require('../../test/domRoot').reactNativeWithBareView());
 
 const WEB = 'http://127.0.0.1:7008';
 const PAY = 'http://pay.localhost:7008';

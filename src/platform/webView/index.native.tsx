@@ -4,20 +4,12 @@
 import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { links } from '../links';
+import { originOf } from './origin';
 import type { WebPageProps } from './types';
 
 export type { WebPageMessage, WebPageProps } from './types';
 
 export const CLEAR_STORAGE_NAME = 'kv-clear-storage';
-
-const originOf = (address: string) => {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : '';
-  } catch {
-    return '';
-  }
-};
 
 /** A nonce no other frame of the page can know. */
 function freshNonce(): string {

@@ -5,6 +5,7 @@
 // before the first load ends carry a one-time window name on which the page clears its storage.
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { originOf } from './origin';
 import type { WebPageProps } from './types';
 
 export type { WebPageMessage, WebPageProps } from './types';
@@ -20,15 +21,6 @@ function oneTimeName(url: string): string {
   framesMade += 1;
   return `${CLEAR_STORAGE_NAME}-${framesMade}-${url.length}`;
 }
-
-const originOf = (address: string) => {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : '';
-  } catch {
-    return '';
-  }
-};
 
 /** Writes the document's frame policy once: a policy can only be tightened later, never widened. */
 function installFramePolicy(origins: readonly string[]): void {
