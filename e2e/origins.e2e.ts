@@ -95,7 +95,17 @@ async function take(page: Page, mock: MockControls, road: Road, url: string) {
           ((await mock.post('/__mock/push/tap', { launchURL: url })) as { delivered: number }).delivered,
       )
       .toBeGreaterThan(0);
-  } else await navigateTo(page, 'WEBVIEW', { title: '', url });
+  } else {
+    // The screen hands a foreign page to the browser and steps back at once: no wait for it.
+    await page.evaluate(
+      (u) =>
+        (window as unknown as { __APP_NAVIGATE__: (n: string, p?: object) => void }).__APP_NAVIGATE__(
+          'WEBVIEW',
+          { title: '', url: u },
+        ),
+      url,
+    );
+  }
 }
 
 test.describe('every road to a foreign page leaves it outside the app', () => {
