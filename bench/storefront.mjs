@@ -1,12 +1,23 @@
 // Storefront figures of the web build: a creator profile of 40 tier cards with cover
-// carousels scrolled top to bottom at 4× CPU throttling (dropped frames, DOM nodes, JS heap),
+// carousels scrolled top to bottom at 4× CPU throttling (display refreshes missed, frames
+// dropped, DOM nodes, JS heap),
 // and a storefront of five autoplaying banner carousels left idle for 30 s (longest frame,
 // JS heap before and after). Builds nothing: run `E2E_HOOKS=1 bash scripts/export.sh dist-e2e`
 // first (BENCH_DIST picks another export). Prints; never fails on time.
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import {
+  ROOT,
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  median,
+  printLoad,
+  frameFigures,
+  FRAME_LEGEND,
+  pct,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CARDS = 40;
@@ -93,7 +104,7 @@ function idleRun(ms) {
     const frame = (t) => {
       gaps.push(t - last);
       last = t;
-      if (t >= end) resolve({ longest: Math.max(...gaps.slice(1)), frames: gaps.length });
+      if (t >= end) resolve(gaps.slice(1));
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -120,6 +131,7 @@ const browser = await chromium.launch({
   args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
 });
 const heapOf = (page) => page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+printLoad('storefront benchmark');
 try {
   await post(`${server.url}/api/get-otp-email`, { email: 'jonah@mail.test' });
   const { result: tokens } = await post(`${server.url}/api/verify-otp`, {
@@ -145,18 +157,21 @@ try {
     const run = await page.evaluate(scrollRun, 40);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
+    const { missed, dropped, frames } = frameFigures(run.gaps);
     scrolls.push({
-      dropped: run.gaps.filter((g) => g > 25).length / run.gaps.length,
-      frames: run.gaps.length,
+      missed,
+      dropped,
+      frames,
       nodes: run.maxNodes,
       heap: await heapOf(page),
     });
     await context.close();
   }
   const m = (k) => median(scrolls.map((r) => r[k]));
+  for (const line of FRAME_LEGEND) console.log(line);
   console.log(`profile, ${CARDS} tier cards scrolled at 4x CPU (median of ${RUNS})`);
   console.log(
-    `  frames ${m('frames')}  dropped ${(m('dropped') * 100).toFixed(1)} %  DOM nodes ${m('nodes')}  JS heap ${(m('heap') / 1048576).toFixed(1)} MB`,
+    `  frames ${m('frames')}  missed ${pct(m('missed'))}  dropped ${pct(m('dropped'))}  DOM nodes ${m('nodes')}  JS heap ${(m('heap') / 1048576).toFixed(1)} MB`,
   );
 
   await post(`${server.url}/__mock/fault`, {
@@ -172,13 +187,13 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const before = await heapOf(page);
-  const idle = await page.evaluate(idleRun, IDLE_MS);
+  const idle = frameFigures(await page.evaluate(idleRun, IDLE_MS));
   await cdp.send('HeapProfiler.collectGarbage');
   const after = await heapOf(page);
   await context.close();
   console.log(`storefront, 5 autoplaying banner carousels idle for ${IDLE_MS / 1000} s`);
   console.log(
-    `  frames ${idle.frames}  longest frame ${idle.longest.toFixed(0)} ms  JS heap ${(before / 1048576).toFixed(1)} -> ${(after / 1048576).toFixed(1)} MB`,
+    `  frames ${idle.frames}  missed ${pct(idle.missed)}  dropped ${pct(idle.dropped)}  longest frame ${idle.longest.toFixed(0)} ms  JS heap ${(before / 1048576).toFixed(1)} -> ${(after / 1048576).toFixed(1)} MB`,
   );
 } finally {
   await browser.close();

@@ -1,11 +1,22 @@
 // The subscriber list at 5,000 rows: a browser-test export served by the stand-in, the CPU
 // slowed 4x. (1) The unfiltered list scrolled to its end, 167 pages of 30, at 120 px a frame:
-// missed refreshes, the longest frame, rows and DOM nodes mounted, JS heap before and after.
+// display refreshes missed and frames dropped, the longest frame, rows and DOM nodes mounted, JS heap before and after.
 // (2) A 9-letter term typed at 80 ms a key: requests sent, and the time from the last key
 // to the first matching row. Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, call, testExport } from './lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  median,
+  call,
+  testExport,
+  printLoad,
+  frameFigures,
+  FRAME_LEGEND,
+  pct,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STEP = Number(process.env.BENCH_STEP ?? 120);
@@ -87,10 +98,12 @@ async function scrollRun(browser, server) {
     await call(`${server.url}/__mock/requests?path=${encodeURIComponent('/api/v2/subscribers')}`, 'GET')
   ).requests.length;
   await context.close();
+  const { missed, dropped, longest } = frameFigures(run.gaps);
   return {
     pages,
-    dropped: run.gaps.filter((g) => g > 25).length / run.gaps.length,
-    longest: Math.max(...run.gaps),
+    missed,
+    dropped,
+    longest,
     rows: run.maxRows,
     nodes: run.maxNodes,
     heapBefore,
@@ -143,17 +156,24 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
 });
+printLoad('subscribers benchmark');
 try {
   console.log(`subscribers benchmark: 5,000 rows, 390x844, CPU 4x slower, ${RUNS} runs (median, range)`);
   const scrolls = [];
   for (let i = 0; i < RUNS; i += 1) scrolls.push(await scrollRun(browser, server));
   const m = (k) => median(scrolls.map((r) => r[k]));
-  const pct = (v) => `${(v * 100).toFixed(1)} %`;
   const mb = (v) => `${(v / 1048576).toFixed(1)} MB`;
+  for (const line of FRAME_LEGEND) console.log(line);
   console.log(`scrolled to the end at ${STEP} px a frame:`);
   console.log(`  pages loaded        ${m('pages')}`);
   console.log(
-    `  missed refreshes    ${pct(m('dropped'))} (${range(
+    `  refreshes missed    ${pct(m('missed'))} (${range(
+      scrolls.map((r) => r.missed),
+      pct,
+    )})`,
+  );
+  console.log(
+    `  frames dropped      ${pct(m('dropped'))} (${range(
       scrolls.map((r) => r.dropped),
       pct,
     )})`,
