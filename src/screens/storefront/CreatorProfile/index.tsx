@@ -70,7 +70,7 @@ export default function CreatorProfile() {
   const { motion, onScroll } = useListMotion();
 
   const creator = details?.creatordetails;
-  const short = creator ? shortName(creator.name) : 'Loading';
+  const short = creator ? shortName(creator.name) : failed ? 'Creator Profile' : 'Loading';
   const isMe = !!creator && !!userId && creator._id === userId;
   const vestos = useMemo(() => visibleVestos(details?.activeVestos), [details]);
 
