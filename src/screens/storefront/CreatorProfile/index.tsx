@@ -13,7 +13,7 @@ import type { Vesto } from '../../../core/types';
 import { HeaderIcon } from '../../../components/HeaderActions';
 import { PageHeader } from '../../../components/PageHeader';
 import { ShareModal } from '../../../components/ShareModal';
-import { ListMotionContext, useListMotion } from '../components/listMotion';
+import { ListMotionContext, useListMotion } from '../../../components/ListMotion';
 import { LoadFailed } from '../components/LoadFailed';
 import { TierCard } from '../components/TierCard';
 import { CreatorProfileSkeleton } from './components/CreatorProfileSkeleton';

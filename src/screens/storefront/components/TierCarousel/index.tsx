@@ -15,7 +15,7 @@ import { CustomImage } from '../../../../components/CustomImage';
 import { CustomImageViewer, PlayerWrapper } from '../../../../media';
 import { makeStyles } from './styles';
 import { useBannerTap } from './useBannerTap';
-import { useSettledOnce } from '../listMotion';
+import { useSettledOnce } from '../../../../components/ListMotion';
 
 export const FIRST_ADVANCE_MS = 4000;
 export const ADVANCE_EVERY_MS = 5000;
