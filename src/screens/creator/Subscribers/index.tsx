@@ -34,6 +34,7 @@ import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { CustomText } from '../../../components/CustomText';
 import { EmptyListContent } from '../../../components/EmptyListContent';
+import { ListMotionContext, useListMotion } from '../../../components/ListMotion';
 import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
 import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberCard';
@@ -117,6 +118,7 @@ export default function Subscribers({ route }: Props) {
   const search = useDebouncedValue(searchTerm, 500);
   const [pending, setPending] = useState<Subscriber | null>(null);
   const picker = useRef<BottomSheetRef>(null);
+  const { motion, onScroll } = useListMotion();
 
   const [view, setView] = useState(() => startView<Subscriber, Counts>(null));
   const [loader] = useState(
@@ -217,27 +219,30 @@ export default function Subscribers({ route }: Props) {
     <View style={styles.page} testID="SUBSCRIBERS">
       <CustomStatusBar />
       {header}
-      <FlashList
-        testID="SUBSCRIBERS.list"
-        data={view.rows}
-        keyExtractor={subscriberKey}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={styles.info}>
-            {getIonicon('information-circle-outline', 18, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
-            <CustomText
-              fontSize={FontSizes.H6}
-              color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
-              style={styles.infoText}
-            >
-              Filter by specific vesto, and swipe from right to left to revoke or grant access!
-            </CustomText>
-          </View>
-        }
-        ListFooterComponent={footer}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void loader.more()}
-      />
+      <ListMotionContext.Provider value={motion}>
+        <FlashList
+          testID="SUBSCRIBERS.list"
+          data={view.rows}
+          keyExtractor={subscriberKey}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <View style={styles.info}>
+              {getIonicon('information-circle-outline', 18, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
+              <CustomText
+                fontSize={FontSizes.H6}
+                color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
+                style={styles.infoText}
+              >
+                Filter by specific vesto, and swipe from right to left to revoke or grant access!
+              </CustomText>
+            </View>
+          }
+          ListFooterComponent={footer}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void loader.more()}
+          onScroll={onScroll}
+        />
+      </ListMotionContext.Provider>
       <VestoSelectionModal
         ref={picker}
         type="single"
