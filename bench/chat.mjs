@@ -3,14 +3,17 @@
 //    own link to a message: older pages load until it is held), beside the 50-message room;
 // 2. 500 pushed messages a second for 10 seconds, half into the open room and half into three
 //    rooms of the list, at each CPU slowdown of BENCH_CPU (default 1 and 4), BENCH_STORMS runs
-//    each: the open room's rows are read every frame (which pushed messages reached the
-//    screen, doubled or out of order, and when each was first drawn against the server's
-//    stamp), and the room list's cards afterwards (unread counts, last three lines).
+//    each: while it runs, when each pushed row of the open room was first drawn against the
+//    server's stamp, and every frame's gap; after it, the list read back from its newest end
+//    (a row not found is lost; one found twice is doubled; one after a later one is out of
+//    order; one found but never drawn while the storm ran scrolled past between two frames),
+//    and the room list's cards (unread counts, last three lines). Load average at start and end.
 // Runs on the browser tests' export (the store hook gives the server's stamps):
 // `E2E_HOOKS=1 bash scripts/export.sh dist-e2e` first (BENCH_DIST picks another). Prints; never
 // fails on time. BENCH_PROFILE=file writes a CPU profile of the first 4x storm.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import {
   CHROMIUM_ARGS,
   chromiumPath,
@@ -105,63 +108,55 @@ const readCards = (page, rooms) =>
 
 /**
  * Installed in the page, reading nothing that makes the browser lay out early: every
- * animation frame's gap since the last; when each pushed row of the open room first showed in
- * the list's view (the browser's own intersection reports, stamped with the frame they were
- * worked out for); and at every change of the list, its rows in order (the list is inverted:
- * newest first), for doubles and order.
+ * animation frame's gap since the last, and when each pushed row of the open room first showed
+ * in the list's view (the browser's own intersection reports, stamped with the frame they were
+ * worked out for). The list recycles its cells: a cell that takes another row is watched
+ * afresh, so its new row gets a report of its own.
  */
 function watchFrames(label) {
   const w = window;
-  w.__storm = { gaps: [], drawn: {}, doubled: new Set(), outOfOrder: 0, running: true };
+  w.__storm = { gaps: [], drawn: {}, running: true };
   const s = w.__storm;
   const list = document.querySelector('[data-testid="room.list"]');
-  const numberOf = new Map();
   const pattern = new RegExp(`^${label} (\\d+)$`);
-  const rowId = (el) => el.getAttribute('data-testid').slice('chat.message.'.length);
-  const rowNumber = (el) => {
-    const id = rowId(el);
-    let n = numberOf.get(id);
-    if (n === undefined) {
-      const m = pattern.exec(el.querySelector('[data-testid="chat.message.text"]')?.textContent ?? '');
-      // -1: a row of an earlier storm.
-      n = m ? Number(m[1]) : -1;
-      numberOf.set(id, n);
-    }
-    return n;
-  };
+  const ROW = 'chat.message.push_';
+  const isRow = (el) => el.nodeType === 1 && (el.getAttribute('data-testid') ?? '').startsWith(ROW);
   const shown = new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
-        if (!entry.isIntersecting) continue;
-        const id = rowId(entry.target);
-        if (!(id in s.drawn) && rowNumber(entry.target) > 0)
-          s.drawn[id] = performance.timeOrigin + entry.time;
+        if (!entry.isIntersecting || !isRow(entry.target)) continue;
+        const id = entry.target.getAttribute('data-testid').slice('chat.message.'.length);
+        if (id in s.drawn) continue;
+        const text = entry.target.querySelector('[data-testid="chat.message.text"]')?.textContent ?? '';
+        if (pattern.test(text)) s.drawn[id] = performance.timeOrigin + entry.time;
       }
     },
     { root: list },
   );
-  const watched = new WeakSet();
-  const check = () => {
-    const ids = new Set();
-    const numbers = new Set();
-    let previous = Infinity;
-    for (const el of list.querySelectorAll('[data-testid^="chat.message.push_"]')) {
-      if (!watched.has(el)) {
-        watched.add(el);
-        shown.observe(el);
-      }
-      const n = rowNumber(el);
-      if (n < 0) continue;
-      const id = rowId(el);
-      if (ids.has(id) || numbers.has(n)) s.doubled.add(id);
-      ids.add(id);
-      numbers.add(n);
-      if (n >= previous) s.outOfOrder += 1;
-      previous = n;
-    }
+  const watch = (el) => {
+    shown.unobserve(el);
+    shown.observe(el);
   };
-  s.changes = new MutationObserver(check);
-  s.changes.observe(list, { childList: true, subtree: true });
+  s.changes = new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes') {
+        if (isRow(r.target)) watch(r.target);
+        continue;
+      }
+      for (const node of r.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (isRow(node)) watch(node);
+        for (const el of node.querySelectorAll(`[data-testid^="${ROW}"]`)) watch(el);
+      }
+    }
+  });
+  s.changes.observe(list, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
+  for (const el of list.querySelectorAll(`[data-testid^="${ROW}"]`)) watch(el);
   let last = performance.now();
   const tick = (now) => {
     s.gaps.push(now - last);
@@ -169,6 +164,72 @@ function watchFrames(label) {
     if (s.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+}
+
+/**
+ * After a storm, the open room's list read from its newest end up, a part of a screen at a
+ * time, until past the storm's first row: the storm's rows in the order drawn (oldest first),
+ * and how many times a row or a number was drawn twice in one view.
+ */
+function scanList(label) {
+  const list = document.querySelector('[data-testid="room.list"]');
+  const pattern = new RegExp(`^${label} (\\d+)$`);
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+  const view = () => {
+    const box = list.getBoundingClientRect();
+    // A row is the outermost element so named; its parts (text, crown, ...) share the prefix.
+    return [...list.querySelectorAll('[data-testid^="chat.message."]')]
+      .filter((el) => !el.parentElement?.closest('[data-testid^="chat.message."]'))
+      .map((el) => ({ el, rect: el.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.height > 0 && rect.bottom > box.top && rect.top < box.bottom)
+      .sort((a, b) => a.rect.top - b.rect.top)
+      .map(({ el }) => {
+        const id = el.getAttribute('data-testid').slice('chat.message.'.length);
+        const m = pattern.exec(el.querySelector('[data-testid="chat.message.text"]')?.textContent ?? '');
+        return { id, n: m ? Number(m[1]) : -1 };
+      });
+  };
+  return (async () => {
+    let order = [];
+    let doubled = 0;
+    let gaps = 0;
+    // An inverted list (an earlier build's) has its newest end at the top of its scroll.
+    const inverted = /matrix\(1, 0, 0, -1/.test(getComputedStyle(list).transform);
+    const newest = () => (list.scrollTop = inverted ? 0 : list.scrollHeight);
+    newest();
+    for (let step = 0; step < 2000; step += 1) {
+      for (let i = 0; i < 4; i += 1) await frame();
+      const seen = view();
+      const ids = new Set();
+      const numbers = new Set();
+      for (const row of seen) {
+        if (ids.has(row.id) || (row.n > 0 && numbers.has(row.n))) doubled += 1;
+        ids.add(row.id);
+        if (row.n > 0) numbers.add(row.n);
+      }
+      const mine = seen.filter((r) => r.n > 0);
+      if (order.length === 0) order = mine;
+      else {
+        const at = mine.findIndex((r) => r.id === order[0].id);
+        if (at >= 0) order = mine.slice(0, at).concat(order);
+        else {
+          gaps += mine.length > 0 ? 1 : 0;
+          order = mine.concat(order);
+        }
+      }
+      // Past the storm's first row: a row of before it stands above the storm's in view.
+      const firstMine = seen.findIndex((r) => r.n > 0);
+      if (
+        list.scrollTop <= 0 ||
+        (order.length > 0 && seen.slice(0, Math.max(0, firstMine)).some((r) => r.n < 0))
+      )
+        break;
+      if (firstMine === -1 && order.length > 0) break;
+      list.scrollTop += (inverted ? 1 : -1) * list.clientHeight * 0.6;
+    }
+    newest();
+    return { order: order.map((r) => [r.id, r.n]), doubled, gaps };
+  })();
 }
 
 const REFRESH = 1000 / 60;
@@ -205,9 +266,9 @@ async function storm(page, cdp, url, cpu, profile) {
     const s = window.__storm;
     s.running = false;
     s.changes.disconnect();
-
-    return { gaps: s.gaps, drawn: s.drawn, doubled: s.doubled.size, outOfOrder: s.outOfOrder };
+    return { gaps: s.gaps, drawn: s.drawn };
   });
+  const scan = await page.evaluate(scanList, label);
   const heapAfter = await heapMB(cdp);
 
   const byRoom = {};
@@ -246,12 +307,19 @@ async function storm(page, cdp, url, cpu, profile) {
     if (JSON.stringify(lines) !== JSON.stringify(last)) lists.wrongLines += 1;
   }
 
+  // Lost: not found by the scan; out of order: a row the scan found after a later one.
+  const found = new Set(scan.order.map(([id]) => id));
+  let outOfOrder = 0;
+  for (let i = 1; i < scan.order.length; i += 1)
+    if (scan.order[i][1] <= scan.order[i - 1][1]) outOfOrder += 1;
   return {
     sent: sent.length,
     drawn: sent.filter((id) => seen.drawn[id] !== undefined).length,
-    lost: sent.filter((id) => seen.drawn[id] === undefined).length,
-    doubled: seen.doubled,
-    outOfOrder: seen.outOfOrder,
+    lost: sent.filter((id) => !found.has(id)).length,
+    neverPainted: sent.filter((id) => found.has(id) && seen.drawn[id] === undefined).length,
+    doubled: scan.doubled + (scan.order.length - found.size),
+    outOfOrder,
+    scanGaps: scan.gaps,
     frames: seen.gaps.length,
     missedPct: (100 * missed) / (missed + seen.gaps.length),
     longest: Math.max(...seen.gaps),
@@ -271,6 +339,11 @@ async function storm(page, cdp, url, cpu, profile) {
 const range = (xs, digits = 0) =>
   `${median(xs).toFixed(digits)} [${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}]`;
 
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
+console.log(`load average at start: ${load()} (${distDir})`);
 const { url, stop } = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
@@ -314,7 +387,10 @@ try {
       `push storm at CPU ${cpu}x: ${RATE * SECONDS} messages at ${RATE}/s, ${runs[0].sent} into the open room, ${STORMS} runs, median [range]:`,
     );
     console.log(
-      `  open room on screen: lost ${sum('lost')}, doubled ${sum('doubled')}, out of order ${sum('outOfOrder')} (all runs)`,
+      `  open room, read back after the storm: lost ${sum('lost')}, doubled ${sum('doubled')}, out of order ${sum('outOfOrder')} (all runs${sum('scanGaps') ? `; the read-back skipped ${sum('scanGaps')} times` : ''})`,
+    );
+    console.log(
+      `  rows never painted while the storm ran (scrolled past between two frames): ${range(col('neverPainted'))} of ${runs[0].sent}`,
     );
     console.log(
       `  room list cards: ${runs.reduce((n, r) => n + r.lists.sent, 0)} for other rooms, unread count off by ${runs.reduce((n, r) => n + r.lists.miscounted, 0)}, cards not showing their last three ${runs.reduce((n, r) => n + r.lists.wrongLines, 0)}`,
@@ -331,6 +407,7 @@ try {
     );
   }
   await context.close();
+  console.log(`load average at end: ${load()}`);
 } finally {
   await browser.close();
   stop();

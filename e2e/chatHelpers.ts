@@ -112,16 +112,19 @@ export async function sendAs(
   return ((await res.json()) as { result: { _id: string }[] }).result[0];
 }
 
-/** Scrolls a room's inverted list to an offset from its newest end. */
+/** Scrolls a room's list (newest at its end) to an offset from its newest end. */
 export async function scrollList(page: Page, testId: string, offset: number): Promise<void> {
   await page.getByTestId(testId).evaluate((el, y) => {
-    el.scrollTop = y;
+    el.scrollTop = el.scrollHeight - el.clientHeight - y;
     el.dispatchEvent(new Event('scroll'));
   }, offset);
 }
 
+/** A room list's distance from its newest end. */
 export const listOffset = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => el.scrollTop);
+  page
+    .getByTestId(testId)
+    .evaluate((el) => Math.max(0, Math.round(el.scrollHeight - el.clientHeight - el.scrollTop)));
 
 /** The bubble of a message that holds a text. */
 export const bubbleWith = (page: Page, text: string) =>

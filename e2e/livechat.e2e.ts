@@ -284,3 +284,52 @@ test('a first page that fails shows an error with a retry, not an endless spinne
   await page.getByTestId('room.pageRetry').click();
   await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
 });
+
+test('a busy room: a storm of pushed messages ends with the newest in view, light and dark', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  await joined(mock, USERS.meera.id);
+  await openCommunity(page, 'room_flow');
+  await expect(bubbleWith(page, 'Flow note 5000')).toBeVisible();
+  const storm = async (text: string) => {
+    const res = await fetch(`${mock.url}/__mock/chat/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        userId: USERS.meera.id,
+        rooms: ['room_flow'],
+        count: 300,
+        perSecond: 500,
+        text,
+      }),
+    });
+    expect(res.status).toBe(200);
+  };
+
+  // The list follows its newest end; no offset was reported, so the button counts them all.
+  await storm('Busy');
+  await expect(bubbleWith(page, 'Busy 300')).toBeVisible();
+  await expect(page.getByTestId('room.newest.count')).toHaveText('300');
+  await expect.poll(() => listOffset(page, 'room.list')).toBe(0);
+  await shot(page, 'livechat-busy-light');
+
+  // After a jump to the newest, every arrival is a jump there: no button, still at the end.
+  await page.getByTestId('room.newest').click();
+  await expect(page.getByTestId('room.newest')).toHaveCount(0);
+  await storm('Again');
+  await expect(bubbleWith(page, 'Again 300')).toBeVisible();
+  await expect.poll(() => unreadCount(page)).toBe(0);
+  await expect(page.getByTestId('room.newest')).toHaveCount(0);
+  await expect.poll(() => listOffset(page, 'room.list')).toBe(0);
+
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+  await expect(bubbleWith(page, 'Again 300')).toBeVisible();
+  await shot(page, 'livechat-busy-dark');
+});

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { buildChatListItems, isSeparator, type ChatListRow } from './listItems';
+import { buildChatListItems, isSeparator, nextChatRows, type ChatListRow, type ChatRows } from './listItems';
 import type { ChatMessage } from '../types/chat';
 
 // Local times, newest first, as the open room holds them.
@@ -70,5 +70,68 @@ describe('buildChatListItems', () => {
       ['date-separator-top-10-03-2030', at('2030-03-10 18:00')],
     ]);
     expect(separators.every((s) => s.type === 'date-separator')).toBe(true);
+  });
+});
+
+describe('nextChatRows', () => {
+  // Each step is the room's messages after it, newest first; the rows built on the last step
+  // must be the rows a whole build gives, in time order.
+  const base = [m('h2', 'u1', '2030-03-10 12:02'), m('h1', 'u2', '2030-03-10 12:01')];
+  it.each([
+    [
+      'the same sender again, then another',
+      [[m('n1', 'u1', '2030-03-10 12:03')], [m('n2', 'u2', '2030-03-10 12:04')]],
+      true,
+    ],
+    [
+      'a batch over midnight into two new days',
+      [
+        [
+          m('n3', 'u2', '2030-03-12 00:01'),
+          m('n2', 'u2', '2030-03-11 23:00'),
+          m('n1', 'u1', '2030-03-10 12:03'),
+        ],
+      ],
+      true,
+    ],
+    [
+      'the newest day dated anew, with the whole history held',
+      [
+        [m('n1', 'u2', '2030-03-10 18:00')],
+        [m('n2', 'u2', '2030-03-11 08:00')],
+        [m('n3', 'u1', '2030-03-11 09:00')],
+      ],
+      false,
+    ],
+  ])('%s', (_name, batches, hasMore) => {
+    let held: ChatMessage[] = base;
+    let built: ChatRows = nextChatRows(null, held, hasMore);
+    for (const batch of batches) {
+      const before = built;
+      held = [...batch, ...held];
+      built = nextChatRows(before, held, hasMore);
+      const whole = buildChatListItems(held, hasMore).reverse();
+      expect(built.rows).toEqual(whole);
+      // Rows a batch did not reach are the same objects: the list's cells skip them.
+      const kept = before.rows.filter((row) => built.rows.includes(row));
+      expect(before.rows.length - kept.length).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it('builds again on an older page, a changed message or the end of the history', () => {
+    const first = nextChatRows(null, base, true);
+    const older = [...base, m('o1', 'u2', '2030-03-09 09:00')];
+    const changed = [{ ...base[0], isDeleted: true }, base[1]];
+    for (const [messages, hasMore] of [
+      [older, true],
+      [changed, true],
+      [base, false],
+    ] as const) {
+      const next = nextChatRows(first, messages, hasMore);
+      expect(next.rows).toEqual(buildChatListItems(messages, hasMore).reverse());
+    }
+    // The unchanged message keeps its row through the rebuild.
+    expect(nextChatRows(first, changed, true).rows).toContain(first.rows[0]);
+    expect(nextChatRows(first, base, true)).toBe(first);
   });
 });

@@ -96,3 +96,78 @@ export function buildChatListItems(messages: readonly ChatMessage[], hasMore: bo
   if (first && !hasMore) rows.push(separator(first, true));
   return rows;
 }
+
+/** A room's rows oldest first, as its list draws them, with what the next batch builds on. */
+export interface ChatRows {
+  messages: readonly ChatMessage[];
+  hasMore: boolean;
+  /** Oldest first: each day's separator stands before that day's oldest message. */
+  rows: ChatListRow[];
+  /** Where the newest day's separator stands, or -1 when it has none. */
+  daySeparator: number;
+}
+
+const sameRun = (older: ChatMessage, newer: ChatMessage) =>
+  older.senderId === newer.senderId && times(older).time >= times(newer).dayStart;
+
+function fullRows(messages: readonly ChatMessage[], hasMore: boolean): ChatRows {
+  const rows = buildChatListItems(messages, hasMore).reverse();
+  let daySeparator = -1;
+  for (let i = rows.length - 1; i >= 0; i -= 1)
+    if (isSeparator(rows[i])) {
+      daySeparator = i;
+      break;
+    }
+  return { messages, hasMore, rows, daySeparator };
+}
+
+/** How many messages `messages` holds before the whole of `held`, or -1 when it is not so. */
+function newerOnly(messages: readonly ChatMessage[], held: readonly ChatMessage[]): number {
+  const added = messages.length - held.length;
+  if (held.length === 0 || added <= 0) return -1;
+  for (let i = 0; i < held.length; i += 1) if (messages[added + i] !== held[i]) return -1;
+  return added;
+}
+
+/**
+ * The rows for `messages` (newest first), built on `previous`. Messages that only came in at
+ * the newest end add their rows at the end and touch at most the row before them and their
+ * day's separator; anything else (an older page, a changed message, `hasMore`) builds again,
+ * where unchanged rows are still the same objects.
+ */
+export function nextChatRows(
+  previous: ChatRows | null,
+  messages: readonly ChatMessage[],
+  hasMore: boolean,
+): ChatRows {
+  if (previous && previous.messages === messages && previous.hasMore === hasMore) return previous;
+  const added = previous && previous.hasMore === hasMore ? newerOnly(messages, previous.messages) : -1;
+  if (!previous || added < 0) return fullRows(messages, hasMore);
+  const rows = previous.rows.slice();
+  let { daySeparator } = previous;
+  let newest = previous.messages[0];
+  // The newest message's row is the last one.
+  let newestAt = rows.length - 1;
+  for (let i = added - 1; i >= 0; i -= 1) {
+    const message = messages[i];
+    if (times(newest).time < times(message).dayStart) {
+      rows.push(separator(message, false));
+      daySeparator = rows.length - 1;
+      rows.push(messageRow(message, true, true));
+    } else {
+      if (daySeparator >= 0) {
+        const top = (rows[daySeparator] as DateSeparatorRow)._id.startsWith('date-separator-top-');
+        rows[daySeparator] = separator(message, top);
+      }
+      const run = sameRun(newest, message);
+      if (run) {
+        const before = rows[newestAt] as MessageRow;
+        rows[newestAt] = messageRow(newest, false, before.showName);
+      }
+      rows.push(messageRow(message, true, !run));
+    }
+    newest = message;
+    newestAt = rows.length - 1;
+  }
+  return { messages, hasMore, rows, daySeparator };
+}

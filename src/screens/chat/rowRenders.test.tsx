@@ -9,6 +9,38 @@ import { setUserDetails } from '../../core/store/slices/userSlice';
 import VestoRoomMessages from './VestoRoomMessages';
 import DMMessages from './DMMessages';
 
+// Each screen part's renders, counted around the real component.
+const mockRenders = new Map<string, number>();
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const Real = actual[name];
+  const Counted = Real.render
+    ? {
+        ...Real,
+        render: (props: unknown, ref: unknown) => (
+          mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1),
+          Real.render(props, ref)
+        ),
+      }
+    : (props: object) => {
+        mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+        return require('react').createElement(Real, props);
+      };
+  return { ...actual, [name]: Counted };
+}
+jest.mock('./components/RoomMessages/RoomFrame', () =>
+  mockCounted('./components/RoomMessages/RoomFrame', 'RoomFrame'),
+);
+jest.mock('./components/MessageRoomHeader', () =>
+  mockCounted('./components/MessageRoomHeader', 'MessageRoomHeader'),
+);
+jest.mock('./components/InputBox', () => mockCounted('./components/InputBox', 'InputBox'));
+jest.mock('./components/MessageOptions', () => mockCounted('./components/MessageOptions', 'MessageOptions'));
+jest.mock('./components/MessageReactionSheet', () =>
+  mockCounted('./components/MessageReactionSheet', 'MessageReactionSheet'),
+);
+jest.mock('./components/ImageViewer', () => mockCounted('./components/ImageViewer', 'ImageViewer'));
+
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -70,6 +102,16 @@ const redrawn = (before: Map<string, unknown>) => {
   return [...before.keys()].filter((id) => now.get(id) !== before.get(id));
 };
 
+/** Bubbles in the order the list lays them out: by their cells' places, oldest first. */
+function inListOrder(elements: ReturnType<typeof screen.getAllByTestId>): string[] {
+  const cellIndex = (el: (typeof elements)[number]): number => {
+    for (let node: typeof el | null = el; node; node = node.parent)
+      if (typeof node.props.index === 'number') return node.props.index;
+    return -1;
+  };
+  return [...elements].sort((a, b) => cellIndex(a) - cellIndex(b)).map((el) => String(el.props.testID));
+}
+
 describe('an open room draws a pushed message without redrawing the others', () => {
   it.each([
     ['a community room', 'room_a', 'vesto', VestoRoomMessages],
@@ -78,7 +120,15 @@ describe('an open room draws a pushed message without redrawing the others', () 
     const store = makeStore();
     store.dispatch(setUserDetails({ id: 'meera', name: 'Meera', type: 'fan_completed' }));
     store.dispatch(
-      setVestoRoomsList([{ _id: 'room_a', title: 'Flow', creator: people[1], participants: people }]),
+      setVestoRoomsList([
+        {
+          _id: 'room_a',
+          title: 'Flow',
+          creator: people[1],
+          participants: people,
+          enableSubscriberMessaging: true,
+        },
+      ]),
     );
     fakeTransport(answer(room, roomType));
     mockParams.current = { roomId: room };
@@ -89,6 +139,13 @@ describe('an open room draws a pushed message without redrawing the others', () 
       await new Promise((r) => setTimeout(r, 700));
     });
     const before = rowProps(['m1', 'm2', 'm3', 'm4']);
+    // The screen around the list: a new props object is a render of it.
+    const frame = () => ({
+      header: screen.getByTestId('room.header').props,
+      composer: screen.getByTestId('chat.composer').props,
+    });
+    const frameBefore = frame();
+    mockRenders.clear();
 
     // A message by meera: the one before it (m4) loses its avatar to the new one; the
     // messages further back keep every flag.
@@ -120,10 +177,18 @@ describe('an open room draws a pushed message without redrawing the others', () 
     });
     await screen.findByTestId('chat.message.m8');
     expect(redrawn(beforeBatch)).toEqual(['m5']);
-    expect(screen.getAllByTestId(/^chat\.message\.m\d$/).map((el) => el.props.testID)).toEqual(
-      [8, 7, 6, 5, 4, 3, 2, 1].map((i) => `chat.message.m${i}`),
+    expect(inListOrder(screen.getAllByTestId(/^chat\.message\.m\d$/))).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((i) => `chat.message.m${i}`),
     );
     expect(screen.queryByTestId('chat.message.m9')).toBeNull();
+
+    // The screen's frame, header and composer did not draw for any of it; the sheets and the
+    // picture viewer were never made.
+    expect(Object.fromEntries(mockRenders)).toEqual({});
+    expect(frame().header).toBe(frameBefore.header);
+    expect(frame().composer).toBe(frameBefore.composer);
+    expect(screen.queryByTestId('chat.options')).toBeNull();
+    expect(screen.queryByTestId('chat.reactions')).toBeNull();
 
     // A batch for other rooms alone draws no row again.
     const quiet = rowProps(['m5', 'm6', 'm7', 'm8']);

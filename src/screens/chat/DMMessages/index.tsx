@@ -71,7 +71,7 @@ function DMRoom(params: Params) {
     messageId: params.messageId,
     startOffset: 0,
   });
-  const { rows, hasMore, onReply, onLongPress, setHighlighted } = messages;
+  const { hasMore, onReply, onLongPress, setHighlighted } = messages;
 
   const loadDetails = useCallback(async (id: string) => {
     try {
@@ -146,6 +146,14 @@ function DMRoom(params: Params) {
   );
   const onNewRoomCreated = useCallback((id: string) => setRoomId(id), []);
 
+  const intro = useMemo(
+    () =>
+      sender ? (
+        <DMMessagesHeader senderId={sender._id} picUrl={sender.profilePicUrl} title={sender.name} />
+      ) : null,
+    [sender],
+  );
+
   const bubble = useMemo<Room.BubbleProps>(
     () => ({ roomType: 'dm', onReply, onMessageLongPress: onLongPress, setHighlightedImage: setHighlighted }),
     [onReply, onLongPress, setHighlighted],
@@ -185,18 +193,14 @@ function DMRoom(params: Params) {
     >
       <Room.RoomMessageList
         idPrefix="dm"
-        rows={rows}
         waiting={loading || messages.waiting}
         failed={!loading && messages.failed}
         onRetry={messages.retry}
         paging={!!roomId && (messages.loading || hasMore)}
-        intro={
-          sender ? (
-            <DMMessagesHeader senderId={sender._id} picUrl={sender.profilePicUrl} title={sender.name} />
-          ) : null
-        }
+        hasMore={messages.rowsHaveMore}
+        intro={intro}
         bubble={bubble}
-        scroll={messages.scroll}
+        {...messages.listProps}
       />
     </Room.RoomFrame>
   );

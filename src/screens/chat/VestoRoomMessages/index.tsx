@@ -8,7 +8,8 @@ import { isRoomCreator as managesRoom } from '../../../core/auth/permissions';
 import { FontFamily, FontSizes } from '../../../core/constants';
 import { useNavigate } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
-import { useAppSelector } from '../../../core/store';
+import { useStore } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { getIonicon } from '../../../core/utils/icons';
@@ -51,11 +52,12 @@ function VestoRoom({ roomId, messageId }: Params) {
   const { navigate } = useNavigate();
   const user = useAppSelector((s) => s.user);
   const hostCreatorId = useAppSelector((s) => s.app.hostMetadata?.creator?._id);
-  const vestoRoomsList = useAppSelector((s) => s.messages.vestoRoomsList);
+  // The list is read at opening only: it changes with every message pushed to any room.
+  const store = useStore<RootState>();
 
   // A room the loaded list holds needs no request for its details.
   const [details, setDetails] = useState<ChatRoom | null>(() => {
-    const listed = vestoRoomsList.find((r) => r._id === roomId);
+    const listed = store.getState().messages.vestoRoomsList.find((r) => r._id === roomId);
     return listed ? withFallbacks(listed) : null;
   });
   const [detailsFailed, setDetailsFailed] = useState(false);
@@ -81,13 +83,11 @@ function VestoRoom({ roomId, messageId }: Params) {
 
   // Opening (the hook opens the room in the slice): details the list lacks come from the server.
   useEffect(() => {
-    const listed = vestoRoomsList.some((r) => r._id === roomId);
+    const listed = store.getState().messages.vestoRoomsList.some((r) => r._id === roomId);
     void (async () => {
       if (!listed) await loadDetails();
     })();
-    // The list is read once, at opening; later list changes do not reopen the room.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [roomId, loadDetails]);
+  }, [store, roomId, loadDetails]);
 
   const manager = useMemo(
     () => !!details && managesRoom(user, details.creator?._id, hostCreatorId),
@@ -126,6 +126,8 @@ function VestoRoom({ roomId, messageId }: Params) {
     }),
     [manager, roomCreatorId, onReply, onDetails, onLongPress, onReactions, setHighlighted],
   );
+
+  const intro = useMemo(() => (details ? <RoomIntro room={details} /> : null), [details]);
 
   const canPost = manager || details?.enableSubscriberMessaging === true;
   // The composer keeps its props while messages come in: its field reads its own height
@@ -186,26 +188,31 @@ function VestoRoom({ roomId, messageId }: Params) {
         )
       }
       sheets={
-        <MessageReactionSheet
+        <Room.FirstOpenSheet
           ref={reactions}
-          roomType="vesto"
-          message={messages.selected}
-          closeSheet={() => reactions.current?.dismiss()}
-          onDismiss={() => setSelected(undefined)}
+          render={(sheet) => (
+            <MessageReactionSheet
+              ref={sheet}
+              roomType="vesto"
+              message={messages.selected}
+              closeSheet={() => reactions.current?.dismiss()}
+              onDismiss={() => setSelected(undefined)}
+            />
+          )}
         />
       }
     >
       {details ? (
         <Room.RoomMessageList
           idPrefix="room"
-          rows={messages.rows}
           waiting={messages.waiting}
           failed={messages.failed}
           onRetry={messages.retry}
           paging={messages.loading || messages.hasMore}
-          intro={<RoomIntro room={details} />}
+          hasMore={messages.rowsHaveMore}
+          intro={intro}
           bubble={bubble}
-          scroll={messages.scroll}
+          {...messages.listProps}
         />
       ) : (
         <View style={room.centre}>

@@ -19,7 +19,6 @@ export const makeStyles = (COLORS: ColorPalette) =>
       backgroundColor: COLORS.SURFACE_SECONDARY,
       opacity: 0,
     },
-    replyRest: { transform: [{ translateX: 0 }] },
     line: { flexDirection: 'row', alignItems: 'flex-end' },
     lineOwn: { justifyContent: 'flex-end' },
     avatar: { marginRight: 8 },

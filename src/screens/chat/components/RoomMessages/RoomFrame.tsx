@@ -9,6 +9,7 @@ import type { RoomType } from '../../../../core/types/chat';
 import { BackgroundWrapper } from '../BackgroundWrapper';
 import { ImageViewer } from '../ImageViewer';
 import { MessageOptions } from '../MessageOptions';
+import { FirstOpenSheet, useEverSet } from './firstOpen';
 import { makeRoomStyles } from './styles';
 import type { useRoomMessages } from './useRoomMessages';
 
@@ -21,7 +22,7 @@ export interface RoomFrameProps {
   notice?: ReactNode;
   /** The composer, or the line that says why the user cannot write. */
   bottom: ReactNode;
-  /** Sheets of the screen's own. */
+  /** Sheets of the screen's own (made when first opened: see `FirstOpenSheet`). */
   sheets?: ReactNode;
   room: ReturnType<typeof useRoomMessages>;
   children: ReactNode;
@@ -41,6 +42,7 @@ export function RoomFrame({
 }: RoomFrameProps) {
   const styles = useThemeAware(makeRoomStyles);
   const ios = Platform.OS === 'ios';
+  const viewerMade = useEverSet(highlighted);
   return (
     <>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID={testID}>
@@ -51,18 +53,23 @@ export function RoomFrame({
           {bottom}
         </KeyboardAvoidingView>
       </SafeAreaView>
-      <MessageOptions
+      <FirstOpenSheet
         ref={options}
-        roomType={roomType}
-        isRoomCreator={isRoomCreator}
-        roomId={roomId}
-        message={selected}
-        closeSheet={() => options.current?.dismiss()}
-        onReply={onReply}
-        onDismiss={() => setSelected(undefined)}
+        render={(sheet) => (
+          <MessageOptions
+            ref={sheet}
+            roomType={roomType}
+            isRoomCreator={isRoomCreator}
+            roomId={roomId}
+            message={selected}
+            closeSheet={() => options.current?.dismiss()}
+            onReply={onReply}
+            onDismiss={() => setSelected(undefined)}
+          />
+        )}
       />
       {sheets}
-      <ImageViewer uri={highlighted} onClose={() => setHighlighted(null)} />
+      {viewerMade ? <ImageViewer uri={highlighted} onClose={() => setHighlighted(null)} /> : null}
     </>
   );
 }

@@ -1,4 +1,5 @@
-export { RoomMessageList, type BubbleProps } from './RoomMessageList';
+export { RoomMessageList, type BubbleProps, type RoomListControl } from './RoomMessageList';
+export { FirstOpenSheet } from './firstOpen';
 export { RoomFrame } from './RoomFrame';
 export { makeRoomStyles } from './styles';
 export { useRoomMessages } from './useRoomMessages';

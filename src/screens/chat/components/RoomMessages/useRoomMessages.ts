@@ -4,7 +4,6 @@
 // whose page failed shows the error with a retry.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { buildChatListItems } from '../../../../core/chat/listItems';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../core/store';
 import {
   addNewMessage,
@@ -15,7 +14,7 @@ import {
 import { setChatRoom } from '../../../../core/store/slices/messagesSlice';
 import type { ChatMessage, RoomType } from '../../../../core/types/chat';
 import type { BottomSheetRef } from '../../../../components/BottomSheet';
-import { useNewestScroll } from '../hooks/useNewestScroll';
+import type { RoomListControl } from './RoomMessageList';
 
 /** Clears the sending mark this long after a sent message was added. */
 export const SENT_MARK_MS = 200;
@@ -39,15 +38,16 @@ export function useRoomMessages({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const chatRoom = useAppSelector((s) => s.messages.chatRoom);
-  const messages = useAppSelector((s) => s.messages.chatRoomMessages);
+  // Whether any message is held, not the messages: the list reads those itself, and the
+  // screen stays still while they come in.
+  const empty = useAppSelector((s) => s.messages.chatRoomMessages.length === 0);
   const [failed, setFailed] = useState(false);
   const [sending, setSending] = useState(false);
   const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
   const [selected, setSelected] = useState<ChatMessage | undefined>(undefined);
   const [highlighted, setHighlighted] = useState<string | null>(null);
   const options = useRef<BottomSheetRef>(null);
-  const scroll = useNewestScroll(sending, startOffset);
-  const { jumpToNewest } = scroll;
+  const list = useRef<RoomListControl>(null);
 
   const isOpen = useCallback(() => {
     const room = store.getState().messages.chatRoom;
@@ -95,10 +95,6 @@ export function useRoomMessages({
 
   const hasMore = chatRoom?.hasMore ?? true;
   const loading = chatRoom?.loading ?? false;
-  const rows = useMemo(
-    () => buildChatListItems(messages, chatRoom ? hasMore : false),
-    [messages, hasMore, chatRoom],
-  );
 
   const onReply = useCallback((m: ChatMessage) => setReplyTo(m), []);
   const onLongPress = useCallback((m: ChatMessage) => {
@@ -107,11 +103,11 @@ export function useRoomMessages({
   }, []);
   const onMessageSent = useCallback(
     (m: ChatMessage) => {
-      jumpToNewest();
+      list.current?.jumpToNewest();
       dispatch(addNewMessage(m));
       setTimeout(() => setSending(false), SENT_MARK_MS);
     },
-    [dispatch, jumpToNewest],
+    [dispatch],
   );
   const composer = useMemo(
     () => ({
@@ -125,15 +121,17 @@ export function useRoomMessages({
   );
 
   return {
-    rows,
     hasMore,
+    /** Whether the top separator waits for older pages. */
+    rowsHaveMore: chatRoom ? hasMore : false,
     loading,
     /** No rows yet and more may come: the list waits for its first page. */
-    waiting: !!roomId && rows.length === 0 && hasMore,
+    waiting: !!roomId && empty && hasMore,
     /** The page the room waits for failed; `retry` asks again. */
-    failed: failed && !loading && rows.length === 0,
+    failed: failed && !loading && empty,
     retry,
-    scroll,
+    /** What the list takes from the screen. */
+    listProps: { sending, startOffset, control: list },
     composer,
     onReply,
     onLongPress,

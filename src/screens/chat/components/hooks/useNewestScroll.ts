@@ -1,11 +1,17 @@
-// The scroll-to-newest button of a room's inverted list and the unread count under it.
+// The scroll-to-newest button of a room's list and the unread count under it. The list holds
+// its rows oldest first with the newest at its end; offsets count from that end.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { updateUnreadMessageCount } from '../../../../core/store/slices/messagesSlice';
 
 export const SHOW_BUTTON_OFFSET = 200;
 export const CLEAR_UNREAD_MS = 500;
+
+/** How far the view is from the newest end of a list whose newest row is last. */
+export const fromNewest = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y);
 
 /**
  * `startOffset`: the offset assumed before the list reports one (a DM counts that as the
@@ -14,7 +20,7 @@ export const CLEAR_UNREAD_MS = 500;
 export function useNewestScroll(sending: boolean, startOffset: number | null = null) {
   const dispatch = useAppDispatch();
   const unreadCount = useAppSelector((s) => s.messages.unreadCount);
-  const listRef = useRef<FlatList<unknown>>(null);
+  const listRef = useRef<FlashListRef<unknown>>(null);
   // Unset until the list first reports an offset.
   const lastOffset = useRef<number | null>(startOffset);
   const sendingRef = useRef(sending);
@@ -23,26 +29,74 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   }, [sending]);
   const [buttonShown, setButtonShown] = useState(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settle = useRef<number | null>(null);
 
   useEffect(
     () => () => {
       if (clearTimer.current) clearTimeout(clearTimer.current);
+      if (settle.current !== null) cancelAnimationFrame(settle.current);
     },
+    [],
+  );
+
+  // The list opens at its newest end and follows it as rows come in and are measured, until
+  // the reader scrolls back; a jump to the newest takes it there again.
+  const following = useRef(true);
+  const lastY = useRef<number | null>(null);
+  const toEnd = useCallback(
+    () => void listRef.current?.getNativeScrollRef()?.scrollToEnd({ animated: false }),
     [],
   );
 
   const jumpToNewest = useCallback(() => {
     setButtonShown(false);
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    lastOffset.current = 0;
+    following.current = true;
+    // FlashList first draws the rows at the end if they are not drawn yet.
+    void listRef.current?.scrollToEnd({ animated: false });
+    if (settle.current !== null) cancelAnimationFrame(settle.current);
+    settle.current = requestAnimationFrame(() => {
+      settle.current = null;
+      toEnd();
+    });
     if (clearTimer.current) clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(() => dispatch(updateUnreadMessageCount(0)), CLEAR_UNREAD_MS);
-  }, [dispatch]);
+  }, [dispatch, toEnd]);
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = e.nativeEvent.contentOffset.y;
-    lastOffset.current = offset;
-    setButtonShown(offset > SHOW_BUTTON_OFFSET && !sendingRef.current);
+  // The list's own move to its newest end when it first draws is no report of the reader's.
+  const ready = useRef(false);
+  const onLoad = useCallback(() => {
+    requestAnimationFrame(() => requestAnimationFrame(() => void (ready.current = true)));
   }, []);
+
+  const onContentSizeChange = useCallback(() => {
+    if (ready.current && following.current) toEnd();
+  }, [toEnd]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      const back = lastY.current !== null && y < lastY.current - 1;
+      lastY.current = y;
+      if (!ready.current) return;
+      const offset = fromNewest(e.nativeEvent);
+      if (following.current && !back) {
+        // Rows came in below, or the ones there were measured: the reader did not move.
+        if (offset >= 1) toEnd();
+        if (lastOffset.current !== null) {
+          lastOffset.current = 0;
+          setButtonShown(false);
+        }
+        return;
+      }
+      following.current = offset < 1;
+      // Still at the newest end, where it opened: nothing the reader did yet.
+      if (lastOffset.current === null && offset < 1) return;
+      lastOffset.current = offset;
+      setButtonShown(offset > SHOW_BUTTON_OFFSET && !sendingRef.current);
+    },
+    [toEnd],
+  );
 
   useEffect(() => {
     if (unreadCount <= 0) return;
@@ -52,5 +106,13 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   }, [unreadCount, jumpToNewest]);
 
   // While a send is under way the button stays hidden.
-  return { listRef, onScroll, buttonShown: buttonShown && !sending, jumpToNewest, unreadCount };
+  return {
+    listRef,
+    onScroll,
+    onLoad,
+    onContentSizeChange,
+    buttonShown: buttonShown && !sending,
+    jumpToNewest,
+    unreadCount,
+  };
 }
