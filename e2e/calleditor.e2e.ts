@@ -41,6 +41,12 @@ async function openEditor(page: Page, mock: MockControls) {
   await expect(page.getByTestId(E)).toBeVisible();
 }
 
+/** The pages the calls lists asked for, in order (the feed card asks without a page). */
+const listPages = async (mock: MockControls) =>
+  (await mock.requests('/api/v3/get-all-videocall-slot-by-date'))
+    .map((r) => (r.body as { page?: number }).page)
+    .filter((p) => p !== undefined);
+
 /** Sets the picker's input and confirms it. */
 async function pick(page: Page, field: string, value: string) {
   await page.getByTestId(`${E}.${field}`).click();
@@ -107,6 +113,41 @@ test('the form opens at 10:15 to 11:15 today; the checks name what is missing; a
   });
   await expect(page.getByTestId('WEBINAR')).toBeVisible();
   await expect(page.getByTestId('webinar.upcoming.card.0.title')).toHaveText('Evening flow');
+});
+
+test('back on Upcoming after a create: the reloaded page is drawn, and page 2 waits for a scroll', async ({
+  page,
+  mock,
+}) => {
+  // Two full pages of ten and a short third, once the new call is in.
+  const calls = Array.from({ length: 20 }, (_, i) => ({
+    _id: `c${i + 1}`,
+    title: `Session ${i + 1}`,
+    startInMin: 120 + i * 60,
+  }));
+  await start(page, mock, 'asha@brand.test', calls);
+  await page.getByTestId('home.tab.WEBINAR').click();
+  await expect(page.getByTestId('webinar.upcoming.card.0.title')).toHaveText('Session 1');
+  await page.getByTestId('webinar.add').click();
+  await fillForm(page);
+  const asked = (await listPages(mock)).length;
+  await page.getByTestId(`${E}.save`).click();
+  await expect(toast(page, 'Calls created successfully')).toBeVisible();
+  await expect(page.getByTestId('webinar.upcoming.card.0.title')).toHaveText('Session 1');
+  await expect(page.getByTestId('webinar.upcoming.card.1.title')).toHaveText('Session 2');
+  await expect(page.getByTestId('webinar.upcoming.end')).toHaveCount(0);
+  expect((await listPages(mock)).slice(asked)).toEqual([1]);
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="webinar.upcoming"]') as HTMLElement | null;
+        if (list) list.scrollTop = list.scrollHeight;
+      });
+      return page.getByTestId('webinar.upcoming.end').isVisible();
+    })
+    .toBe(true);
+  expect((await listPages(mock)).slice(asked)).toEqual([1, 2, 3]);
+  await expect(page.getByText('Evening flow')).toBeAttached();
 });
 
 test('the pickers refuse what they must', async ({ page, mock }) => {

@@ -102,6 +102,39 @@ test('hide: one request, its toast, Unhide, and HIDDEN in the list; a 500 puts H
   await expect(page.getByTestId('VESTO_DETAILS.covers')).toHaveCount(0);
 });
 
+test.describe('on a 390-point phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('hide and unhide on the details, then back: the reloaded list draws its rows under every chip', async ({
+    page,
+    mock,
+  }) => {
+    await open(page, mock, 'vestos');
+    await page.getByTestId('VESTOS.vesto.vesto_kabir_pro').click();
+    await page.getByTestId('VESTO_DETAILS.hide').click();
+    await expect(toast(page, 'Vesto hidden successfully')).toBeVisible();
+    await page.getByTestId('VESTO_DETAILS.unhide').click();
+    await expect(toast(page, 'Vesto unhidden successfully')).toBeVisible();
+    // Each change reloads the list behind.
+    await expect
+      .poll(async () => (await mock.requests('/api/get-creator-details/creator_kabir')).length)
+      .toBe(3);
+    await page.goBack();
+    await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_pro')).toBeVisible();
+    expect(await ids(page)).toEqual([
+      'VESTOS.vesto.vesto_kabir_pro',
+      'VESTOS.vesto.vesto_kabir_improve',
+      'VESTOS.vesto.vesto_kabir_hidden',
+      'VESTOS.vesto.vesto_kabir_free',
+      'VESTOS.vesto.vesto_kabir_london',
+    ]);
+    await page.getByTestId('VESTOS.chip.Active').click();
+    await expect.poll(() => ids(page)).toHaveLength(4);
+    await page.getByTestId('VESTOS.chip.Hidden').click();
+    await expect.poll(() => ids(page)).toEqual(['VESTOS.vesto.vesto_kabir_hidden']);
+  });
+});
+
 test('delete asks first, sends once, and returns to a list without it', async ({ page, mock }) => {
   await open(page, mock, 'vestos');
   await page.getByTestId('VESTOS.vesto.vesto_kabir_improve').click();

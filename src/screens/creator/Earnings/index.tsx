@@ -24,6 +24,7 @@ import { useLatestLoad } from '../hooks/useLatestLoad';
 import { EarningVestoCard, EarningVestoCardSkeleton } from './components/EarningVestoCard';
 import { loadEarnings } from './load';
 import { makeStyles } from './styles';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const ID = RootRoutesList.EARNINGS;
 
@@ -164,15 +165,17 @@ export default function Earnings() {
     <View style={styles.root} testID={ID}>
       <CustomStatusBar />
       <PageHeader title="Earnings" testID={`${ID}.header`} />
-      <FlashList
-        data={state.vestos}
-        keyExtractor={(v) => v._id}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-      />
+      <FreezeWhileHidden>
+        <FlashList
+          data={state.vestos}
+          keyExtractor={(v) => v._id}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+        />
+      </FreezeWhileHidden>
     </View>
   );
 }

@@ -37,6 +37,7 @@ import { EmptyListContent } from '../../../components/EmptyListContent';
 import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
 import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberCard';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const PAGE_SIZE = 30;
 const FAILED = 'Something went wrong';
@@ -214,23 +215,25 @@ export default function Subscribers({ route }: Props) {
     <View style={styles.page} testID="SUBSCRIBERS">
       <CustomStatusBar />
       {header}
-      <FlashList
-        testID="SUBSCRIBERS.list"
-        data={view.rows}
-        keyExtractor={subscriberKey}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={styles.info}>
-            {getIonicon('information-circle-outline', 18, COLORS.INFO)}
-            <CustomText fontSize={FontSizes.H6} color={COLORS.INFO} style={styles.infoText}>
-              Filter by specific vesto, and swipe from right to left to revoke or grant access!
-            </CustomText>
-          </View>
-        }
-        ListFooterComponent={footer}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void loader.more()}
-      />
+      <FreezeWhileHidden>
+        <FlashList
+          testID="SUBSCRIBERS.list"
+          data={view.rows}
+          keyExtractor={subscriberKey}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <View style={styles.info}>
+              {getIonicon('information-circle-outline', 18, COLORS.INFO)}
+              <CustomText fontSize={FontSizes.H6} color={COLORS.INFO} style={styles.infoText}>
+                Filter by specific vesto, and swipe from right to left to revoke or grant access!
+              </CustomText>
+            </View>
+          }
+          ListFooterComponent={footer}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void loader.more()}
+        />
+      </FreezeWhileHidden>
       <VestoSelectionModal
         ref={picker}
         type="single"
