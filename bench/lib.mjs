@@ -1,6 +1,6 @@
 // Shared bench helpers: the stand-in server and headless Chromium.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -87,3 +87,48 @@ export async function signedInContext(browser, url, email, options = {}) {
   await context.addInitScript(session.fn, session.arg);
   return context;
 }
+
+/** The machine's load average over 1, 5 and 15 minutes. */
+export const loadAverage = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+
+/**
+ * Prints the load average now and again as the process ends, so that a run's figures are read
+ * beside the load they met (the machine is shared). Call it once, before the first figure.
+ */
+export function printLoad(name) {
+  console.log(`${name}: load average at the start ${loadAverage()}`);
+  process.once('exit', () => console.log(`${name}: load average at the end ${loadAverage()}`));
+}
+
+/** One display refresh at 60 Hz, in ms. */
+export const REFRESH_MS = 1000 / 60;
+/** A frame gap over this is a dropped frame: 1.5 refreshes, as headless Chromium's frame clock jitters around 16.7 ms. */
+export const DROPPED_MS = 25;
+
+/**
+ * A run's frame figures from its gaps (ms between animation frames):
+ * - `dropped`: frames whose gap is over 25 ms, as a share of all frames;
+ * - `missed`: display refreshes the screen missed, as a share of all refreshes: a gap spanning
+ *   n refreshes misses n - 1 of them (a 100 ms frame misses 5);
+ * - `frames`, `p95` (the 95th percentile gap) and `longest`, in ms.
+ */
+export function frameFigures(gaps) {
+  const missedCount = gaps.reduce((n, g) => n + Math.max(0, Math.round(g / REFRESH_MS) - 1), 0);
+  const sorted = [...gaps].sort((a, b) => a - b);
+  return {
+    frames: gaps.length,
+    dropped: gaps.length ? gaps.filter((g) => g > DROPPED_MS).length / gaps.length : 0,
+    missed: missedCount + gaps.length ? missedCount / (missedCount + gaps.length) : 0,
+    p95: sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] : NaN,
+    longest: sorted.length ? sorted[sorted.length - 1] : NaN,
+  };
+}
+
+/** What `missed` and `dropped` mean, for a bench's heading. */
+export const FRAME_LEGEND = [
+  'missed: display refreshes (60 Hz) the screen missed, as a share of all refreshes (a 100 ms frame misses 5)',
+  'dropped: frames whose gap is over 25 ms, as a share of all frames',
+];
+
+/** A share as a percentage with one decimal. */
+export const pct = (share) => `${(share * 100).toFixed(1)} %`;
