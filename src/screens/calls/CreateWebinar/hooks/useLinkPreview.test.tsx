@@ -37,7 +37,9 @@ it('asks once, 500 ms after the last key, and drops an answer for older text', a
   // The answer for b arrives after c was typed: it no longer counts.
   await act(async () => answers['https://b.example/'].resolve({ title: 'B', description: 'b' }));
   expect(screen.getByTestId('p')).toHaveTextContent('none');
-  await act(async () => answers['https://c.example/'].resolve({ siteName: 'C site', description: 'c', favicons: [] }));
+  await act(async () =>
+    answers['https://c.example/'].resolve({ siteName: 'C site', description: 'c', favicons: [] }),
+  );
   expect(screen.getByTestId('p')).toHaveTextContent('C site');
 });
 
