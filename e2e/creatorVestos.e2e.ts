@@ -230,6 +230,46 @@ test('a mouse swipe revokes access after the question; copies of e-mail and phon
   await shot(page, 'subscribers-dark');
 });
 
+test('a mouse drag that starts on the Vesto line or the e-mail presses neither and bares the panel', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'subscribers');
+  const row = page.getByTestId('SUBSCRIBERS.row.fan_plus');
+  await expect(row).toBeVisible();
+  const panel = page.getByTestId('SUBSCRIBERS.row.fan_plus.access');
+  const left = async () => (await row.boundingBox())!.x;
+  const closedAt = await left();
+  // Open: the row has moved left by the panel's width.
+  const opened = () => expect.poll(async () => closedAt - (await left())).toBeGreaterThan(80);
+  const closed = () => expect.poll(left).toBe(closedAt);
+  const drag = async (testID: string, dx: number) => {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    const [x, y] = [box.x + Math.min(20, box.width / 2), box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y, { steps: 6 });
+    await page.mouse.move(x + dx, y, { steps: 6 });
+    await page.mouse.up();
+  };
+
+  await drag('SUBSCRIBERS.row.fan_plus.vesto', -120);
+  await opened();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus.vesto.sheet')).not.toBeVisible();
+  await shot(page, 'subscribers-dragged');
+  // A tap on the open row shuts it; then the drag starts on the e-mail.
+  const shown = (await row.boundingBox())!;
+  await page.mouse.click(shown.x + shown.width - 40, shown.y + 14);
+  await closed();
+  await drag('SUBSCRIBERS.row.fan_plus.email', -120);
+  await opened();
+  await page.waitForTimeout(400);
+  await expect(toast(page, 'Email copied to clipboard')).toHaveCount(0);
+  await panel.click();
+  await expect(page.getByText('Are you sure you want to revoke access to this subscriber?')).toBeVisible();
+});
+
 test('a failed page shows its toast and stops paging, without endless placeholders', async ({
   page,
   mock,

@@ -22,6 +22,7 @@ import { CustomText } from '../../../../components/CustomText';
 import { Shimmer } from '../../../../components/Shimmer';
 import { VestoTitle } from '../../../../components/VestoTitle';
 import { ContactLine } from '../../components/ContactLine';
+import { useDragCancelsPresses } from '../../../../platform/dragGuard';
 
 const PANEL_WIDTH = 96;
 
@@ -64,6 +65,8 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const swipe = useRef<SwipeableMethods>(null);
+  const box = useRef<View>(null);
+  const dragStarted = useDragCancelsPresses(box);
   const person = subscriber._id ?? {};
   const id = `SUBSCRIBERS.row.${subscriberKey(subscriber)}`;
   const active = subscriber.status === 'active';
@@ -77,6 +80,7 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
 
   const row = (
     <View
+      ref={box}
       style={[styles.row, containerStyle]}
       testID={id}
       accessibilityActions={swipeable ? [{ name: 'activate', label: actionLabel }] : undefined}
@@ -114,6 +118,9 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
       friction={1}
       rightThreshold={PANEL_WIDTH / 2}
       overshootRight={false}
+      // A drag from anywhere on the row, its Vesto and contact lines included, presses nothing.
+      onSwipeableOpenStartDrag={dragStarted}
+      onSwipeableCloseStartDrag={dragStarted}
       renderRightActions={() => (
         <Pressable
           style={[styles.panel, { backgroundColor: revoked ? COLORS.SUCCESS : COLORS.ERROR }]}
