@@ -419,6 +419,37 @@ test('a slow preview for older text is dropped', async ({ page, mock }) => {
   await expect(page.getByTestId('createWebinar.preview.title')).toHaveText('Zoom');
 });
 
+test('an address with credentials is never sent for a preview; it clears the one shown', async ({
+  page,
+  mock,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (u.pathname === '/link-preview') asked.push(u.searchParams.get('url') ?? '');
+  });
+  await openEditor(page, mock);
+  await page.getByTestId(`${E}.url.input`).fill('https://meet.google.com/abc-defg-hij', { force: true });
+  await expect(page.getByTestId('createWebinar.preview.title')).toHaveText('Google Meet');
+  await page
+    .getByTestId(`${E}.url.input`)
+    .fill('https://user:secret@meet.google.com/abc-defg-hij', { force: true });
+  // As for a text that is no address: the preview goes, and the service is never asked.
+  await expect(page.getByTestId('createWebinar.preview')).toHaveCount(0);
+  expect(asked).toEqual(['https://meet.google.com/abc-defg-hij']);
+});
+
+test('the preview draws only a favicon of an http(s) address', async ({ page, mock }) => {
+  await openEditor(page, mock);
+  // The service names a picture, then a script and an inline picture after it.
+  await page.getByTestId(`${E}.url.input`).fill('https://meet.localhost/icons', { force: true });
+  await expect(page.getByTestId('createWebinar.preview.title')).toHaveText('Icons room');
+  const favicon = page.getByTestId('createWebinar.preview.favicon').locator('img');
+  await expect(favicon).toHaveAttribute('src', `${mock.url}/static/previews/meet-192.png`);
+  await page.waitForTimeout(400);
+  await shot(page, 'preview-icons-light');
+});
+
 test('the details page leaves once its call has ended', async ({ page, mock }) => {
   await start(page, mock, 'meera@mail.test', [
     { _id: 'short', title: 'Short one', startInMin: 2, minutes: 10 },

@@ -1,6 +1,6 @@
 import { test, expect, signInAt, storeSession, startMockServerOn, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -198,6 +198,28 @@ test('"Add to Calendar" downloads the .ics; the other outcomes give their toasts
   }
 });
 
+test('the calendar file leaves out the control characters of a title and a description', async ({
+  page,
+  mock,
+}) => {
+  const call = {
+    _id: 'ctrl',
+    title: 'Morning\u000b check\u000c-in\u0000',
+    description: 'Bring\u0007 a mat;\u001b\tand water',
+    startInMin: 60,
+    minutes: 30,
+  };
+  await openCalls(page, mock, 'meera@mail.test', { calls: [call], only: true });
+  await page.clock.resume();
+  await page.getByTestId('webinar.upcoming.card.0.menu').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('callMenu.calendar').click();
+  const text = readFileSync((await (await download).path())!, 'utf8');
+  expect(text).toContain('\r\nSUMMARY:Morning check-in\r\n');
+  expect(text).toContain('\r\nDESCRIPTION:Bring a mat\\;\tand water\r\n');
+  expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
+});
+
 test('completed: pages of 15, a dual creator downloads "Part 1" and posts a recording', async ({
   page,
   mock,
@@ -214,7 +236,8 @@ test('completed: pages of 15, a dual creator downloads "Part 1" and posts a reco
   const opened = page.waitForEvent('popup');
   await page.getByTestId('webinar.recordings.part.1').click();
   const recording = await opened;
-  expect(recording.url()).toBe(`${mock.url}/static/media/recording_1.mp4`);
+  // Under the web app's base, an origin apart from the app's.
+  expect(recording.url()).toBe(`${mock.webUrl}/static/media/recording_1.mp4`);
   await recording.close();
   await page.getByTestId('webinar.recordings.part.2').click();
   await expect(page.getByTestId('webinar.recordings.part.2')).toBeVisible();

@@ -39,6 +39,20 @@ test('earnings show the total, the balance, the commission note and the cards', 
   expect(new URL(page.url()).search).toBe('?vestoId=vesto_breath');
 });
 
+test('amounts near the largest number read as digits and a step, never "Infinity"', async ({
+  page,
+  mock,
+}) => {
+  const answer = (result: number) => ({ result, message: 'Success', code: 0, type: 'OK' });
+  await mock.fault({ path: '/api/creator-earnings', status: 200, body: answer(Number.MAX_VALUE) });
+  await mock.fault({ path: '/api/withdrawable-amount', status: 200, body: answer(Number.MAX_VALUE) });
+  await openAs(page, mock, 'asha', '/app/earnings');
+  const digits = `${BigInt(Number.MAX_VALUE / 1e18)}E`;
+  await expect(page.getByTestId('EARNINGS.total.amount')).toHaveText(digits);
+  await expect(page.getByTestId('EARNINGS.balance')).toHaveText(new RegExp(`: ₹${digits}$`));
+  await expect(page.getByText(/Infinity|e\+/)).toHaveCount(0);
+});
+
 test('a creator of another currency and no commission: no note, no sign, a free card', async ({
   page,
   mock,

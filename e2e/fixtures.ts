@@ -8,6 +8,8 @@ const ROOT = join(__dirname, '..');
 
 export interface MockControls {
   url: string;
+  /** The platform's web app (checkout, policy pages, custom apps): an origin apart from the app's. */
+  webUrl: string;
   reset(): Promise<void>;
   fault(f: {
     path: string;
@@ -31,7 +33,9 @@ export interface MockControls {
   post(path: string, body?: unknown): Promise<unknown>;
 }
 
-function startServer(extraEnv: Record<string, string> = {}): Promise<{ proc: ChildProcess; url: string }> {
+function startServer(
+  extraEnv: Record<string, string> = {},
+): Promise<{ proc: ChildProcess; url: string; webUrl: string }> {
   return new Promise((resolve, reject) => {
     const proc = spawn(
       process.execPath,
@@ -46,9 +50,10 @@ function startServer(extraEnv: Record<string, string> = {}): Promise<{ proc: Chi
     proc.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const m = /MOCK_SERVER_URL=(\S+)/.exec(out);
-      if (m) {
+      const web = /MOCK_WEB_URL=(\S+)/.exec(out);
+      if (m && web) {
         clearTimeout(timer);
-        resolve({ proc, url: m[1] });
+        resolve({ proc, url: m[1], webUrl: web[1] });
       }
     });
     proc.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
@@ -56,7 +61,7 @@ function startServer(extraEnv: Record<string, string> = {}): Promise<{ proc: Chi
   });
 }
 
-function controls(url: string): MockControls {
+function controls(url: string, webUrl: string): MockControls {
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${url}${path}`, {
       method,
@@ -68,6 +73,7 @@ function controls(url: string): MockControls {
   };
   return {
     url,
+    webUrl,
     reset: async () => void (await call('POST', '/__mock/reset')),
     fault: async (f) => void (await call('POST', '/__mock/fault', f)),
     requests: async (path) => {
@@ -80,8 +86,8 @@ function controls(url: string): MockControls {
 
 /** A second stand-in serving another web export (a white-label build); stop it when done. */
 export async function startMockServerOn(distDir: string): Promise<MockControls & { stop(): void }> {
-  const { proc, url } = await startServer({ MOCK_DIST: distDir });
-  return { ...controls(url), stop: () => void proc.kill('SIGTERM') };
+  const { proc, url, webUrl } = await startServer({ MOCK_DIST: distDir });
+  return { ...controls(url, webUrl), stop: () => void proc.kill('SIGTERM') };
 }
 
 const LOOPBACK = /^(127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost|\[::1\])$/;
@@ -98,18 +104,21 @@ export function staysHere(url: string): boolean {
 export const MAYBE_FOREIGN =
   /^(?!(?:data|blob):)(?![a-z][a-z0-9+.-]*:\/\/(?:127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost|\[::1\])(?::\d+)?(?:[/?#]|$))/i;
 
-export const test = base.extend<{ mock: MockControls; guards: void }, { server: { url: string } }>({
+export const test = base.extend<
+  { mock: MockControls; guards: void },
+  { server: { url: string; webUrl: string } }
+>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { proc, url } = await startServer();
-      await use({ url });
+      const { proc, url, webUrl } = await startServer();
+      await use({ url, webUrl });
       proc.kill('SIGTERM');
     },
     { scope: 'worker' },
   ],
   mock: async ({ server }, use) => {
-    const m = controls(server.url);
+    const m = controls(server.url, server.webUrl);
     await m.reset();
     await use(m);
   },

@@ -108,7 +108,6 @@ test.describe('web pages', () => {
   test('terms, privacy and support show in the frame; the spinner goes once the page is in', async ({
     page,
     mock,
-    baseURL,
   }) => {
     await openAt(page, mock, CREATOR, '/');
     await expect(page.getByTestId('HOME')).toBeVisible();
@@ -121,7 +120,8 @@ test.describe('web pages', () => {
     ] as const) {
       await page.getByTestId(`profile.settings.help.${item}`).click();
       await expect(page.getByTestId('WEBVIEW')).toBeVisible();
-      expect(await frameSrc(page, 'webView.page')).toBe(`${baseURL}${path}`);
+      // The web app's own origin, apart from the app's.
+      expect(await frameSrc(page, 'webView.page')).toBe(`${mock.webUrl}${path}`);
       await expect(page.frameLocator('[data-testid="webView.page.frame"]').locator('#page-title')).toHaveText(
         title,
       );
@@ -209,9 +209,8 @@ test.describe('custom apps', () => {
   test('the host’s own app gets the token and its console line is taken; a foreign one gets none', async ({
     page,
     mock,
-    baseURL,
   }) => {
-    const port = new URL(baseURL!).port;
+    const port = new URL(mock.webUrl).port;
     const own: App = { name: 'Habit Tracker', domain: '', slug: 'tracker', entryPath: 'today' };
     const foreign: App = { name: 'Partner Tool', domain: `http://apps.localhost:${port}`, slug: 'partner' };
     const { refreshToken } = await withApps(page, mock, [own, foreign]);
@@ -220,7 +219,7 @@ test.describe('custom apps', () => {
     const frame = page.getByTestId('customApp.page.frame');
     await expect(frame).toHaveAttribute(
       'src',
-      `${baseURL}/web/apps/tracker/today?refreshToken=${encodeURIComponent(refreshToken)}`,
+      `${mock.webUrl}/web/apps/tracker/today?refreshToken=${encodeURIComponent(refreshToken)}`,
     );
     await expect(page.frameLocator('[data-testid="customApp.page.frame"]').locator('#app-token')).toHaveText(
       `token: ${refreshToken}`,
@@ -234,12 +233,14 @@ test.describe('custom apps', () => {
       'src',
       `http://apps.localhost:${port}/partner`,
     );
+    await expect(page.frameLocator('[data-testid="customApp.page.frame"]').locator('#app-token')).toHaveText(
+      'no token',
+    );
   });
 
   test('a group lists its apps; a browser app opens outside without the token, once', async ({
     page,
     mock,
-    baseURL,
   }) => {
     const tools: App[] = [
       { name: 'Habit Tracker', domain: '', slug: 'tracker', description: 'Log a habit a day' },
@@ -253,7 +254,7 @@ test.describe('custom apps', () => {
     await shot(page, 'custom-apps-light');
     const opened = page.context().waitForEvent('request', (r) => r.url().includes('/web/apps/planner'));
     await page.getByTestId('customApps.app.1').click();
-    expect((await opened).url()).toBe(`${baseURL}/web/apps/planner`);
+    expect((await opened).url()).toBe(`${mock.webUrl}/web/apps/planner`);
     await expect(page.getByTestId('CUSTOM_APPS')).toBeVisible();
     await page.getByTestId('customApps.app.0').click();
     await expect(page.getByTestId('CUSTOM_APP_PREVIEW')).toBeVisible();

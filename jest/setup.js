@@ -1,5 +1,11 @@
 /* global jest */
 require('react-native-reanimated').setUpTests();
+
+// jsdom lacks the text encoder that Expo's URL polyfill needs; the web code parses addresses.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextEncoder, TextDecoder } = require('node:util');
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
 require('react-native-gesture-handler/jestSetup');
 
 // Nitro's hybrid objects cannot be created under Jest; mmkv then keeps its data in memory.

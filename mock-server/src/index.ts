@@ -1,4 +1,5 @@
-// Starts the stand-in: `npm run mock` (MOCK_PORT, default 7007; MOCK_DIST, default ./dist).
+// Starts the stand-in: `npm run mock` (MOCK_PORT, default 7007, and the web app on the next
+// port; MOCK_DIST, default ./dist).
 import { FIXED_OTP, startMockServer } from './server';
 
 async function main() {
@@ -6,6 +7,7 @@ async function main() {
   const server = await startMockServer({ port, distDir: process.env.MOCK_DIST });
   // Test harnesses read this line to find the port.
   console.log(`MOCK_SERVER_URL=${server.url}`);
+  console.log(`MOCK_WEB_URL=${server.webUrl}`);
   console.log(`Sign-in code for every account: ${FIXED_OTP}`);
   const stop = () => {
     server.close().finally(() => process.exit(0));

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { MockContext } from './context';
 import type { ServedUpdate } from './types';
+import { NO_FRAMING } from './framing';
 
 const SLICES = 20;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -60,7 +61,11 @@ export function registerWebUpdate(app: FastifyInstance, ctx: MockContext) {
     }
     // Until the new bundle is downloaded, pages still load the running build.
     if (update.downloaded && isPagePath(path) && path !== '/site' && !path.startsWith('/get-longurl/')) {
-      return reply.code(200).header('cache-control', 'no-store').type('text/html').send(update.html);
+      return reply
+        .code(200)
+        .headers({ 'cache-control': 'no-store', ...NO_FRAMING })
+        .type('text/html')
+        .send(update.html);
     }
   });
 }

@@ -276,6 +276,17 @@ const PREVIEWS: Record<string, { delayMs?: number; page: Record<string, unknown>
     delayMs: 1500,
     page: { title: 'Slow room', description: 'Answered late.', favicons: [] },
   },
+  'https://meet.localhost/icons': {
+    page: {
+      title: 'Icons room',
+      description: 'Favicons of every kind.',
+      favicons: [
+        '/static/previews/meet-192.png',
+        'javascript:alert(1)',
+        'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E',
+      ],
+    },
+  },
 };
 
 export function registerLinkPreview(app: FastifyInstance) {
@@ -284,6 +295,9 @@ export function registerLinkPreview(app: FastifyInstance) {
     const known = PREVIEWS[url];
     if (!known) return {};
     if (known.delayMs) await new Promise((r) => setTimeout(r, known.delayMs));
-    return known.page;
+    // A real service answers whole addresses; the table's own pictures are on this server.
+    const base = `${req.protocol}://${text(req.headers.host)}`;
+    const favicons = (known.page.favicons as string[]).map((f) => (f.startsWith('/') ? `${base}${f}` : f));
+    return { ...known.page, favicons };
   });
 }

@@ -8,7 +8,6 @@ import { recordOf, text } from '../http';
 // Open checkout pages, each listening for what the test controls make it post.
 const listeners = new Set<(payload: unknown) => void>();
 
-const appOrigin = (req: FastifyRequest) => `http://127.0.0.1:${req.socket.localPort}`;
 const hostOrigin = (name: string, req: FastifyRequest) => `http://${name}.localhost:${req.socket.localPort}`;
 
 const escapeHtml = (t: string) =>
@@ -38,7 +37,7 @@ function checkoutPage(req: FastifyRequest, ctx: MockContext): string {
     .map(([k, v]) => `<li data-key="${escapeHtml(k)}">${escapeHtml(k)}=${escapeHtml(String(v))}</li>`)
     .join('');
   const config = {
-    app: appOrigin(req),
+    app: ctx.appOrigin,
     foreign: hostOrigin('other', req),
     gateway: `${hostOrigin('pay', req)}/gateway`,
     member: !!member,
@@ -60,11 +59,9 @@ function checkoutPage(req: FastifyRequest, ctx: MockContext): string {
 (function () {
   var C = ${JSON.stringify(config)};
   var refreshToken = null;
-  // Here the page shares the app's origin, so it clears only what it keeps itself.
+  // The web app's origin is its own: what it keeps there is the page's alone.
   if (window.name.indexOf('kv-clear-storage') === 0) {
-    try {
-      Object.keys(localStorage).filter(function (k) { return k.indexOf('checkout-') === 0; }).forEach(function (k) { localStorage.removeItem(k); });
-    } catch (e) {}
+    try { localStorage.clear(); } catch (e) {}
     window.name = '';
     document.getElementById('storage').textContent = 'storage cleared';
   }
@@ -104,26 +101,26 @@ export function registerCheckoutPages(app: FastifyInstance, ctx: MockContext) {
   app.get('/web/checkout/:vestoId', async (req, reply) => page(reply, checkoutPage(req, ctx)));
 
   // A frame of another site inside the checkout page: it posts to the app directly.
-  app.get('/__mock/checkout/foreign-frame', async (req, reply) =>
+  app.get('/__mock/checkout/foreign-frame', async (_req, reply) =>
     page(
       reply,
       `<!doctype html><title>Foreign</title><script>
 window.addEventListener('message', function (e) {
   var p = JSON.parse(e.data);
   var m = p.raw !== undefined ? p.raw : p.message;
-  window.top.postMessage(typeof m === 'string' ? m : JSON.stringify(m), ${JSON.stringify(appOrigin(req))});
+  window.top.postMessage(typeof m === 'string' ? m : JSON.stringify(m), ${JSON.stringify(ctx.appOrigin)});
 });
 </script>`,
     ),
   );
 
   // The payment gateway the page moves to; it posts what it was handed.
-  app.get('/gateway', async (req, reply) =>
+  app.get('/gateway', async (_req, reply) =>
     page(
       reply,
       `<!doctype html><title>Gateway</title><h1 id="gateway">Payment gateway</h1><script>
 var m = decodeURIComponent(location.hash.slice(1));
-if (m) window.parent.postMessage(m, ${JSON.stringify(appOrigin(req))});
+if (m) window.parent.postMessage(m, ${JSON.stringify(ctx.appOrigin)});
 </script>`,
     ),
   );

@@ -1,6 +1,6 @@
 // The web app's own pages as the app frames them (terms, privacy, support, the help centre)
 // and creators' custom apps under /web/apps/<slug>/<entry path>, which post console lines to
-// the app. The same apps answer on apps.localhost, the stand-in's creator-owned domain.
+// the app. Every path of apps.localhost, the stand-in's creator-owned domain, is such an app.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MockContext } from '../context';
 import { recordOf, text } from '../http';
@@ -28,6 +28,9 @@ const PAGES: Record<string, [string, string]> = {
   '/help': ['Help centre', 'Answers to common questions.'],
 };
 
+/** A creator's own domain, whose every page is a custom app. */
+export const CREATOR_APP_HOST = 'apps.localhost';
+
 export function registerWebPages(app: FastifyInstance, _ctx: MockContext) {
   for (const [path, [title, line]] of Object.entries(PAGES)) {
     app.get(path, async (req, reply) => {
@@ -37,10 +40,14 @@ export function registerWebPages(app: FastifyInstance, _ctx: MockContext) {
   }
 
   const appPage = async (req: FastifyRequest, reply: FastifyReply) => {
-    const rest = text((req.params as { '*'?: string })['*']);
+    const rest = text((req.params as { '*'?: string } | undefined)?.['*']) || req.url.split('?')[0];
     const token = text(recordOf(req.query).refreshToken);
     const script = `<script>
-      var cleared = window.name.indexOf('kv-clear-storage') === 0;
+      // The app asks for a clean start through the window name; this origin is the page's own.
+      if (window.name.indexOf('kv-clear-storage') === 0) {
+        try { localStorage.clear(); } catch (e) {}
+        window.name = '';
+      }
       console.log('app ready: ' + location.pathname);
       parent.postMessage(JSON.stringify({ type: 'console', log: JSON.stringify('app ready: ' + location.pathname) }), '*');
       parent.postMessage('not a console line', '*');
@@ -54,4 +61,8 @@ export function registerWebPages(app: FastifyInstance, _ctx: MockContext) {
     );
   };
   app.get('/web/apps/*', appPage);
+  app.addHook('onRequest', async (req, reply) => {
+    const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+    if (host === CREATOR_APP_HOST && req.method === 'GET') return appPage(req, reply);
+  });
 }

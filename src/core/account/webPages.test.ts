@@ -1,4 +1,13 @@
-import { consoleLine, customAppOrigins, getAppUrl, openAppUrl, pageAddress, pageVerdict } from './webPages';
+import { Config } from '../config';
+import {
+  consoleLine,
+  customAppOrigins,
+  getAppUrl,
+  inAppPageOrigins,
+  openAppUrl,
+  pageAddress,
+  pageVerdict,
+} from './webPages';
 
 const WEB = 'https://brand.example/';
 
@@ -46,6 +55,19 @@ describe('getAppUrl', () => {
       'tok',
       'https://brand.example.evil.test/x',
     ],
+    // A domain is taken only as an http(s) address without credentials; else there is no page.
+    ['a data: domain', { name: 'A', domain: 'data:text/html,<input type=password>', slug: 'x' }, 'tok', ''],
+    ['a javascript: domain', { name: 'A', domain: 'javascript:alert(1)//', slug: 'x' }, 'tok', ''],
+    ['a blob: domain', { name: 'A', domain: 'blob:https://brand.example/1', slug: 'x' }, 'tok', ''],
+    ['an ftp: domain', { name: 'A', domain: 'ftp://brand.example', slug: 'x' }, 'tok', ''],
+    ['a bare host name', { name: 'A', domain: 'brand.example', slug: 'x' }, 'tok', ''],
+    ['a domain with credentials', { name: 'A', domain: 'https://u:p@apps.example', slug: 'x' }, 'tok', ''],
+    [
+      'a domain on a port of its own',
+      { name: 'A', domain: 'http://apps.localhost:7008', slug: 'x' },
+      'tok',
+      'http://apps.localhost:7008/x',
+    ],
   ])('%s', (_, app, token, url) => {
     expect(getAppUrl(app, WEB, token)).toBe(url);
   });
@@ -66,19 +88,56 @@ describe('getAppUrl', () => {
 });
 
 describe('the page screen', () => {
-  const own = ['korvane.example', 'brand.example', 'kv.link', 'help.korvane.example', '127.0.0.1'];
+  // A page is shown only at one of these whole origins, as the browser parses the address.
+  const own = ['https://brand.example', 'http://127.0.0.1:7008', 'https://help.korvane.example'];
   it.each([
     ['https://brand.example/privacy?appView=true', 'frame'],
-    ['https://www.brand.example/x', 'frame'],
-    ['http://brand.example/x', 'external'],
-    ['http://127.0.0.1:7007/terms', 'frame'],
-    ['https://elsewhere.example/', 'external'],
+    ['HTTPS://BRAND.EXAMPLE/terms', 'frame'],
+    ['  https://brand.example/x  ', 'frame'],
+    ['https://brand.example:443/x', 'frame'],
+    ['https://help.korvane.example/', 'frame'],
+    ['http://127.0.0.1:7008/terms', 'frame'],
+    // ports
+    ['https://brand.example:8443/x', 'external'],
+    ['http://127.0.0.1:7007/terms', 'external'],
+    ['http://127.0.0.1:9999/post/x/y', 'external'],
+    ['http://127.0.0.1/terms', 'external'],
+    // subdomains and look-alikes
+    ['https://www.brand.example/x', 'external'],
+    ['https://evil.help.korvane.example/', 'external'],
     ['https://brand.example.evil.test/', 'external'],
+    // schemes
+    ['http://brand.example/x', 'external'],
     ['javascript:alert(1)', 'refused'],
+    ['data:text/html,<h1>x</h1>', 'refused'],
+    ['blob:https://brand.example/1', 'refused'],
+    ['ftp://brand.example/', 'refused'],
     ['intent://x', 'refused'],
     ['not a link', 'refused'],
+    // numeric and padded hosts and ports read as the browser reads them
+    ['http://0x7f000001:7008/terms', 'frame'],
+    ['http://2130706433:7008/terms', 'frame'],
+    ['http://127.000.000.001:7008/terms', 'frame'],
+    ['http://127.0.0.1:07008/terms', 'frame'],
+    ['http://0x7f000001:9999/', 'external'],
+    ['http://127.000.000.001:9999/', 'external'],
+    ['http://0177.0.0.1:7007/', 'external'],
+    // userinfo
+    ['https://user:pass@brand.example/x', 'external'],
+    ['https://user@brand.example/x', 'external'],
+    ['https://brand.example@evil.test/', 'external'],
+    ['http://127.0.0.1:7008@127.0.0.1:9999/', 'external'],
   ])('%s → %s', (address, verdict) => {
     expect(pageVerdict(address, own)).toBe(verdict);
+  });
+
+  it('takes the web app, the own hosts at their link port and the help centre, never the app’s origin', () => {
+    const origins = inAppPageOrigins('http://127.0.0.1:7008/');
+    expect(origins).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:7008', new URL(Config.HELP_CENTER_URL).origin]),
+    );
+    expect(origins).not.toContain('http://127.0.0.1:7007');
+    expect(origins.every((o) => new URL(o).origin === o)).toBe(true);
   });
 
   it.each([
@@ -116,6 +175,8 @@ it('lists the origins of the router’s custom apps once each', () => {
             apps: [
               { name: 'b', domain: 'https://apps.example:8443/x', slug: 'y' },
               { name: 'c', domain: '', slug: 'z' },
+              { name: 'd', domain: 'data:text/html,x', slug: 'z' },
+              { name: 'e', domain: 'javascript:alert(1)', slug: 'z' },
             ],
           }),
         ],

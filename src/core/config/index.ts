@@ -30,6 +30,12 @@ const originPort = /:(\d+)$/.exec(origin)?.[1] ?? '';
 const hostSetting = process.env.EXPO_PUBLIC_HOST;
 const realBuild = hostSetting !== undefined && hostSetting !== '';
 
+// The stand-in serves the platform's web app (checkout, policy pages, custom apps) on the port
+// after the app's own: an origin apart from the app's, as on the real platform, so no framed
+// page shares the app's storage.
+const webPort = String(Number(originPort || (originScheme === 'https' ? 443 : 80)) + 1);
+const webOrigin = `${originScheme}://${originHost}:${webPort}`;
+
 export const Config = {
   /** Base address of the platform's REST API, no trailing slash. */
   API_ENDPOINT: orDefault(process.env.EXPO_PUBLIC_API_ENDPOINT, `${origin}/api`),
@@ -40,11 +46,14 @@ export const Config = {
   /** The platform's main domain (bare domain name). */
   HOST: orDefault(process.env.EXPO_PUBLIC_HOST, originHost),
   /** Base of the platform's web app (checkout, policies, custom apps), with a trailing slash. */
-  WEB_APP_URL: orDefault(process.env.EXPO_PUBLIC_WEB_APP_URL, `${origin}/`),
+  WEB_APP_URL: orDefault(process.env.EXPO_PUBLIC_WEB_APP_URL, `${realBuild ? origin : webOrigin}/`),
   /** The public web site, probed for reachability. */
   PUBLIC_SITE_URL: orDefault(process.env.EXPO_PUBLIC_PUBLIC_SITE_URL, `${origin}/site`),
   /** The help centre, opened for "support" in the platform's own build. */
-  HELP_CENTER_URL: orDefault(process.env.EXPO_PUBLIC_HELP_CENTER_URL, `${origin}/help`),
+  HELP_CENTER_URL: orDefault(
+    process.env.EXPO_PUBLIC_HELP_CENTER_URL,
+    `${realBuild ? origin : webOrigin}/help`,
+  ),
   /** The bank-code (IFSC) look-up service; the code is appended. */
   IFSC_URL: orDefault(process.env.EXPO_PUBLIC_IFSC_URL, `${origin}/ifsc/`),
   /** The link-preview service the call editor asks about a meeting address; empty: no previews. */
@@ -63,8 +72,8 @@ export const Config = {
   CODEPUSH_IOS_RELEASE: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_RELEASE, ''),
   /** Scheme of the web links the app builds for a domain ("https" in a real build). */
   LINK_SCHEME: orDefault(process.env.EXPO_PUBLIC_LINK_SCHEME, realBuild ? 'https' : originScheme),
-  /** Port of those links; empty for the scheme's default port. */
-  LINK_PORT: orDefault(process.env.EXPO_PUBLIC_LINK_PORT, realBuild ? '' : originPort),
+  /** Port of those links; empty for the scheme's default port (locally the web app's port). */
+  LINK_PORT: orDefault(process.env.EXPO_PUBLIC_LINK_PORT, realBuild ? '' : webPort),
   /** Domain of the platform's short links. Locally a loopback name of its own, apart from the
    * platform host, so the app's own links are never taken for short links. */
   SHORT_LINK_DOMAIN: orDefault(
@@ -110,10 +119,10 @@ export const Config = {
     `${origin}/static/media/default_video_poster.jpg`,
   ),
   /** Origins of the payment pages the checkout page may move to, comma-separated. Locally the
-   * stand-in's gateway on its own loopback name. */
+   * stand-in's gateway on its own loopback name, beside the web app. */
   PAYMENT_ORIGINS: orDefault(
     process.env.EXPO_PUBLIC_PAYMENT_ORIGINS,
-    realBuild ? '' : `${originScheme}://pay.localhost${originPort ? `:${originPort}` : ''}`,
+    realBuild ? '' : `${originScheme}://pay.localhost:${webPort}`,
   ),
   /** Poster of the carousels' video items: a picture of an audio wave on the web host. */
   CAROUSEL_VIDEO_POSTER: orDefault(

@@ -24,6 +24,7 @@ describe('amounts', () => {
     [0, '0'],
     [2000000, '2M'],
     [-120.5, '-120.5'],
+    [Number.MAX_VALUE, `${BigInt(Number.MAX_VALUE / 1e18)}E`],
   ])('balance %p reads %p', (n, text) => expect(balanceText(n)).toBe(text));
 
   it.each([

@@ -9,7 +9,10 @@ export const TIME_FORMAT = 'hh:mm A';
 /** Rounded to `digits` decimals, halves away from zero (0.125 → 0.13, not 0.12). */
 export function roundTo(value: number, digits: number): number {
   const f = 10 ** digits;
-  return Math.sign(value) * (Math.round((Math.abs(value) + Number.EPSILON) * f) / f);
+  const scaled = (Math.abs(value) + Number.EPSILON) * f;
+  // So large a number holds no decimals to round, and scaling it up could overflow.
+  if (!Number.isFinite(scaled)) return value;
+  return Math.sign(value) * (Math.round(scaled) / f);
 }
 
 const asNumber = (value: unknown): number => {

@@ -40,6 +40,16 @@ describe('nFormat', () => {
     [1_250_000, 999, 2, '1.25M'],
     [3e9, 999, 0, '3G'],
     [0.5, 0.1, 1, '0'],
+    // The table's far ends: its largest step, past it, and what no step can write.
+    [1e18, 999, 1, '1E'],
+    [2.5e18, 999, 1, '2.5E'],
+    [1e21, 999, 0, '1000E'],
+    [1e39, 999, 1, '1000000000000000000000E'],
+    [Number.MAX_VALUE, 999, 1, `${BigInt(Number.MAX_VALUE / 1e18)}E`],
+    ['1e400', 999, 1, '0'],
+    [Infinity, 999, 0, '0'],
+    [-Infinity, 999, 0, '0'],
+    [-1e30, 999, 0, '-1000000000000000019884624838656'],
   ])('nFormat(%j, %j, %j) → %s', (n, threshold, digits, out) => {
     expect(nFormat(n as number, threshold, digits)).toBe(out);
   });

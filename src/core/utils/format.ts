@@ -12,14 +12,24 @@ const NUMBER_STEPS = [
   { value: 1, symbol: '' },
 ];
 
-/** Compact number text: 1500 → "2k", 1500 with one digit → "1.5k"; up to `threshold` as is. */
+/**
+ * A quotient in plain digits: toFixed turns to exponent notation from 1e21, where every
+ * double is a whole number anyway.
+ */
+const plainDigits = (q: number, digits: number) =>
+  Math.abs(q) < 1e21 ? q.toFixed(digits) : BigInt(q).toString();
+
+/**
+ * Compact number text: 1500 → "2k", 1500 with one digit → "1.5k"; up to `threshold` as is.
+ * A value that is no finite number reads "0", like a missing one.
+ */
 export function nFormat(num: number | string | null | undefined, threshold = 999, digits = 0): string {
   const n = Number(num);
-  if (!num || !n) return '0';
-  if (n <= threshold) return n.toFixed(digits);
+  if (!num || !n || !Number.isFinite(n)) return '0';
+  if (n <= threshold) return plainDigits(n, digits);
   const step = NUMBER_STEPS.find((s) => n >= s.value);
   if (!step) return '0';
-  const text = (n / step.value).toFixed(digits).replace(/\.0+$|(\.[0-9]*[1-9])0+$/, '$1');
+  const text = plainDigits(n / step.value, digits).replace(/\.0+$|(\.[0-9]*[1-9])0+$/, '$1');
   return `${text}${step.symbol}`;
 }
 

@@ -20,6 +20,18 @@ describe('the calendar file', () => {
     expect(text.endsWith('END:VEVENT\r\nEND:VCALENDAR\r\n')).toBe(true);
   });
 
+  it('drops the control characters a text value may not hold, and keeps the tab', () => {
+    const withControls = buildIcs({
+      title: 'Flow\u000bstretch\u000c\u0000breathe\u001f\u007f\tnow',
+      startDate: '2030-03-05T10:00:00Z',
+      endDate: '2030-03-05T11:00:00Z',
+      notes: 'One\u0007\r\nTwo\u0008\u001b;',
+    });
+    expect(withControls).toContain('SUMMARY:Flowstretchbreathe\tnow\r\n');
+    expect(withControls).toContain('DESCRIPTION:One\\nTwo\\;\r\n');
+    expect(withControls.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
+  });
+
   it('folds lines longer than 75 octets, counting multi-byte letters', () => {
     const folded = foldLine(`SUMMARY:${'é'.repeat(60)}`);
     const lines = folded.split('\r\n');

@@ -1,11 +1,15 @@
 // An RFC 5545 calendar file of one event: times in UTC, text escaped, long lines folded.
 
+// Control characters other than the tab may not appear in a text value (RFC 5545, 3.3.11).
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g;
+
 const escapeText = (value: string) =>
   value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(CONTROL, '');
 
 /** 20300101T100000Z; throws on a date that cannot be read. */
 export function icsDate(value: string): string {

@@ -8,15 +8,29 @@ export interface LinkPreview {
   favicons: string[];
 }
 
-/** The address as the WHATWG parser reads it, when it is http or https; else null. */
+/**
+ * The address as the WHATWG parser reads it, when it is http or https and carries no user
+ * name or password (which would go to the service); else null.
+ */
 export function previewableUrl(text: string): string | null {
   try {
     const url = new URL(text.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    return url.username === '' && url.password === '' ? url.href : null;
   } catch {
     return null;
   }
 }
+
+/** A favicon is drawn only from an http(s) address, never a script or inline one. */
+const isWebAddress = (text: string) => {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
 
 const texts = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
@@ -44,7 +58,7 @@ export async function fetchLinkPreview(url: string, endpoint: string): Promise<L
     title: textOf(page.title),
     siteName: textOf(page.siteName),
     description: textOf(page.description),
-    favicons: texts(page.favicons),
+    favicons: texts(page.favicons).filter(isWebAddress),
   };
   return preview.title || preview.siteName || preview.description || preview.favicons.length ? preview : null;
 }

@@ -1,25 +1,15 @@
 // An in-app web page on phones, over react-native-webview. Only allowed origins load in it
 // (others open outside); a main-frame script clears storage on first loads and stamps the
 // page's messages with a nonce of this screen, since Android hands the bridge to every frame.
-import React, { useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { links } from '../links';
+import { originOf } from './origin';
 import type { WebPageProps } from './types';
 
 export type { WebPageMessage, WebPageProps } from './types';
 
 export const CLEAR_STORAGE_NAME = 'kv-clear-storage';
-
-/** Phones need no document policy: navigations are checked one by one. */
-export function installFramePolicy(_origins: readonly string[]): void {}
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
-};
 
 /** A nonce no other frame of the page can know. */
 function freshNonce(): string {
@@ -52,6 +42,15 @@ function WebPageNative({
 }: WebPageProps) {
   const [nonce] = useState(freshNonce);
   const script = useMemo(() => stampScript(nonce, clearStorage), [nonce, clearStorage]);
+  // Phones need no document policy (pageOrigins): every navigation is checked on its own.
+  const permitted = allowedOrigins.includes(originOf(url));
+  const blocked = useRef(onBlocked);
+  useEffect(() => {
+    blocked.current = onBlocked;
+  });
+  useEffect(() => {
+    if (!permitted) blocked.current?.(url);
+  }, [permitted, url]);
 
   const onBridge = (event: WebViewMessageEvent) => {
     let envelope: { n?: unknown; d?: unknown };
@@ -65,6 +64,7 @@ function WebPageNative({
     onMessage({ data: envelope.d, origin: messageOrigin });
   };
 
+  if (!permitted) return null;
   return (
     <WebView
       key={url}

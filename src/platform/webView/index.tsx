@@ -1,9 +1,11 @@
-// An in-app web page. On the web an <iframe> of our own: a frame-src policy (installed once)
-// holds it to the allowed origins, each address is a new element (a changed src would add a
-// history entry that Back walks), and loads that start before the first load ends carry a
-// one-time window name on which the page clears its storage.
+// An in-app web page. On the web an <iframe> of our own, made only for an address of its own
+// allowed origins; the document's frame-src policy, written before the first frame exists,
+// holds every frame's later navigations to the app's in-app origins. Each address is a new
+// element (a changed src would add a history entry that Back walks), and loads that start
+// before the first load ends carry a one-time window name on which the page clears its storage.
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { originOf } from './origin';
 import type { WebPageProps } from './types';
 
 export type { WebPageMessage, WebPageProps } from './types';
@@ -20,18 +22,21 @@ function oneTimeName(url: string): string {
   return `${CLEAR_STORAGE_NAME}-${framesMade}-${url.length}`;
 }
 
-/** Installs the frame policy once: a policy can only be tightened later, never widened. */
-export function installFramePolicy(origins: readonly string[]): void {
+/** Writes the document's frame policy once: a policy can only be tightened later, never widened. */
+function installFramePolicy(origins: readonly string[]): void {
   if (policyInstalled || typeof document === 'undefined') return;
   policyInstalled = true;
+  const sources = [...new Set(origins.map(originOf).filter(Boolean))];
   const meta = document.createElement('meta');
   meta.httpEquiv = 'Content-Security-Policy';
-  meta.content = `frame-src 'self' ${[...new Set(origins.filter(Boolean))].join(' ')}`.trim();
+  meta.content = `frame-src ${sources.length > 0 ? sources.join(' ') : "'none'"}`;
   document.head.appendChild(meta);
 }
 
 function WebPageWeb({
   url,
+  allowedOrigins,
+  pageOrigins,
   messageOrigin,
   clearStorage,
   onMessage,
@@ -41,6 +46,10 @@ function WebPageWeb({
   style,
   testID,
 }: WebPageProps) {
+  // Before this render's frame can exist, so no frame ever runs without the policy.
+  installFramePolicy(pageOrigins);
+  const permitted = allowedOrigins.includes(originOf(url));
+
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onLoadStart, onLoadEnd, onBlocked });
   useEffect(() => {
@@ -67,26 +76,29 @@ function WebPageWeb({
   }, [messageOrigin]);
 
   useEffect(() => {
-    handlers.current.onLoadStart?.();
-  }, [url]);
+    if (permitted) handlers.current.onLoadStart?.();
+    else handlers.current.onBlocked?.(url);
+  }, [url, permitted]);
 
   // A one-time name per element, while the storage is to be cleared.
   const name = useMemo(() => (clearStorage ? oneTimeName(url) : undefined), [url, clearStorage]);
 
   return (
     <View style={style} testID={testID}>
-      <iframe
-        key={url}
-        ref={frame}
-        src={url}
-        name={name}
-        title="page"
-        sandbox={SANDBOX}
-        referrerPolicy="no-referrer"
-        data-testid={testID ? `${testID}.frame` : undefined}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        onLoad={() => handlers.current.onLoadEnd?.()}
-      />
+      {permitted && (
+        <iframe
+          key={url}
+          ref={frame}
+          src={url}
+          name={name}
+          title="page"
+          sandbox={SANDBOX}
+          referrerPolicy="no-referrer"
+          data-testid={testID ? `${testID}.frame` : undefined}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          onLoad={() => handlers.current.onLoadEnd?.()}
+        />
+      )}
     </View>
   );
 }

@@ -2,23 +2,11 @@
 // The web frame takes a page's message only when it is text, from the one allowed origin, and
 // posted by the frame's own document: every other mix is dropped.
 import React, { act } from 'react';
+import { createRoot, type Root } from '../../test/domRoot';
 import { WebPage, type WebPageMessage } from '.';
 
 // The frame's outer box only; the message check is the adapter's own.
-jest.mock('react-native', () =>
-  Object.create(jest.requireActual('react-native'), {
-    View: { value: ({ children }: { children?: React.ReactNode }) => children },
-  }),
-);
-
-// react-dom ships no types here; the two calls this test makes.
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+jest.mock('react-native', () => require('../../test/domRoot').reactNativeWithBareView());
 
 const PAGE_ORIGIN = 'http://pages.localhost:7007';
 const URL_A = `${PAGE_ORIGIN}/checkout/a`;
@@ -33,6 +21,7 @@ function show(url: string) {
       <WebPage
         url={url}
         allowedOrigins={[PAGE_ORIGIN]}
+        pageOrigins={[PAGE_ORIGIN]}
         messageOrigin={PAGE_ORIGIN}
         clearStorage={false}
         onMessage={(m) => received.push(m)}

@@ -9,8 +9,11 @@ export interface WebPageMessage {
 export interface WebPageProps {
   /** The address to show; a new address is a fresh page, never a history entry. */
   url: string;
-  /** Origins the page may show; a navigation elsewhere is refused. */
+  /** Origins this page may show: an address elsewhere never loads, a navigation elsewhere is refused. */
   allowedOrigins: readonly string[];
+  /** Every origin any in-app page of the app may show: on the web, the document's one frame
+   * policy, in force before its first frame. */
+  pageOrigins: readonly string[];
   /** The one origin whose messages count, and only from the page's own document. */
   messageOrigin: string;
   /** While set, every load that starts begins with the page's local storage cleared. */

@@ -11,7 +11,7 @@ import { goBack } from '../../../core/navigation/helpers';
 import { storage } from '../../../core/storage';
 import { useAppSelector } from '../../../core/store';
 import type { CustomAppInfo } from '../../../core/types';
-import { installFramePolicy, WebPage, type WebPageMessage } from '../../../platform/webView';
+import { WebPage, type WebPageMessage } from '../../../platform/webView';
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { DynamicHeader } from '../../../components/DynamicHeader';
 import { DynamicWrapper } from '../../../components/DynamicWrapper';
@@ -42,9 +42,7 @@ export default function CustomApp({ app: given }: { app?: CustomAppInfo }) {
   const origin = originOf(url);
   const own = origin !== '' && origin === originOf(deeplinkUrl);
 
-  useEffect(() => {
-    installFramePolicy(inAppFrameOrigins(deeplinkUrl, router));
-  }, [deeplinkUrl, router]);
+  const frameOrigins = useMemo(() => inAppFrameOrigins(deeplinkUrl, router), [deeplinkUrl, router]);
 
   // Without an app there is nothing to show.
   useEffect(() => {
@@ -61,6 +59,7 @@ export default function CustomApp({ app: given }: { app?: CustomAppInfo }) {
           <WebPage
             url={url}
             allowedOrigins={[origin]}
+            pageOrigins={frameOrigins}
             messageOrigin={origin}
             clearStorage={firstLoad}
             sharedCookies={own}

@@ -1,12 +1,17 @@
-// A titled web page of the app's own hosts, or a page of the host's web app by its path.
+// A titled web page of the app's own origins, or a page of the host's web app by its path.
 // Any other web address goes to the browser; any other scheme is refused.
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { inAppFrameOrigins, pageAddress, pageVerdict, type PageParams } from '../../../core/account/webPages';
+import {
+  inAppFrameOrigins,
+  inAppPageOrigins,
+  pageAddress,
+  pageVerdict,
+  type PageParams,
+} from '../../../core/account/webPages';
 import { originOf } from '../../../core/checkout';
 import { Config } from '../../../core/config';
-import { linkSettings } from '../../../core/deeplink/settings';
 import { goBack } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
 import { useAppSelector } from '../../../core/store';
@@ -14,16 +19,8 @@ import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { LINK_OPEN_ERROR } from '../../../core/utils/links';
 import { showToast } from '../../../core/utils/toast';
 import { links } from '../../../platform/links';
-import { installFramePolicy, WebPage } from '../../../platform/webView';
+import { WebPage } from '../../../platform/webView';
 import { PageHeader } from '../../../components/PageHeader';
-
-const hostOf = (address: string) => {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return '';
-  }
-};
 
 const ignore = () => undefined;
 
@@ -36,15 +33,9 @@ export default function WebViewScreen() {
   const [loaded, setLoaded] = useState(false);
 
   const address = pageAddress(params, { isKorvane, deeplinkUrl, helpCenter: Config.HELP_CENTER_URL });
-  const verdict = useMemo(
-    () =>
-      pageVerdict(address, [...linkSettings().ownHosts, hostOf(deeplinkUrl), hostOf(Config.HELP_CENTER_URL)]),
-    [address, deeplinkUrl],
-  );
-
-  useEffect(() => {
-    installFramePolicy(inAppFrameOrigins(deeplinkUrl, router));
-  }, [deeplinkUrl, router]);
+  const pageOrigins = useMemo(() => inAppPageOrigins(deeplinkUrl), [deeplinkUrl]);
+  const frameOrigins = useMemo(() => inAppFrameOrigins(deeplinkUrl, router), [deeplinkUrl, router]);
+  const verdict = pageVerdict(address, pageOrigins);
 
   // A page the app does not show here leaves the screen at once.
   useEffect(() => {
@@ -62,7 +53,8 @@ export default function WebViewScreen() {
         <View style={styles.body}>
           <WebPage
             url={address}
-            allowedOrigins={[origin]}
+            allowedOrigins={pageOrigins}
+            pageOrigins={frameOrigins}
             messageOrigin={origin}
             clearStorage={false}
             onMessage={ignore}

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { API } from '../../../core/api';
-import { inAppFrameOrigins } from '../../../core/account/webPages';
+import { inAppFrameOrigins, paymentOrigins } from '../../../core/account/webPages';
 import { checkoutAddress, originOf } from '../../../core/checkout';
 import { Config } from '../../../core/config';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
@@ -15,7 +15,7 @@ import { toTitleCase } from '../../../core/utils/format';
 import { showLongToast } from '../../../core/utils/toast';
 import { Animation } from '../../../components/Animation';
 import { PageHeader } from '../../../components/PageHeader';
-import { installFramePolicy, WebPage } from '../../../platform/webView';
+import { WebPage } from '../../../platform/webView';
 import { makeStyles } from './styles';
 import { useCheckoutBridge } from './useCheckoutBridge';
 
@@ -26,15 +26,12 @@ export interface CheckoutParams {
 
 /** Where the checkout frame may go: the web app, the payment pages and the other in-app pages. */
 export function checkoutOrigins(webBase: string): string[] {
-  const payments = Config.PAYMENT_ORIGINS.split(',')
-    .map((o) => originOf(o.trim()))
-    .filter(Boolean);
   return [
     ...new Set([
       originOf(webBase),
       originOf(Config.WEB_APP_URL),
       originOf(Config.HELP_CENTER_URL),
-      ...payments,
+      ...paymentOrigins(),
     ]),
   ].filter(Boolean);
 }
@@ -55,9 +52,7 @@ export default function VestoCheckout() {
 
   // The one frame policy of the page serves every in-app page, the custom apps included.
   const router = useAppSelector((s) => s.app.customRouter);
-  useEffect(() => {
-    installFramePolicy(inAppFrameOrigins(webBase, router));
-  }, [webBase, router]);
+  const frameOrigins = useMemo(() => inAppFrameOrigins(webBase, router), [webBase, router]);
 
   // Without a Vesto there is nothing to buy: leave at once.
   useEffect(() => {
@@ -93,6 +88,7 @@ export default function VestoCheckout() {
       <WebPage
         url={url}
         allowedOrigins={origins}
+        pageOrigins={frameOrigins}
         messageOrigin={messageOrigin}
         clearStorage={clearStorage}
         onMessage={(m) => onMessage(m.data)}

@@ -59,7 +59,14 @@ export function LinkPreviewCard({ preview }: { preview: ShownPreview }) {
   const favicon = preview.favicons[preview.favicons.length - 1];
   return (
     <View style={styles.preview} testID="createWebinar.preview">
-      {!!favicon && <CustomImage source={{ uri: favicon }} style={styles.favicon} resizeMode="cover" />}
+      {!!favicon && (
+        <CustomImage
+          source={{ uri: favicon }}
+          style={styles.favicon}
+          resizeMode="cover"
+          testID="createWebinar.preview.favicon"
+        />
+      )}
       <View style={styles.previewTexts}>
         <CustomText
           fontType={FontFamily.Medium}
