@@ -4,7 +4,18 @@
 // are counted (the goal is none). Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, call, testExport } from './lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  median,
+  call,
+  testExport,
+  printLoad,
+  frameFigures,
+  FRAME_LEGEND,
+  pct,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CALLS = 300;
@@ -104,10 +115,12 @@ async function measure(browser, url, tokens) {
   await page.waitForTimeout(1500);
   const after = await page.evaluate(() => window.__LIVE_TIMERS__());
   await context.close();
+  const { missed, dropped, longest, frames } = frameFigures(run.gaps);
   return {
-    dropped: run.gaps.filter((g) => g > 25).length / run.gaps.length,
-    longest: Math.max(...run.gaps),
-    frames: run.gaps.length,
+    missed,
+    dropped,
+    longest,
+    frames,
     cards: run.maxCards,
     inside: inside - before,
     after: after - before,
@@ -116,6 +129,7 @@ async function measure(browser, url, tokens) {
 
 const server = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+printLoad('calls benchmark');
 try {
   const api = `${server.url}/api`;
   const calls = Array.from({ length: CALLS }, (_, i) =>
@@ -131,12 +145,15 @@ try {
   const m = (k) => median(runs.map((r) => r[k]));
   console.log(`calls benchmark: ${CALLS} upcoming calls (${IN_WINDOW} in the join window), 412x915,`);
   console.log(`CPU 4x slower, ${STEP} px a frame through every page, median of ${RUNS} runs`);
-  console.log('dropped: frame gaps over 25 ms as a share of all frames');
-  console.log('frames  dropped  longest  cards mounted  timers while shown  timers after leaving (goal 0)');
+  for (const line of FRAME_LEGEND) console.log(line);
+  console.log(
+    'frames   missed  dropped  longest  cards mounted  timers while shown  timers after leaving (goal 0)',
+  );
   console.log(
     [
       String(m('frames')).padStart(6),
-      `${(m('dropped') * 100).toFixed(1)} %`.padStart(8),
+      pct(m('missed')).padStart(8),
+      pct(m('dropped')).padStart(8),
       `${m('longest').toFixed(0)} ms`.padStart(8),
       String(m('cards')).padStart(14),
       String(m('inside')).padStart(19),

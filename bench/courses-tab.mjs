@@ -4,7 +4,18 @@
 // to the filtered rows (the 500 ms pause included). Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, call, testExport } from './lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  median,
+  call,
+  testExport,
+  printLoad,
+  frameFigures,
+  FRAME_LEGEND,
+  pct,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const COUNT = Number(process.env.BENCH_COURSES ?? 300);
@@ -102,14 +113,15 @@ async function measure(browser, url, tokens) {
     [TERM, before],
   );
   await context.close();
-  const dropped = run.gaps.filter((g) => g > 25).length / run.gaps.length;
+  const { missed, dropped, longest, frames } = frameFigures(run.gaps);
   return {
+    missed,
     dropped,
-    longest: Math.max(...run.gaps),
+    longest,
     rows: run.maxRows,
     nodes,
     heap,
-    frames: run.gaps.length,
+    frames,
     search: shownAt - typedAt,
   };
 }
@@ -119,6 +131,7 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
 });
+printLoad('courses tab benchmark');
 try {
   const api = `${server.url}/api`;
   await call(`${server.url}/__mock/courses/catalogue`, 'POST', { count: COUNT });
@@ -130,9 +143,10 @@ try {
   console.log(
     `courses tab: ${COUNT} purchased courses, 412x915, CPU 4x slower, ${STEP} px a frame, median of ${RUNS} runs`,
   );
-  console.log('dropped: frame gaps over 25 ms (a missed refresh) as a share of all frames');
+  for (const line of FRAME_LEGEND) console.log(line);
   console.log(`frames             ${m('frames')}`);
-  console.log(`dropped frames     ${(m('dropped') * 100).toFixed(1)} %`);
+  console.log(`refreshes missed   ${pct(m('missed'))}`);
+  console.log(`frames dropped     ${pct(m('dropped'))}`);
   console.log(`longest frame      ${m('longest').toFixed(0)} ms`);
   console.log(`rows in the DOM    ${m('rows')} (most at once), ${m('nodes')} DOM nodes`);
   console.log(`JS heap            ${(m('heap') / 1048576).toFixed(1)} MB`);

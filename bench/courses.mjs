@@ -8,7 +8,7 @@
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer } from './lib.mjs';
+import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, printLoad } from './lib.mjs';
 
 const SEEKS = Number(process.env.BENCH_SEEKS ?? 200);
 const SPAN_MS = Number(process.env.BENCH_SPAN_MS ?? 10_000);
@@ -34,6 +34,7 @@ async function call(url, method = 'GET', body) {
   return res.json();
 }
 
+printLoad('course progress benchmark');
 const server = await startMockServer(distDir);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),

@@ -1,12 +1,22 @@
 // A Vesto's thousand sales on the transactions screen, paged in tens as the list is scrolled
-// to its end with the CPU slowed 4x: the time from asking for a page to drawing it, dropped
-// frames, the entries and DOM nodes mounted, and the JS heap at the start and at the end
+// to its end with the CPU slowed 4x: the time from asking for a page to drawing it, display
+// refreshes missed and frames dropped, the entries and DOM nodes mounted, and the JS heap at the start and at the end
 // (goal: flat). Runs on the browser tests' export: `E2E_HOOKS=1 bash scripts/export.sh
 // dist-e2e` first (BENCH_DIST picks another). Prints; never fails on time.
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import {
+  ROOT,
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  median,
+  printLoad,
+  frameFigures,
+  FRAME_LEGEND,
+  pct,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STEP = 40;
@@ -82,6 +92,7 @@ async function heapMB(cdp) {
 
 const server = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+printLoad('transactions benchmark');
 try {
   console.log(
     `transactions benchmark: 1,000 sales in pages of 10, 390x844, CPU 4x slower, ${STEP} px a frame`,
@@ -89,8 +100,10 @@ try {
   console.log(
     'page: time between pages drawn while scrolling; held: time stopped at the end waiting for one',
   );
-  console.log('dropped: frame gaps over 25 ms (a missed refresh) as a share of all frames');
-  console.log('run  pages  page ms (median / worst)  held ms  dropped  entries  DOM nodes  heap start → end');
+  for (const line of FRAME_LEGEND) console.log(line);
+  console.log(
+    'run  pages  page ms (median / worst)  held ms   missed  dropped  entries  DOM nodes  heap start → end',
+  );
   const results = [];
   for (let run = 1; run <= RUNS; run += 1) {
     await post(`${server.url}/__mock/reset`);
@@ -115,16 +128,17 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapEnd = await heapMB(cdp);
     await context.close();
-    const dropped = r.gaps.filter((g) => g > 25).length / r.gaps.length;
+    const { missed, dropped } = frameFigures(r.gaps);
     const sorted = [...r.pageTimes].sort((a, b) => a - b);
-    results.push({ dropped, median: median(r.pageTimes), worst: sorted[sorted.length - 1] ?? 0 });
+    results.push({ missed, dropped, median: median(r.pageTimes), worst: sorted[sorted.length - 1] ?? 0 });
     console.log(
       [
         String(run).padEnd(4),
         String(r.pageTimes.length + 1).padStart(5),
         `${median(r.pageTimes).toFixed(0)} / ${(sorted[sorted.length - 1] ?? 0).toFixed(0)}`.padStart(26),
         r.stalled.toFixed(0).padStart(8),
-        `${(dropped * 100).toFixed(1)}%`.padStart(8),
+        pct(missed).padStart(8),
+        pct(dropped).padStart(8),
         String(r.maxRows).padStart(8),
         String(r.maxNodes).padStart(10),
         `${heapStart.toFixed(1)} → ${heapEnd.toFixed(1)} MB`.padStart(18),
@@ -132,9 +146,9 @@ try {
     );
   }
   console.log(
-    `median of runs: page ${median(results.map((x) => x.median)).toFixed(0)} ms, dropped ${(
-      median(results.map((x) => x.dropped)) * 100
-    ).toFixed(1)}%`,
+    `median of runs: page ${median(results.map((x) => x.median)).toFixed(0)} ms, missed ${pct(
+      median(results.map((x) => x.missed)),
+    )}, dropped ${pct(median(results.map((x) => x.dropped)))}`,
   );
 } finally {
   await browser.close();

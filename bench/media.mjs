@@ -7,7 +7,15 @@
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession, withRange } from './lib.mjs';
+import {
+  ROOT,
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  storedSession,
+  withRange,
+  printLoad,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const COLD_RUNS = Math.max(3, Number(process.env.BENCH_COLD_RUNS ?? 5));
@@ -53,6 +61,7 @@ async function press(page, testId) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+printLoad('media benchmark');
 const server = await startMockServer(distDir);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),

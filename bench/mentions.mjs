@@ -6,7 +6,7 @@
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median } from './lib.mjs';
+import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, median, printLoad } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SIZES = [1_000, 10_000, 100_000];
@@ -50,6 +50,7 @@ function paste(page, testID, size) {
   );
 }
 
+printLoad('mentions benchmark');
 const { url, stop } = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {

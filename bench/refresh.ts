@@ -10,6 +10,7 @@ import { API } from '../src/core/api';
 import { REFRESH_TOKEN_KEY } from '../src/core/constants';
 import { storage } from '../src/core/storage';
 import { setLocalData } from '../src/core/auth/session';
+import { printLoad } from './lib.mjs';
 
 const N = Number(process.argv[2] ?? 1000);
 const ROUNDS = 5;
@@ -122,6 +123,7 @@ async function main() {
   console.log(`  failed requests per storm: ${spreadRows.map((x) => x.failed).join(', ')}`);
 }
 
+printLoad('REST client benchmark');
 main().catch((error: unknown) => {
   console.error('bench failed:', error instanceof Error ? error.message : error);
   process.exit(1);

@@ -20,6 +20,8 @@ if (!process.env.SANITIZE_BENCH_CHILD && !process.execArgv.some((a) => a.include
 }
 
 const { sanitizeHtml } = await import('../src/components/MarkdownRenderer/sanitize.ts');
+const { printLoad } = await import('./lib.mjs');
+printLoad('sanitizer benchmark');
 
 const MB = 1 << 20;
 const fill = (unit) => unit.repeat(Math.ceil(MB / unit.length)).slice(0, MB);

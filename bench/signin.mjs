@@ -4,7 +4,15 @@
 import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession, withRange } from './lib.mjs';
+import {
+  ROOT,
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  storedSession,
+  withRange,
+  printLoad,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist');
@@ -33,6 +41,7 @@ function stampScript() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+printLoad('sign-in benchmark');
 const server = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 const panel = [];

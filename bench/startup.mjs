@@ -6,9 +6,17 @@
 // exist: run `bash scripts/export.sh` first (BENCH_DIST picks another export).
 // Prints medians with their ranges and ratios; never fails on time.
 import { chromium } from 'playwright-core';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession, withRange } from './lib.mjs';
+import {
+  ROOT,
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  storedSession,
+  withRange,
+  printLoad,
+} from './lib.mjs';
 import { buildFloor } from './floor.mjs';
 import { FLOOR_READY, HOME_READY, PANEL_READY, measureStart } from './startProbe.mjs';
 
@@ -20,8 +28,8 @@ if (!existsSync(join(distDir, 'index.html'))) {
 }
 
 const floorDist = buildFloor();
-const uptime = () => readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
 
+printLoad('start-up benchmark');
 const server = await startMockServer(distDir);
 // The floor is served by the same stand-in, so that both pages come from the same kind of server.
 const floor = await startMockServer(floorDist);
@@ -69,9 +77,7 @@ const row = (label, name, key, fmt, goal = '') => {
   );
 };
 
-console.log(
-  `start-up over ${RUNS} alternating rounds: median (range), app beside the floor app, uptime: ${uptime()}`,
-);
+console.log(`start-up over ${RUNS} alternating rounds: median (range), app beside the floor app`);
 console.log(`  ${''.padEnd(36)}${'app'.padStart(26)}${'floor'.padStart(26)}${'ratio'.padStart(22)}`);
 row('first contentful paint', 'panel', 'fcp', ms);
 row('login panel ready / first text', 'panel', 'ready', ms, 'goal 1.2x');

@@ -1,14 +1,28 @@
 // The subscriber list at 5,000 rows: a browser-test export served by the stand-in, the CPU
 // slowed 4x. (1) The unfiltered list scrolled to its end, 167 pages of 30, at 120 px a frame:
-// missed refreshes, the longest frame, rows and DOM nodes mounted, JS heap before and after.
-// (2) A 9-letter term typed at 80 ms a key: requests sent, and the time from the last key
+// display refreshes missed and frames dropped, the longest frame, rows and DOM nodes mounted,
+// JS heap before and after. (2) A 9-letter term typed at 80 ms a key: requests sent, and the time from the last key
 // to the first matching row. Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
+// BENCH_PROFILE=file writes a CPU profile of the first scroll.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, call, testExport } from './lib.mjs';
+import { writeFileSync } from 'node:fs';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  startMockServer,
+  median,
+  call,
+  testExport,
+  printLoad,
+  frameFigures,
+  FRAME_LEGEND,
+  pct,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STEP = Number(process.env.BENCH_STEP ?? 120);
+const PROFILE = process.env.BENCH_PROFILE;
 const TERM = 'Aditi Rao';
 const EMAIL = 'kabir@studio.test';
 const KEY = (name) => `app\\${name}`;
@@ -75,22 +89,30 @@ async function fresh(server) {
   return (await call(`${api}/verify-otp`, 'POST', { email: EMAIL, otp: '123456' })).result;
 }
 
-async function scrollRun(browser, server) {
+async function scrollRun(browser, server, profile) {
   const tokens = await fresh(server);
   const { context, page, cdp } = await session(browser, server.url, tokens);
   const heapBefore = await heapOf(page, cdp);
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const run = await page.evaluate(scrollToEnd, STEP);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   const heapAfter = await heapOf(page, cdp);
   const pages = (
     await call(`${server.url}/__mock/requests?path=${encodeURIComponent('/api/v2/subscribers')}`, 'GET')
   ).requests.length;
   await context.close();
+  const { missed, dropped, longest } = frameFigures(run.gaps);
   return {
     pages,
-    dropped: run.gaps.filter((g) => g > 25).length / run.gaps.length,
-    longest: Math.max(...run.gaps),
+    missed,
+    dropped,
+    longest,
     rows: run.maxRows,
     nodes: run.maxNodes,
     heapBefore,
@@ -143,17 +165,24 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
 });
+printLoad('subscribers benchmark');
 try {
   console.log(`subscribers benchmark: 5,000 rows, 390x844, CPU 4x slower, ${RUNS} runs (median, range)`);
   const scrolls = [];
-  for (let i = 0; i < RUNS; i += 1) scrolls.push(await scrollRun(browser, server));
+  for (let i = 0; i < RUNS; i += 1) scrolls.push(await scrollRun(browser, server, i === 0 && PROFILE));
   const m = (k) => median(scrolls.map((r) => r[k]));
-  const pct = (v) => `${(v * 100).toFixed(1)} %`;
   const mb = (v) => `${(v / 1048576).toFixed(1)} MB`;
+  for (const line of FRAME_LEGEND) console.log(line);
   console.log(`scrolled to the end at ${STEP} px a frame:`);
   console.log(`  pages loaded        ${m('pages')}`);
   console.log(
-    `  missed refreshes    ${pct(m('dropped'))} (${range(
+    `  refreshes missed    ${pct(m('missed'))} (${range(
+      scrolls.map((r) => r.missed),
+      pct,
+    )})`,
+  );
+  console.log(
+    `  frames dropped      ${pct(m('dropped'))} (${range(
       scrolls.map((r) => r.dropped),
       pct,
     )})`,

@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
-import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer } from './lib.mjs';
+import { ROOT, CHROMIUM_ARGS, chromiumPath, startMockServer, printLoad } from './lib.mjs';
 
 const VIDEO_MB = Number(process.env.BENCH_VIDEO_MB ?? 20);
 const RATE_KB = Number(process.env.BENCH_RATE_KB ?? 200);
@@ -73,6 +73,7 @@ async function draw(context, [, w, h, format, clear, noise]) {
   return Buffer.from(bytes);
 }
 
+printLoad('upload benchmark');
 const { url, stop } = await startMockServer(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {

@@ -1,7 +1,7 @@
 // The creator's own Vestos and subscribers: the list, a Vesto's details with share, hide and
 // delete, and the paged subscriber list with counts, search and swiped access.
 import { test, expect, signInAt, storeSession, type MockControls } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -191,6 +191,17 @@ test('a search goes out once, 500 ms after typing, with the term encoded', async
   expect(searches[0].query.term).toBe('a+b@x.com');
 });
 
+/** Drags a row left by the empty end of its name line, so the release lands on nothing pressable. */
+async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + 14;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 60, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 test('a mouse swipe revokes access after the question; copies of e-mail and phone', async ({
   page,
   mock,
@@ -206,14 +217,7 @@ test('a mouse swipe revokes access after the question; copies of e-mail and phon
   await expect(toast(page, 'Phone number copied to clipboard')).toBeVisible();
   expect(await clipboard(page)).toBe('9876543210');
 
-  // Dragged by the empty end of the name line, so the release lands on nothing pressable.
-  const box = (await row.boundingBox())!;
-  const y = box.y + 14;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 60, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
-  await page.mouse.up();
+  await swipeLeft(page, row);
   await page.getByTestId('SUBSCRIBERS.row.fan_plus.access').click();
   await expect(page.getByText('Are you sure you want to revoke access to this subscriber?')).toBeVisible();
   await page.getByRole('button', { name: 'Revoke Access' }).last().click();
@@ -268,6 +272,58 @@ test('a mouse drag that starts on the Vesto line or the e-mail presses neither a
   await expect(toast(page, 'Email copied to clipboard')).toHaveCount(0);
   await panel.click();
   await expect(page.getByText('Are you sure you want to revoke access to this subscriber?')).toBeVisible();
+});
+
+test('rows drawn while the list scrolls come without their swipe, and take it once the list is still', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'subscribers');
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus.access')).toHaveCount(1);
+  // A fast scroll, a step a frame: the rows it brings in that swipe (active or revoked, on one
+  // Vesto, as every row past the first few is), each with whether it had its panel when first seen.
+  const seen = await page.evaluate(
+    () =>
+      new Promise<[string, boolean][]>((resolve) => {
+        const list = document.querySelector('[data-testid="SUBSCRIBERS.list"]') as HTMLElement;
+        const first = new Map<string, boolean>();
+        const look = () => {
+          for (const el of document.querySelectorAll('[data-testid^="SUBSCRIBERS.row.fan_"]')) {
+            const id = el.getAttribute('data-testid')!;
+            const swipes = document.querySelector(
+              `[data-testid="${id}.badge.active"], [data-testid="${id}.badge.revoked"]`,
+            );
+            if (/^SUBSCRIBERS\.row\.fan_\d+$/.test(id) && swipes && !first.has(id))
+              first.set(id, !!document.querySelector(`[data-testid="${id}.access"]`));
+          }
+        };
+        look();
+        const drawnAtRest = new Set(first.keys());
+        let frames = 0;
+        const step = () => {
+          list.scrollTop += 120;
+          look();
+          if (++frames < 40) requestAnimationFrame(step);
+          else resolve([...first].filter(([id]) => !drawnAtRest.has(id)));
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(seen.length).toBeGreaterThan(5);
+  expect(seen.filter(([, panel]) => !panel).length).toBeGreaterThan(0);
+
+  // Still now: a row the scroll brought in swipes open and asks before changing access.
+  const drawn = await page.evaluate(
+    (ids) => ids.filter((id) => document.querySelector(`[data-testid="${id}"]`)),
+    seen.map(([id]) => id),
+  );
+  const row = page.getByTestId(drawn[Math.floor(drawn.length / 2)]);
+  await row.scrollIntoViewIfNeeded();
+  const access = page.getByTestId(`${await row.getAttribute('data-testid')}.access`);
+  await expect(access).toHaveCount(1);
+  await swipeLeft(page, row);
+  await access.click();
+  await expect(page.getByTestId('SUBSCRIBERS.confirm')).toBeVisible();
 });
 
 test('a failed page shows its toast and stops paging, without endless placeholders', async ({

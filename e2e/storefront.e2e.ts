@@ -53,6 +53,53 @@ async function cardOrder(page: Page): Promise<string[]> {
   return seen;
 }
 
+/** A step each 150 ms: a long list takes many steps, and the back-off would outlast the wait. */
+const SCROLLING = { intervals: [150], timeout: 30_000 };
+
+/** Scrolls a windowed list down until `testId` is drawn in it (only what is near the screen is). */
+async function scrollTo(page: Page, list: string, testId: string) {
+  const target = page.getByTestId(testId);
+  await expect
+    .poll(async () => {
+      if (await target.count()) return true;
+      await page.evaluate((id) => {
+        (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).scrollTop += 400;
+      }, list);
+      return false;
+    }, SCROLLING)
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+}
+
+const showCard = (page: Page, id: string) => scrollTo(page, 'creatorProfile.list', `tierCard.${id}`);
+
+/** The tier cards drawn in the profile's list. */
+const drawnCards = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="tierCard."]')].filter((e) =>
+        /^tierCard\.[^.]+$/.test(e.getAttribute('data-testid')!),
+      ).length,
+  );
+
+/** A profile answer of `count` tier cards, each with two cover pictures. */
+function longProfile(count: number) {
+  const start = new Date().toISOString();
+  const activeVestos = Array.from({ length: count }, (_, i) => ({
+    _id: `long_${i}`,
+    title: `Tier ${i + 1}`,
+    description: 'Two lines of description before the price.',
+    price: 100 + i,
+    currency: 'INR',
+    recurringType: 'monthly',
+    start,
+    additionalCoverContent: [`/static/covers/long_${i}_a.jpg`, `/static/covers/long_${i}_b.jpg`],
+  }));
+  return {
+    result: { creatordetails: { _id: CREATOR, name: 'Long Profile' }, subscriberCount: 1, activeVestos },
+  };
+}
+
 test.describe('creator profile', () => {
   test('a member opening a tier link gets checkout above the profile, then purchases and a page view', async ({
     page,
@@ -91,18 +138,22 @@ test.describe('creator profile', () => {
     await expect(page.getByTestId('tierCard.vs_today.price')).toContainText('$12.34');
     await expect(page.getByTestId('tierCard.vs_today.price')).toContainText('+GST');
     await expect(page.getByTestId('tierCard.vs_today.date')).toContainText('STARTED ON');
-    await expect(page.getByTestId('tierCard.vs_tomorrow.date')).toContainText('STARTING ON');
-    await expect(page.getByTestId('tierCard.vs_yesterday.purchase')).toHaveText('Already Purchased');
     await expect(page.getByTestId('creatorProfile.pageHeader.title')).toHaveText('Alexandriann...');
-    // The scripted about text is drawn without running anything.
-    expect(await page.evaluate(() => (window as unknown as { __about?: number }).__about)).toBeUndefined();
     await page.waitForTimeout(600);
     await shot(page, 'profile-light');
     await darken(page);
     await page.waitForTimeout(400);
     await shot(page, 'profile-dark');
+    await showCard(page, 'vs_tomorrow');
+    await expect(page.getByTestId('tierCard.vs_tomorrow.date')).toContainText('STARTING ON');
+    await showCard(page, 'vs_yesterday');
+    await expect(page.getByTestId('tierCard.vs_yesterday.purchase')).toHaveText('Already Purchased');
+    // The scripted about text is drawn without running anything.
+    await scrollTo(page, 'creatorProfile.list', 'creatorProfile.about');
+    expect(await page.evaluate(() => (window as unknown as { __about?: number }).__about)).toBeUndefined();
 
     // A purchased card's body still opens checkout, with the id alone.
+    await showCard(page, 'vs_yesterday');
     await page.getByTestId('tierCard.vs_yesterday.body').click();
     await expect(page.getByTestId('CHECKOUT')).toBeVisible();
     await expect(page).toHaveURL(/vestoId=vs_yesterday/);
@@ -123,6 +174,7 @@ test.describe('creator profile', () => {
   }) => {
     await page.goto(`/creator/${SLUG}`);
     await expect(page.getByTestId('tierCard.vs_today.purchase')).toHaveText('Purchase Now');
+    await showCard(page, 'vs_yesterday');
     await expect(page.getByTestId('tierCard.vs_yesterday.purchase')).toHaveText('Purchase Now');
     await page.waitForTimeout(500);
     expect(await mock.requests('/api/get-subcriber-details-with-active-vesto')).toEqual([]);
@@ -155,13 +207,47 @@ test.describe('creator profile', () => {
     await signIn(page, mock, 'jonah@mail.test');
     await page.goto(`/creator/${SLUG}`);
     await expect(page.getByTestId('tierCard.vs_today')).toBeVisible();
-    // Nothing counts as bought when the purchases are unknown.
-    await expect(page.getByTestId('tierCard.vs_yesterday.purchase')).toHaveText('Purchase Now');
     await page.getByTestId('creatorProfile.social.instagram').click();
     await expect(toast(page, 'Invalid URL')).toBeVisible();
     const popup = page.context().waitForEvent('page');
     await page.getByTestId('creatorProfile.social.facebook').click();
     await expect((await popup).locator('#foreign')).toHaveText('facebook.localhost');
+    // Nothing counts as bought when the purchases are unknown.
+    await showCard(page, 'vs_yesterday');
+    await expect(page.getByTestId('tierCard.vs_yesterday.purchase')).toHaveText('Purchase Now');
+  });
+
+  test('a long profile draws only the cards near the screen; a card drawn mid-scroll turns its covers once the list is still', async ({
+    page,
+    mock,
+  }) => {
+    await mock.fault({ path: `/api/get-creator-details-slug/${SLUG}`, status: 200, body: longProfile(30) });
+    await signIn(page, mock, 'jonah@mail.test');
+    await page.goto(`/creator/${SLUG}`);
+    await expect(page.getByTestId('tierCard.long_0')).toBeVisible();
+    // Down to the end, a screen at a time: never more than a few cards in the page.
+    let most = 0;
+    await expect
+      .poll(async () => {
+        most = Math.max(most, await drawnCards(page));
+        if (await page.getByTestId('tierCard.long_29').count()) return true;
+        await page.evaluate(() => {
+          (document.querySelector('[data-testid="creatorProfile.list"]') as HTMLElement).scrollTop += 600;
+        });
+        return false;
+      }, SCROLLING)
+      .toBe(true);
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThanOrEqual(5);
+    // The last card, reached by scrolling, is a carousel once the list is still: a drag turns it.
+    const carousel = 'tierCard.long_29.carousel';
+    await page.getByTestId('tierCard.long_29').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(`${carousel}.still`)).toHaveCount(0);
+    await expect(page.getByTestId(`${carousel}.dot.0.active`)).toBeVisible();
+    await dragLeft(page, carousel);
+    await expect(page.getByTestId(`${carousel}.dot.1.active`)).toBeVisible();
+    await page.getByTestId('tierCard.long_29.purchase').click();
+    await expect(page).toHaveURL(/vestoId=long_29/);
   });
 
   test('a failed profile shows an error with a retry', async ({ page, mock }) => {
@@ -309,6 +395,51 @@ test.describe('storefront page', () => {
     await page.getByTestId('storefront.list.sec_list.vesto_breath').click();
     await expect(page.getByTestId('CHECKOUT')).toBeVisible();
     await expect(page).toHaveURL(/vestoId=vesto_breath/);
+  });
+
+  test('a long list section draws only the cards near the screen; the last one opens checkout', async ({
+    page,
+    mock,
+  }) => {
+    const vestoArr = Array.from({ length: 30 }, (_, i) => ({
+      _id: `long_${i}`,
+      title: `Tier ${i + 1}`,
+      price: 100 + i,
+      currency: 'INR',
+      recurringType: 'monthly',
+    }));
+    await mock.fault({
+      path: '/api/storefront',
+      status: 200,
+      body: {
+        result: {
+          storeFrontSectionArr: [
+            { _id: 'sec_banner', name: 'News', sectionType: 'banner', bannerArr: [] },
+            { _id: 'sec_long', name: 'Every tier', sectionType: 'list', vestoArr },
+          ],
+          creatorDetails: { name: 'Long Store' },
+        },
+      },
+    });
+    await signIn(page, mock, 'jonah@mail.test');
+    await page.goto('/lite/store/SF1');
+    await expect(page.getByTestId('storefront.section.sec_long')).toHaveText('Every tier');
+    const card = (i: number) => `storefront.list.sec_long.long_${i}`;
+    await expect(page.getByTestId(card(0))).toBeVisible();
+    const drawn = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="storefront.list.sec_long."]')].filter((e) =>
+            /^storefront\.list\.sec_long\.[^.]+$/.test(e.getAttribute('data-testid')!),
+          ).length,
+      );
+    expect(await drawn()).toBeLessThan(20);
+    await scrollTo(page, 'storefront.list', card(29));
+    expect(await drawn()).toBeLessThan(20);
+    await expect(page.getByTestId(card(0))).toHaveCount(0);
+    await page.getByTestId(card(29)).click();
+    await expect(page.getByTestId('CHECKOUT')).toBeVisible();
+    await expect(page).toHaveURL(/vestoId=long_29/);
   });
 
   test('a failed storefront shows its error and a retry, without a loop', async ({ page, mock }) => {

@@ -1,7 +1,8 @@
 // The app's one modal bottom sheet. Open with ref.present(), close with ref.dismiss();
-// onDismiss follows every close. A back press closes it first. The sheet's code (./ModalSheet)
-// may still be loading when a sheet first mounts: it is drawn from then on, and an opening
-// asked for meanwhile happens once it is in.
+// onDismiss follows every close. A back press closes it first. A sheet is drawn from its first
+// opening on, so that one that is never opened (in every row of a list, say) costs nothing; the
+// sheet's code (./ModalSheet) is fetched once the page is idle, and an opening asked for while
+// it is still on its way happens once it is in.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { whenIdle } from '../../core/utils/idle';
 import { loadModalSheet, peekModalSheet, type SheetComponent } from './sheetModule';
@@ -11,6 +12,7 @@ export type { BackdropPressBehavior, BottomSheetProps, BottomSheetRef } from './
 
 export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(props, ref) {
   const [Sheet, setSheet] = useState<SheetComponent | undefined>(peekModalSheet);
+  const [opened, setOpened] = useState(false);
   const sheet = useRef<BottomSheetRef>(null);
   const wanted = useRef(false);
   const mounted = useRef(true);
@@ -31,10 +33,10 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   }, [Sheet]);
 
   useEffect(() => {
-    if (!Sheet || !wanted.current) return;
+    if (!Sheet || !opened || !wanted.current) return;
     wanted.current = false;
     sheet.current?.present();
-  }, [Sheet]);
+  }, [Sheet, opened]);
 
   useImperativeHandle(
     ref,
@@ -45,6 +47,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
           return;
         }
         wanted.current = true;
+        setOpened(true);
         loadModalSheet().then(
           (s) => mounted.current && setSheet(() => s),
           () => void (wanted.current = false),
@@ -58,5 +61,5 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     [],
   );
 
-  return Sheet ? <Sheet ref={sheet} {...props} /> : null;
+  return Sheet && opened ? <Sheet ref={sheet} {...props} /> : null;
 });

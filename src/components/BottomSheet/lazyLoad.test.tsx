@@ -6,20 +6,27 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { BottomSheet, type BottomSheetRef } from '.';
 
-const mockLoad: { resolve?: (sheet: unknown) => void; calls: number } = { calls: 0 };
-jest.mock('./sheetModule', () => {
-  let loaded: unknown;
-  let pending: Promise<unknown> | undefined;
-  return {
-    peekModalSheet: () => loaded,
-    loadModalSheet: () => {
-      mockLoad.calls += 1;
-      pending ??= new Promise((resolve) => {
-        mockLoad.resolve = (sheet) => resolve((loaded = sheet));
-      });
-      return pending;
-    },
-  };
+const mockLoad: {
+  resolve?: (sheet: unknown) => void;
+  calls: number;
+  loaded?: unknown;
+  pending?: Promise<unknown>;
+} = { calls: 0 };
+jest.mock('./sheetModule', () => ({
+  peekModalSheet: () => mockLoad.loaded,
+  loadModalSheet: () => {
+    mockLoad.calls += 1;
+    mockLoad.pending ??= new Promise((resolve) => {
+      mockLoad.resolve = (sheet) => resolve((mockLoad.loaded = sheet));
+    });
+    return mockLoad.pending;
+  },
+}));
+
+// Each test starts before the sheet's code has arrived.
+beforeEach(() => {
+  mockLoad.loaded = undefined;
+  mockLoad.pending = undefined;
 });
 
 // Stands for the sheet library: shows its content while presented.
@@ -57,4 +64,31 @@ it('opens once the sheet has loaded, unless closed meanwhile', async () => {
   // Once in, an opening is immediate.
   await act(async () => second.current!.present());
   expect(screen.getByText('Second')).toBeTruthy();
+});
+
+it('draws no sheet that was never opened, even with the sheet loaded', async () => {
+  const mounted: string[] = [];
+  const Counted = React.forwardRef(function Counted(
+    props: { children?: React.ReactNode; testID?: string },
+    ref: React.Ref<BottomSheetRef>,
+  ) {
+    React.useEffect(() => void mounted.push(props.testID ?? ''), [props.testID]);
+    return <FakeSheet ref={ref}>{props.children}</FakeSheet>;
+  });
+  mockLoad.loaded = Counted;
+  mockLoad.pending = Promise.resolve(Counted);
+  const opened = createRef<BottomSheetRef>();
+  await renderWithProviders(
+    <>
+      {['a', 'b', 'c'].map((id) => (
+        <BottomSheet key={id} ref={id === 'b' ? opened : undefined} testID={id}>
+          <Text>{id}</Text>
+        </BottomSheet>
+      ))}
+    </>,
+  );
+  expect(mounted).toEqual([]);
+  await act(async () => opened.current!.present());
+  expect(mounted).toEqual(['b']);
+  expect(screen.getByText('b')).toBeTruthy();
 });

@@ -2,15 +2,19 @@
 // dragged along under the pointer is released over what the drag started on: that click
 // would press it. Once the drag has begun, the box swallows the next click before any press
 // inside hears it; the next pointer down starts afresh.
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-/** Returns the function to call when a drag starts inside `box`. */
-export function useDragCancelsPresses(box: RefObject<View | null>) {
+/** The box's ref, and the function to call when a drag starts inside the box. */
+export function useDragCancelsPresses() {
   const dragged = useRef(false);
-  useEffect(() => {
-    const el = box.current as unknown as HTMLElement | null;
-    if (!el) return undefined;
+  const detach = useRef<(() => void) | null>(null);
+  // A callback ref: the box can be drawn anew (a row that gains its swipe later).
+  const attach = useCallback((view: View | null) => {
+    detach.current?.();
+    detach.current = null;
+    const el = view as unknown as HTMLElement | null;
+    if (!el) return;
     const onDown = () => {
       dragged.current = false;
     };
@@ -22,12 +26,13 @@ export function useDragCancelsPresses(box: RefObject<View | null>) {
     };
     el.addEventListener('pointerdown', onDown, true);
     el.addEventListener('click', onClick, true);
-    return () => {
+    detach.current = () => {
       el.removeEventListener('pointerdown', onDown, true);
       el.removeEventListener('click', onClick, true);
     };
-  }, [box]);
-  return useCallback(() => {
+  }, []);
+  const dragStarted = useCallback(() => {
     dragged.current = true;
   }, []);
+  return [attach, dragStarted] as const;
 }

@@ -34,6 +34,7 @@ import { CustomDialog } from '../../../components/CustomDialog';
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { CustomText } from '../../../components/CustomText';
 import { EmptyListContent } from '../../../components/EmptyListContent';
+import { ListMotionContext, useListMotion } from '../../../components/ListMotion';
 import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
 import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberCard';
@@ -115,6 +116,7 @@ export default function Subscribers({ route }: Props) {
   const search = useDebouncedValue(searchTerm, 500);
   const [pending, setPending] = useState<Subscriber | null>(null);
   const picker = useRef<BottomSheetRef>(null);
+  const { motion, onScroll } = useListMotion();
 
   const [view, setView] = useState(() => startView<Subscriber, Counts>(null));
   const [loader] = useState(
@@ -215,25 +217,28 @@ export default function Subscribers({ route }: Props) {
     <View style={styles.page} testID="SUBSCRIBERS">
       <CustomStatusBar />
       {header}
-      <FreezeWhileHidden>
-        <FlashList
-          testID="SUBSCRIBERS.list"
-          data={view.rows}
-          keyExtractor={subscriberKey}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <View style={styles.info}>
-              {getIonicon('information-circle-outline', 18, COLORS.INFO)}
-              <CustomText fontSize={FontSizes.H6} color={COLORS.INFO} style={styles.infoText}>
-                Filter by specific vesto, and swipe from right to left to revoke or grant access!
-              </CustomText>
-            </View>
-          }
-          ListFooterComponent={footer}
-          onEndReachedThreshold={0.5}
-          onEndReached={() => void loader.more()}
-        />
-      </FreezeWhileHidden>
+      <ListMotionContext.Provider value={motion}>
+        <FreezeWhileHidden>
+          <FlashList
+            testID="SUBSCRIBERS.list"
+            data={view.rows}
+            keyExtractor={subscriberKey}
+            renderItem={renderItem}
+            ListHeaderComponent={
+              <View style={styles.info}>
+                {getIonicon('information-circle-outline', 18, COLORS.INFO)}
+                <CustomText fontSize={FontSizes.H6} color={COLORS.INFO} style={styles.infoText}>
+                  Filter by specific vesto, and swipe from right to left to revoke or grant access!
+                </CustomText>
+              </View>
+            }
+            ListFooterComponent={footer}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => void loader.more()}
+            onScroll={onScroll}
+          />
+        </FreezeWhileHidden>
+      </ListMotionContext.Provider>
       <VestoSelectionModal
         ref={picker}
         type="single"

@@ -1,17 +1,19 @@
 // One creator as a visitor or member sees them: picture, name and badges, the Vestos on sale
 // as tier cards, notify-me when there are none, the about text and intro video.
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useRoute } from '@react-navigation/native';
 import { useNavigate } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
 import { useAppSelector } from '../../../core/store';
-import { coverItems, shortName, visibleVestos } from '../../../core/storefront';
+import { coverItems, shortName, visibleVestos, type SubscriberVesto } from '../../../core/storefront';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import type { Vesto } from '../../../core/types';
 import { HeaderIcon } from '../../../components/HeaderActions';
 import { PageHeader } from '../../../components/PageHeader';
 import { ShareModal } from '../../../components/ShareModal';
+import { ListMotionContext, useListMotion } from '../../../components/ListMotion';
 import { LoadFailed } from '../components/LoadFailed';
 import { TierCard } from '../components/TierCard';
 import { CreatorProfileSkeleton } from './components/CreatorProfileSkeleton';
@@ -25,6 +27,37 @@ export function profileLink(creator: CreatorDetails, shortUrl: string, deeplinkU
   return `${deeplinkUrl}creator/${creator.userSlug ? creator.userSlug : `profile/${creator._id}`}`;
 }
 
+const vestoKey = (v: Vesto) => v._id;
+
+interface ProfileTierCardProps {
+  vesto: Vesto;
+  purchases: SubscriberVesto[];
+  isMe: boolean;
+  openCheckout: (vestoId: string) => void;
+}
+
+/** A card whose props hold still while the list draws again, so it is not drawn again with it. */
+const ProfileTierCard = memo(function ProfileTierCard({
+  vesto,
+  purchases,
+  isMe,
+  openCheckout,
+}: ProfileTierCardProps) {
+  const open = useCallback(() => openCheckout(vesto._id), [openCheckout, vesto._id]);
+  const covers = useMemo(() => coverItems(vesto), [vesto]);
+  return (
+    <TierCard
+      vestoDetails={vesto}
+      id={vesto._id}
+      onPress={open}
+      onBtnPress={open}
+      subscriberVestos={purchases}
+      isMe={isMe}
+      carousals={covers}
+    />
+  );
+});
+
 export default function CreatorProfile() {
   const route = useRoute();
   const params = (route.params ?? {}) as CreatorProfileParams;
@@ -34,6 +67,7 @@ export default function CreatorProfile() {
   const shortUrl = useAppSelector((s) => s.app.shortUrl);
   const deeplinkUrl = useAppSelector((s) => s.app.deeplinkUrl);
   const { details, purchases, loading, failed, retry } = useCreatorProfile(params);
+  const { motion, onScroll } = useListMotion();
 
   const creator = details?.creatordetails;
   const short = creator ? shortName(creator.name) : failed ? 'Creator Profile' : 'Loading';
@@ -45,16 +79,16 @@ export default function CreatorProfile() {
     [navigate],
   );
 
+  // Keyed by the Vesto: a recycled cell never carries another card's state (an unfolded text,
+  // a carousel's page).
   const renderItem = useCallback(
     ({ item }: { item: Vesto }) => (
-      <TierCard
-        vestoDetails={item}
-        id={item._id}
-        onPress={() => openCheckout(item._id)}
-        onBtnPress={() => openCheckout(item._id)}
-        subscriberVestos={purchases}
+      <ProfileTierCard
+        key={item._id}
+        vesto={item}
+        purchases={purchases}
         isMe={isMe}
-        carousals={coverItems(item)}
+        openCheckout={openCheckout}
       />
     ),
     [openCheckout, purchases, isMe],
@@ -103,18 +137,18 @@ export default function CreatorProfile() {
     body = <CreatorProfileSkeleton />;
   } else {
     body = (
-      <FlatList
-        testID="creatorProfile.list"
-        style={styles.list}
-        data={vestos}
-        keyExtractor={(v) => v._id}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        removeClippedSubviews
-        initialNumToRender={4}
-        windowSize={7}
-      />
+      <ListMotionContext.Provider value={motion}>
+        <FlashList
+          testID="creatorProfile.list"
+          style={styles.list}
+          data={vestos}
+          keyExtractor={vestoKey}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onScroll={onScroll}
+        />
+      </ListMotionContext.Provider>
     );
   }
 

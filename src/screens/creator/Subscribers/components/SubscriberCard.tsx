@@ -1,6 +1,8 @@
 // One subscriber: the avatar ringed and badged by access, the Vestos it covers, and the
 // e-mail and phone, copied on a tap. A row on exactly one Vesto swipes left to bare the
-// revoke or grant panel, which screen readers reach as the row's action.
+// revoke or grant panel, which screen readers reach as the row's action. The swipe (its gestures,
+// animated styles and panel) costs more to mount than the rest of the row, so a row drawn while
+// the list scrolls draws without it and takes it once the list has settled.
 import React, { memo, useRef } from 'react';
 import {
   Pressable,
@@ -18,6 +20,7 @@ import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { getIonicon } from '../../../../core/utils/icons';
 import { canSwipe, subscriberKey, type Subscriber } from '../../../../core/vestos';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
+import { useSettledFor } from '../../../../components/ListMotion';
 import { CustomText } from '../../../../components/CustomText';
 import { Shimmer } from '../../../../components/Shimmer';
 import { VestoTitle } from '../../../../components/VestoTitle';
@@ -65,10 +68,11 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const swipe = useRef<SwipeableMethods>(null);
-  const box = useRef<View>(null);
-  const dragStarted = useDragCancelsPresses(box);
+  const [guardBox, dragStarted] = useDragCancelsPresses();
   const person = subscriber._id ?? {};
-  const id = `SUBSCRIBERS.row.${subscriberKey(subscriber)}`;
+  const key = subscriberKey(subscriber);
+  const id = `SUBSCRIBERS.row.${key}`;
+  const settled = useSettledFor(key);
   const active = subscriber.status === 'active';
   const revoked = subscriber.status === 'revoked';
   const swipeable = canSwipe(subscriber) && !!revokeAccess;
@@ -80,7 +84,7 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
 
   const row = (
     <View
-      ref={box}
+      ref={guardBox}
       style={[styles.row, containerStyle]}
       testID={id}
       accessibilityActions={swipeable ? [{ name: 'activate', label: actionLabel }] : undefined}
@@ -111,7 +115,7 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
     </View>
   );
 
-  if (!swipeable) return row;
+  if (!swipeable || !settled) return row;
   return (
     <ReanimatedSwipeable
       ref={swipe}

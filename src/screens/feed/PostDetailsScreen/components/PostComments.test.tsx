@@ -132,6 +132,7 @@ describe('replies', () => {
     await settle();
     expect(screen.getByTestId('comment.r1')).toBeTruthy();
 
+    await act(async () => fireEvent.press(screen.getByTestId('comment.r1.menu')));
     await act(async () => fireEvent.press(screen.getByTestId('comment.r1.sheet.remove')));
     await act(async () => fireEvent.press(screen.getByTestId('comment.r1.dialog.positive')));
     await settle();
@@ -153,6 +154,7 @@ describe('replies', () => {
         : { status: 200 },
     );
     await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('comment.c1.menu')));
     await act(async () => fireEvent.press(screen.getByTestId('comment.c1.sheet.remove')));
     await act(async () => fireEvent.press(screen.getByTestId('comment.c1.dialog.positive')));
     await settle();

@@ -199,10 +199,18 @@ describe('the options', () => {
     const { waiting } = heldTransport();
     const copies: FeedPost[] = [];
     const { PostOptions } = jest.requireActual('./PostOptions');
+    const options = React.createRef<{ present(): void }>();
     await renderWithProviders(
-      <PostOptions post={base} mode="details" onUpdatePost={(p: FeedPost) => copies.push(p)} testID="opts" />,
+      <PostOptions
+        ref={options}
+        post={base}
+        mode="details"
+        onUpdatePost={(p: FeedPost) => copies.push(p)}
+        testID="opts"
+      />,
       { store },
     );
+    await act(async () => options.current?.present());
     await act(async () => fireEvent.press(screen.getByTestId('opts.comments')));
     await settle();
     expect(store.getState().activity.postState.posts[0].disableEngagement).toBe(true);

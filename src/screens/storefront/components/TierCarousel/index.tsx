@@ -1,6 +1,8 @@
 // A looping, snapping 16:9 carousel of pictures and videos with page dots. Autoplay runs on
 // our own timers (a first delay, then an interval); items take a tap gesture that a drag
-// cancels, since a pressable would also fire at the end of a drag on the web.
+// cancels, since a pressable would also fire at the end of a drag on the web. Mounted while
+// the list it sits in scrolls, it draws its first item as a still face (the carousel costs
+// more to mount than the rest of a card) and becomes the carousel once the list has settled.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -13,6 +15,7 @@ import { CustomImage } from '../../../../components/CustomImage';
 import { CustomImageViewer, PlayerWrapper } from '../../../../media';
 import { makeStyles } from './styles';
 import { useBannerTap } from './useBannerTap';
+import { useSettledOnce } from '../../../../components/ListMotion';
 
 export const FIRST_ADVANCE_MS = 4000;
 export const ADVANCE_EVERY_MS = 5000;
@@ -45,6 +48,7 @@ function Item({
   ids,
   panelStyle,
   onTap,
+  still = false,
   testID,
 }: {
   item: BannerItem;
@@ -54,6 +58,8 @@ function Item({
   ids: VideoIds;
   panelStyle: object;
   onTap: (item: BannerItem) => void;
+  /** Drawn without its tap: the still face of a carousel that is not yet mounted. */
+  still?: boolean;
   testID: string;
 }) {
   const styles = useThemeAware(makeStyles);
@@ -85,7 +91,7 @@ function Item({
     </View>
   );
   // A video without a link starts from its own play button; the panel does not react.
-  if (video && !item.deepLink) return body;
+  if (still || (video && !item.deepLink)) return body;
   return <GestureDetector gesture={tap}>{body}</GestureDetector>;
 }
 
@@ -98,6 +104,7 @@ function TierCarouselBase({
   testID = 'carousel',
 }: TierCarouselProps) {
   const styles = useThemeAware(makeStyles);
+  const live = useSettledOnce();
   const [width] = useState(() => Dimensions.get('window').width - spacing);
   const height = (width * 9) / 16;
   const [active, setActive] = useState(0);
@@ -107,19 +114,22 @@ function TierCarouselBase({
   const count = items.length;
 
   // Random ids for the video slots, kept per address and place across redraws.
-  const idsByKey = useRef(new Map<string, VideoIds>());
-  const idsOf = useCallback((item: BannerItem, index: number) => {
-    const key = `${index}|${item.imageSource}`;
-    let ids = idsByKey.current.get(key);
-    if (!ids) {
-      ids = { mediaId: createGuid(10), playerId: getPlayerId(createGuid(10)) };
-      idsByKey.current.set(key, ids);
-    }
-    return ids;
-  }, []);
+  const [idsByKey] = useState(() => new Map<string, VideoIds>());
+  const idsOf = useCallback(
+    (item: BannerItem, index: number) => {
+      const key = `${index}|${item.imageSource}`;
+      let ids = idsByKey.get(key);
+      if (!ids) {
+        ids = { mediaId: createGuid(10), playerId: getPlayerId(createGuid(10)) };
+        idsByKey.set(key, ids);
+      }
+      return ids;
+    },
+    [idsByKey],
+  );
 
   useEffect(() => {
-    if (disableAutoplay || count < 2) return undefined;
+    if (!live || disableAutoplay || count < 2) return undefined;
     let every: ReturnType<typeof setInterval> | undefined;
     const first = setTimeout(() => {
       ref.current?.next();
@@ -129,7 +139,7 @@ function TierCarouselBase({
       clearTimeout(first);
       if (every) clearInterval(every);
     };
-  }, [disableAutoplay, count]);
+  }, [live, disableAutoplay, count]);
 
   const onProgressChange = useCallback((progress: number) => setActive(dotIndex(progress, count)), [count]);
 
@@ -157,18 +167,34 @@ function TierCarouselBase({
   if (count === 0) return null;
   return (
     <View style={styles.root} testID={testID}>
-      <Carousel
-        ref={ref}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${index}|${item.imageSource}`}
-        itemSize={width}
-        style={{ width, height }}
-        loop
-        snapMode="page"
-        renderWindowSize={2}
-        onProgressChange={onProgressChange}
-      />
+      {live ? (
+        <Carousel
+          ref={ref}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${index}|${item.imageSource}`}
+          itemSize={width}
+          style={{ width, height }}
+          loop
+          snapMode="page"
+          renderWindowSize={2}
+          onProgressChange={onProgressChange}
+        />
+      ) : (
+        <View style={{ width, height }} testID={`${testID}.still`}>
+          <Item
+            item={items[0]}
+            index={0}
+            width={width}
+            height={height}
+            ids={idsOf(items[0], 0)}
+            panelStyle={panelStyle}
+            onTap={onTap}
+            still
+            testID={testID}
+          />
+        </View>
+      )}
       {count > 1 && (
         <View style={styles.dots} testID={`${testID}.dots`} pointerEvents="none">
           {items.map((item, index) => (
