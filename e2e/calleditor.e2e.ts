@@ -41,6 +41,12 @@ async function openEditor(page: Page, mock: MockControls) {
   await expect(page.getByTestId(E)).toBeVisible();
 }
 
+/** The pages the calls lists asked for, in order (the feed card asks without a page). */
+const listPages = async (mock: MockControls) =>
+  (await mock.requests('/api/v3/get-all-videocall-slot-by-date'))
+    .map((r) => (r.body as { page?: number }).page)
+    .filter((p) => p !== undefined);
+
 /** Sets the picker's input and confirms it. */
 async function pick(page: Page, field: string, value: string) {
   await page.getByTestId(`${E}.${field}`).click();
@@ -107,6 +113,98 @@ test('the form opens at 10:15 to 11:15 today; the checks name what is missing; a
   });
   await expect(page.getByTestId('WEBINAR')).toBeVisible();
   await expect(page.getByTestId('webinar.upcoming.card.0.title')).toHaveText('Evening flow');
+});
+
+test('back on Upcoming after a create: the reloaded page is drawn, and page 2 waits for a scroll', async ({
+  page,
+  mock,
+}) => {
+  // Two full pages of ten and a short third, once the new call is in.
+  const calls = Array.from({ length: 20 }, (_, i) => ({
+    _id: `c${i + 1}`,
+    title: `Session ${i + 1}`,
+    startInMin: 120 + i * 60,
+  }));
+  await start(page, mock, 'asha@brand.test', calls);
+  await page.getByTestId('home.tab.WEBINAR').click();
+  await expect(page.getByTestId('webinar.upcoming.card.0.title')).toHaveText('Session 1');
+  await page.getByTestId('webinar.add').click();
+  await fillForm(page);
+  const asked = (await listPages(mock)).length;
+  await page.getByTestId(`${E}.save`).click();
+  await expect(toast(page, 'Calls created successfully')).toBeVisible();
+  await expect(page.getByTestId('webinar.upcoming.card.0.title')).toHaveText('Session 1');
+  await expect(page.getByTestId('webinar.upcoming.card.1.title')).toHaveText('Session 2');
+  await expect(page.getByTestId('webinar.upcoming.end')).toHaveCount(0);
+  expect((await listPages(mock)).slice(asked)).toEqual([1]);
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="webinar.upcoming"]') as HTMLElement | null;
+        if (list) list.scrollTop = list.scrollHeight;
+      });
+      return page.getByTestId('webinar.upcoming.end').isVisible();
+    })
+    .toBe(true);
+  expect((await listPages(mock)).slice(asked)).toEqual([1, 2, 3]);
+  await expect(page.getByText('Evening flow')).toBeAttached();
+});
+
+test('opened at 23:50: the call and its series start tomorrow, and an untouched Save sends the last call whole', async ({
+  page,
+  mock,
+}) => {
+  const NEAR = TEN + 13 * 60 * MIN + 50 * MIN;
+  await mock.post('/__mock/calls/seed', { now: NEAR, only: true, calls: [] });
+  await page.clock.install({ time: NEAR - 60_000 });
+  await storeSession(page, await signInAt(mock, { email: 'asha@brand.test' }));
+  await page.goto('/');
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await page.clock.pauseAt(NEAR);
+  await page.clock.resume();
+  await page.getByTestId('home.tab.WEBINAR').click();
+  await page.getByTestId('webinar.add').click();
+  const next = new Date(NEAR + 24 * 60 * MIN);
+  const nextDay = `${MONTHS[next.getUTCMonth()]} ${next.getUTCDate()}, ${next.getUTCFullYear()}`;
+  await page.getByTestId(`${E}.recurring.switch`).click();
+  await expect(page.getByTestId('recurring.summary')).toHaveText(`Daily till ${nextDay}`);
+  await page.getByTestId('recurring.save').click();
+  await expect(page.getByTestId(`${E}.recurring.summary`)).toHaveText(`Daily until ${nextDay}`);
+  await expect(toast(page, 'End date cannot be before start date')).toHaveCount(0);
+  await fillForm(page);
+  await page.getByTestId(`${E}.save`).click();
+  await expect(toast(page, 'Calls created successfully')).toBeVisible();
+  const body = (await mock.requests('/api/v2/create-webinar'))[0].body as Record<string, unknown>;
+  // 00:05 to 01:05 tomorrow, its one day's call ending at 01:05.
+  expect(body).toMatchObject({
+    recurringType: 'daily',
+    startDate: new Date(NEAR + 15 * MIN).toISOString(),
+    endDate: new Date(NEAR + 75 * MIN).toISOString(),
+  });
+});
+
+test('the expired-plan hint shows once the plan ends, with the form open', async ({ page, mock }) => {
+  await mock.fault({
+    path: '/api/get-zoom-credits',
+    status: 200,
+    count: 10,
+    body: {
+      result: [
+        { credits: 40, transactionType: 'subscription', expiredAt: new Date(TEN + 30 * MIN).toISOString() },
+      ],
+    },
+  });
+  // A call on zoom, opened for a change.
+  await start(page, mock, 'asha@brand.test', [
+    { _id: 'z1', title: 'Zoom call', startInMin: 120, platform: 'zoom', meetingUrl: '' },
+  ]);
+  await page.getByTestId('home.tab.WEBINAR').click();
+  await page.getByTestId('webinar.upcoming.card.0.menu').click();
+  await page.getByTestId('callMenu.edit').click();
+  await expect(page.getByTestId(`${E}.platform.input`)).toHaveValue('In Built Zoom');
+  await expect(page.getByTestId(`${E}.expired`)).toHaveCount(0);
+  await page.clock.fastForward(31 * MIN);
+  await expect(page.getByTestId(`${E}.expired`)).toBeVisible();
 });
 
 test('the pickers refuse what they must', async ({ page, mock }) => {

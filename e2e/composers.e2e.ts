@@ -256,6 +256,35 @@ test('a poll with four options for 2 weeks confirms and posts', async ({ page, m
   expect(end.toJSON()).toBe(expected.toJSON());
 });
 
+test('a poll posted from the feed: the feed comes back with its posts and pages on only when scrolled', async ({
+  page,
+  mock,
+}) => {
+  await openAsCreator(page, mock);
+  const captions = page.locator('[data-testid^="post."][data-testid$=".caption"]');
+  await expect(captions.first()).toBeVisible();
+  await page.getByTestId('feed.create').click();
+  await page.getByTestId('feed.createSheet.post').click();
+  await page.getByTestId('CREATE_POST.attach.polls').click();
+  await expect(page.getByTestId('CREATE_POLL')).toBeVisible();
+  await chooseVesto(page);
+  await fillField(page, 'CREATE_POLL.question.input', 'Best time?');
+  for (const [i, text] of ['7 am', '5 pm'].entries())
+    await page.getByTestId(`CREATE_POLL.option.${i}.input`).fill(text);
+  const asked = (await mock.requests('/api/fetch-post-for-feed')).length;
+  await page.getByTestId('CREATE_POLL.post').click();
+  await page.getByTestId('CREATE_POLL.confirm.positive').click();
+  await expect(toast(page, 'Poll created successfully')).toBeVisible();
+
+  // The feed reloaded while the composer covered it; back on it, its posts are drawn.
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await expect(captions.first()).toBeVisible();
+  await expect(page.getByTestId('feed.end')).toHaveCount(0);
+  const pages = (await mock.requests('/api/fetch-post-for-feed')).slice(asked).map((r) => r.query.page);
+  expect(pages.length).toBeGreaterThan(0);
+  expect(pages.every((p) => p === '1')).toBe(true);
+});
+
 test('an edit changes the caption and clears the tags', async ({ page, mock }) => {
   const { accessToken } = await openAsCreator(page, mock);
   const feedOf = async () =>

@@ -102,6 +102,39 @@ test('hide: one request, its toast, Unhide, and HIDDEN in the list; a 500 puts H
   await expect(page.getByTestId('VESTO_DETAILS.covers')).toHaveCount(0);
 });
 
+test.describe('on a 390-point phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('hide and unhide on the details, then back: the reloaded list draws its rows under every chip', async ({
+    page,
+    mock,
+  }) => {
+    await open(page, mock, 'vestos');
+    await page.getByTestId('VESTOS.vesto.vesto_kabir_pro').click();
+    await page.getByTestId('VESTO_DETAILS.hide').click();
+    await expect(toast(page, 'Vesto hidden successfully')).toBeVisible();
+    await page.getByTestId('VESTO_DETAILS.unhide').click();
+    await expect(toast(page, 'Vesto unhidden successfully')).toBeVisible();
+    // Each change reloads the list behind.
+    await expect
+      .poll(async () => (await mock.requests('/api/get-creator-details/creator_kabir')).length)
+      .toBe(3);
+    await page.goBack();
+    await expect(page.getByTestId('VESTOS.vesto.vesto_kabir_pro')).toBeVisible();
+    expect(await ids(page)).toEqual([
+      'VESTOS.vesto.vesto_kabir_pro',
+      'VESTOS.vesto.vesto_kabir_improve',
+      'VESTOS.vesto.vesto_kabir_hidden',
+      'VESTOS.vesto.vesto_kabir_free',
+      'VESTOS.vesto.vesto_kabir_london',
+    ]);
+    await page.getByTestId('VESTOS.chip.Active').click();
+    await expect.poll(() => ids(page)).toHaveLength(4);
+    await page.getByTestId('VESTOS.chip.Hidden').click();
+    await expect.poll(() => ids(page)).toEqual(['VESTOS.vesto.vesto_kabir_hidden']);
+  });
+});
+
 test('delete asks first, sends once, and returns to a list without it', async ({ page, mock }) => {
   await open(page, mock, 'vestos');
   await page.getByTestId('VESTOS.vesto.vesto_kabir_improve').click();
@@ -199,6 +232,46 @@ test('a mouse swipe revokes access after the question; copies of e-mail and phon
   await dark(page);
   await page.waitForTimeout(300);
   await shot(page, 'subscribers-dark');
+});
+
+test('a mouse drag that starts on the Vesto line or the e-mail presses neither and bares the panel', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'subscribers');
+  const row = page.getByTestId('SUBSCRIBERS.row.fan_plus');
+  await expect(row).toBeVisible();
+  const panel = page.getByTestId('SUBSCRIBERS.row.fan_plus.access');
+  const left = async () => (await row.boundingBox())!.x;
+  const closedAt = await left();
+  // Open: the row has moved left by the panel's width.
+  const opened = () => expect.poll(async () => closedAt - (await left())).toBeGreaterThan(80);
+  const closed = () => expect.poll(left).toBe(closedAt);
+  const drag = async (testID: string, dx: number) => {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    const [x, y] = [box.x + Math.min(20, box.width / 2), box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y, { steps: 6 });
+    await page.mouse.move(x + dx, y, { steps: 6 });
+    await page.mouse.up();
+  };
+
+  await drag('SUBSCRIBERS.row.fan_plus.vesto', -120);
+  await opened();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus.vesto.sheet')).not.toBeVisible();
+  await shot(page, 'subscribers-dragged');
+  // A tap on the open row shuts it; then the drag starts on the e-mail.
+  const shown = (await row.boundingBox())!;
+  await page.mouse.click(shown.x + shown.width - 40, shown.y + 14);
+  await closed();
+  await drag('SUBSCRIBERS.row.fan_plus.email', -120);
+  await opened();
+  await page.waitForTimeout(400);
+  await expect(toast(page, 'Email copied to clipboard')).toHaveCount(0);
+  await panel.click();
+  await expect(page.getByText('Are you sure you want to revoke access to this subscriber?')).toBeVisible();
 });
 
 test('rows drawn while the list scrolls come without their swipe, and take it once the list is still', async ({

@@ -4,6 +4,7 @@ import {
   callBody,
   checkForm,
   editBody,
+  firstEndDate,
   lengthLabel,
   NO_DAYS,
   overlapHint,
@@ -11,6 +12,7 @@ import {
   pickStartDate,
   pickStartTime,
   ruleSummary,
+  sameOrLaterDay,
   startingForm,
   startingPlatform,
   type CallForm,
@@ -227,6 +229,61 @@ describe('request bodies', () => {
     expect(top).not.toHaveProperty('recurringType');
     expect(top).not.toHaveProperty('repeatingDays');
     expect(top.endDate).toBe(top.toTime);
+  });
+});
+
+describe("a series' end", () => {
+  // 1 January 2030 and the days after it, local time.
+  const jan = (d: number, h: number, m = 0) => new Date(2030, 0, d, h, m);
+  const series = (start: Date, endTime: Date, endDate: Date) =>
+    form({ recurring: true, start, endTime, endDate });
+
+  it.each([
+    ['within a day', jan(1, 10, 15), jan(1, 11, 15), jan(3, 8), jan(3, 11, 15)],
+    ['across midnight', jan(1, 23, 50), jan(2, 0, 50), jan(3, 23, 50), jan(4, 0, 50)],
+    ['last day = first day', jan(1, 10, 15), jan(1, 11, 15), jan(1, 10, 15), jan(1, 11, 15)],
+    ['last day = first day, across midnight', jan(1, 23, 50), jan(2, 0, 50), jan(1, 23, 50), jan(2, 0, 50)],
+    ['across midnight into a new month', jan(31, 23, 30), jan(32, 0, 30), jan(31, 9), jan(32, 0, 30)],
+  ])('%s', (_n, start, endTime, endDate, end) => {
+    const body = callBody(series(start, endTime, endDate));
+    expect(body.endDate).toBe(end.toISOString());
+    expect(Date.parse(body.endDate as string)).toBeGreaterThan(start.getTime());
+  });
+
+  it('the plan check reads the same end: a plan ending on the last day is too short for its overnight call', () => {
+    const plan = { expiredAt: jan(3, 23, 59).toISOString() };
+    const now = jan(1, 9).getTime();
+    const onZoom = (f: CallForm): CallForm => ({ ...f, platform: 'zoom' });
+    expect(checkForm(onZoom(series(jan(1, 23, 50), jan(2, 0, 50), jan(3, 9))), plan, now)?.text).toBe(
+      'Your meeting end date is after your zoom subscription',
+    );
+    expect(checkForm(onZoom(series(jan(1, 22, 50), jan(1, 23, 50), jan(3, 9))), plan, now)).toBeNull();
+  });
+
+  it.each([
+    // An overnight call from 23:50 ending on 3 January: its last call ends at 00:50 on the 4th.
+    ['east (Kolkata)', 'Asia/Kolkata', '2030-01-03T19:20:00.000Z'],
+    ['west (Los Angeles)', 'America/Los_Angeles', '2030-01-04T08:50:00.000Z'],
+  ])('in a zone %s', (_n, zone, end) => {
+    const call =
+      'm.callBody({ title: "Yoga", start: new Date(2030, 0, 1, 23, 50), endTime: new Date(2030, 0, 2, 0, 50), ' +
+      'endDate: new Date(2030, 0, 3, 12), platform: "custom", meetingUrl: "https://x", vestos: [], ' +
+      'description: "", recurring: true, rule: "daily", days: m.NO_DAYS }).endDate';
+    expect(inZone<string>(zone, join(__dirname, 'editor.ts'), call)).toBe(end);
+  });
+
+  it.each([
+    ['in the day', jan(1, 10), jan(1, 10)],
+    // The call then starts at 00:05 on the next day.
+    ['near midnight', jan(1, 23, 50), jan(2, 0, 5)],
+  ])("opened %s, the end date starts on the start's day or later", (_n, openedAt, day) => {
+    const { start } = startingForm({ mode: 'create' }, 'custom', openedAt.getTime());
+    const endDate = firstEndDate(openedAt.getTime(), start);
+    expect(endDate.toDateString()).toBe(day.toDateString());
+    expect(sameOrLaterDay(endDate, start)).toBe(true);
+    expect(
+      Date.parse(callBody(series(start, new Date(start.getTime() + 3600_000), endDate)).endDate as string),
+    ).toBe(start.getTime() + 3600_000);
   });
 });
 

@@ -198,8 +198,22 @@ export const clockText = (d: Date) => dayjs(d).format('hh:mm A');
 export const sameOrLaterDay = (day: Date, than: Date) =>
   dayjs(day).startOf('day').valueOf() >= dayjs(than).startOf('day').valueOf();
 
-/** A series' last day at the call's end time. */
-export const seriesEnd = (endDate: Date, endTime: Date) => atTimeOf(endDate, endTime);
+/**
+ * A series' end: the end of its last day's call. A call that runs past midnight ends on the
+ * day after, at the end's clock time.
+ */
+export function seriesEnd(lastDay: Date, start: Date, endTime: Date) {
+  const overnight = dayjs(endTime).startOf('day').diff(dayjs(start).startOf('day'), 'day');
+  const day = new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate() + overnight);
+  return atTimeOf(day, endTime);
+}
+
+/**
+ * The recurrence's end date before one is picked: the day the editor opened, or the start's
+ * day when the call starts later (opened near midnight, it starts the next day).
+ */
+export const firstEndDate = (openedAt: number, start: Date) =>
+  sameOrLaterDay(new Date(openedAt), start) ? new Date(openedAt) : start;
 
 /** The latest day the pickers offer: the zoom plan's end, on the zoom platform. */
 export function latestDate(platform: Platform, zoom: ZoomSubscription | null | undefined): Date | undefined {
@@ -237,7 +251,8 @@ export function checkForm(
 }
 
 /** The end the request sends: a series' last day, or the call's own end. */
-const callEnd = (form: CallForm) => (form.recurring ? seriesEnd(form.endDate, form.endTime) : form.endTime);
+const callEnd = (form: CallForm) =>
+  form.recurring ? seriesEnd(form.endDate, form.start, form.endTime) : form.endTime;
 
 export function callBody(form: CallForm): Record<string, unknown> {
   const iso = (d: Date) => d.toISOString();

@@ -45,6 +45,20 @@ describe('checkoutAddress', () => {
       'https://app.test/web/checkout/v1?&isApp=true&sessionToken=S1&ok=1',
     ],
     [
+      'reserved keys are dropped in any case, the others keep theirs',
+      {
+        additionalParams: {
+          SessionToken: 'X',
+          ISAPP: 'false',
+          vestoid: 'v2',
+          PreferredPaymentGateway: 'p',
+          sessionTokenX: '1',
+          OK: '2',
+        },
+      },
+      'https://app.test/web/checkout/v1?&isApp=true&sessionTokenX=1&OK=2',
+    ],
+    [
       'an item without a value, and an empty key',
       { additionalParams: { flag: '', '': 'x', none: undefined } },
       'https://app.test/web/checkout/v1?&isApp=true&flag=&none=',

@@ -22,8 +22,8 @@ export interface CheckoutBridgeMessage {
 /** Longest message taken from the page. */
 export const MAX_MESSAGE_CHARS = 64 * 1024;
 
-/** Query keys the app writes itself; a link's own items never replace them. */
-const RESERVED = ['sessionToken', 'isApp', 'vestoId', 'preferredPaymentGateway'];
+/** Query keys the app writes itself; a link's own items never replace them, in any case. */
+const RESERVED = new Set(['sessiontoken', 'isapp', 'vestoid', 'preferredpaymentgateway']);
 
 export interface CheckoutAddressInput {
   /** The web app's base address, ending in a slash. */
@@ -50,7 +50,7 @@ export function checkoutAddress({
   if (sessionToken) address += `&sessionToken=${encodeURIComponent(sessionToken)}`;
   if (ios) address += '&preferredPaymentGateway=paytm';
   const extras = Object.entries(additionalParams ?? {}).filter(
-    ([key]) => key !== '' && !RESERVED.includes(key),
+    ([key]) => key !== '' && !RESERVED.has(key.toLowerCase()),
   );
   if (extras.length) {
     address += `&${extras

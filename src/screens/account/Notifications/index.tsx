@@ -28,6 +28,7 @@ import { NotificationItem } from './components/NotificationItem';
 import { NotificationSkeleton } from './components/NotificationSkeleton';
 import { withKitGallery } from '../components/kitHost';
 import { makeStyles } from './styles';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const END_TEXT = 'That’s it! No more notifications to show.';
 
@@ -195,25 +196,27 @@ function Notifications() {
               ]
         }
       />
-      <FlatList
-        testID="notifications.list"
-        data={state.notifications}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={<Footer state={state} onRetry={() => void getNotifications()} />}
-        refreshControl={
-          pullToRefresh.supported ? (
-            <RefreshControl
-              refreshing={state.isRefreshing}
-              onRefresh={refresh}
-              tintColor={COLORS.PRIMARY400}
-              colors={[COLORS.PRIMARY400]}
-            />
-          ) : undefined
-        }
-      />
+      <FreezeWhileHidden>
+        <FlatList
+          testID="notifications.list"
+          data={state.notifications}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={<Footer state={state} onRetry={() => void getNotifications()} />}
+          refreshControl={
+            pullToRefresh.supported ? (
+              <RefreshControl
+                refreshing={state.isRefreshing}
+                onRefresh={refresh}
+                tintColor={COLORS.PRIMARY400}
+                colors={[COLORS.PRIMARY400]}
+              />
+            ) : undefined
+          }
+        />
+      </FreezeWhileHidden>
     </View>
   );
 }

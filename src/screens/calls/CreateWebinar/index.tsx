@@ -1,6 +1,6 @@
 // "Video call": a creator sets up a group video call, one-off or recurring, or changes one.
 // The pickers apply the date rules as values are picked; the header action saves.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import {
@@ -8,6 +8,7 @@ import {
   getPlatformName,
   isEditMode,
   lengthLabel,
+  firstEndDate,
   latestDate,
   longDate,
   NO_DAYS,
@@ -49,11 +50,22 @@ import { useSaveFlow, type SaveParams } from './hooks/useSaveFlow';
 
 const ID = RootRoutesList.CREATE_WEBINAR;
 
-/** The plan has an end, and it lies before `now`. */
-const planEnded = (zoom: { expiredAt?: unknown } | null, now: number) => {
+// Timers wait at most this long; a plan ending later has no timer.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** Whether the plan has ended by now; it turns true when the plan ends while the form is open. */
+function usePlanEnded(zoom: { expiredAt?: unknown } | null) {
   const end = zoom?.expiredAt ? new Date(zoom.expiredAt as string).getTime() : NaN;
-  return !Number.isNaN(end) && end < now;
-};
+  const [now, setNow] = useState(() => Date.now());
+  const ended = !Number.isNaN(end) && end < now;
+  useEffect(() => {
+    const wait = end - Date.now();
+    if (Number.isNaN(end) || ended || wait >= LONGEST_TIMER_MS) return undefined;
+    const timer = setTimeout(() => setNow(Date.now()), Math.max(0, wait + 1));
+    return () => clearTimeout(timer);
+  }, [end, ended]);
+  return ended;
+}
 
 type PickerField = 'startDate' | 'from' | 'to';
 
@@ -121,7 +133,8 @@ export default function CreateWebinar() {
 
   const greyed =
     !form.title.trim() || (form.platform === 'custom' && !form.meetingUrl) || form.vestos.length === 0;
-  const expired = form.platform === 'zoom' && planEnded(zoom, openedAt);
+  const planEnded = usePlanEnded(zoom);
+  const expired = form.platform === 'zoom' && planEnded;
   const offered: Platform[] = isKorvane ? ['custom'] : ['zoom', 'custom'];
 
   const actionItems = useMemo(
@@ -313,7 +326,7 @@ export default function CreateWebinar() {
         days={form.days}
         setDays={(days) => set({ days })}
         startDate={form.start}
-        endDate={new Date(openedAt)}
+        endDate={firstEndDate(openedAt, form.start)}
         setEndDate={(endDate) => set({ endDate })}
         maximumDate={maximumDate}
         onSave={() => {

@@ -25,6 +25,7 @@ import { SearchHeader } from '../../../components/SearchHeader';
 import { ParticipantItemSkeleton } from '../components/ParticipantItemSkeleton';
 import { PersonRow } from '../components/PersonRow';
 import { PeopleLoader, queryOf, START, type PeopleState } from './peopleLoader';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -129,46 +130,48 @@ export default function NewDMMessage(_props: Props) {
         canGoBack={false}
         autoFocus={false}
       />
-      <FlashList
-        data={rows}
-        keyExtractor={(row, i) =>
-          row.kind === 'section' ? `section-${row.title}` : `${row.person._id}-${i}`
-        }
-        getItemType={(row) => row.kind}
-        renderItem={({ item }) =>
-          item.kind === 'section' ? (
-            <CustomText
-              fontSize={FontSizes.H4}
-              fontType={FontFamily.Medium}
-              color={COLORS.TEXT_SUBTITLE}
-              style={styles.section}
-              testID={`NEW_DM.section.${item.title}`}
-            >
-              {item.title}
-            </CustomText>
-          ) : (
-            <PersonRow
-              testID={`NEW_DM.person.${item.person._id}`}
-              name={item.person.name}
-              profilePicUrl={item.person.profilePicUrl}
-              isCreator={item.creator}
-              onPress={() => open(item.person)}
+      <FreezeWhileHidden>
+        <FlashList
+          data={rows}
+          keyExtractor={(row, i) =>
+            row.kind === 'section' ? `section-${row.title}` : `${row.person._id}-${i}`
+          }
+          getItemType={(row) => row.kind}
+          renderItem={({ item }) =>
+            item.kind === 'section' ? (
+              <CustomText
+                fontSize={FontSizes.H4}
+                fontType={FontFamily.Medium}
+                color={COLORS.TEXT_SUBTITLE}
+                style={styles.section}
+                testID={`NEW_DM.section.${item.title}`}
+              >
+                {item.title}
+              </CustomText>
+            ) : (
+              <PersonRow
+                testID={`NEW_DM.person.${item.person._id}`}
+                name={item.person.name}
+                profilePicUrl={item.person.profilePicUrl}
+                isCreator={item.creator}
+                onPress={() => open(item.person)}
+              />
+            )
+          }
+          bounces={Platform.OS === 'ios'}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void loader.more(termRef.current)}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={() => void loader.restart(termRef.current, true)}
+              tintColor={COLORS.PRIMARY400}
+              colors={[COLORS.PRIMARY400]}
             />
-          )
-        }
-        bounces={Platform.OS === 'ios'}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void loader.more(termRef.current)}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={() => void loader.restart(termRef.current, true)}
-            tintColor={COLORS.PRIMARY400}
-            colors={[COLORS.PRIMARY400]}
-          />
-        }
-        ListFooterComponent={footer}
-      />
+          }
+          ListFooterComponent={footer}
+        />
+      </FreezeWhileHidden>
     </View>
   );
 }

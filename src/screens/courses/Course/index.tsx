@@ -43,6 +43,7 @@ import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { CourseCard, CourseCardSkeleton } from './components/CourseCard';
 import { CourseHeader } from './components/CourseHeader';
 import { useCourseList } from './hooks/useCourseList';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const ID = RootRoutesList.COURSES;
 const SEARCH_DELAY_MS = 500;
@@ -222,31 +223,33 @@ export default function Course() {
   return (
     <DynamicWrapper navigation={navigation}>
       <View style={styles.root} testID={ID}>
-        <AnimatedFlashList
-          ref={list as never}
-          data={shown}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          ListHeaderComponent={listHeader}
-          ListFooterComponent={footer}
-          onEndReached={focused ? loadMore : undefined}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            pullToRefresh.supported ? (
-              <RefreshControl
-                refreshing={pages.refreshing}
-                onRefresh={refresh}
-                tintColor={COLORS.PRIMARY400}
-                colors={[COLORS.PRIMARY400]}
-                progressViewOffset={geometry.height}
-              />
-            ) : undefined
-          }
-          testID={`${ID}.list`}
-        />
+        <FreezeWhileHidden>
+          <AnimatedFlashList
+            ref={list as never}
+            data={shown}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={footer}
+            onEndReached={focused ? loadMore : undefined}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            refreshControl={
+              pullToRefresh.supported ? (
+                <RefreshControl
+                  refreshing={pages.refreshing}
+                  onRefresh={refresh}
+                  tintColor={COLORS.PRIMARY400}
+                  colors={[COLORS.PRIMARY400]}
+                  progressViewOffset={geometry.height}
+                />
+              ) : undefined
+            }
+            testID={`${ID}.list`}
+          />
+        </FreezeWhileHidden>
         <Animated.View
           style={[styles.header, { height: geometry.height, transform: [{ translateY }] }]}
           testID={`${ID}.headerArea`}

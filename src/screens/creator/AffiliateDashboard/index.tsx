@@ -23,6 +23,7 @@ import { TileMenuItem } from '../../../components/TileMenuItem';
 import { AffiliateEnableCard } from './components/AffiliateEnableCard';
 import { AffiliateVestoCard } from './components/AffiliateVestoCard';
 import { AffiliateVestoSkeleton } from './components/AffiliateVestoSkeleton';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const LOAD_FAILED = 'Error fetching affiliates!';
 
@@ -143,13 +144,15 @@ export default function AffiliateDashboard() {
       <CustomStatusBar />
       <PageHeader title="Affiliate Dashboard" testID="AFFILIATE_DASHBOARD.header" />
       {affiliateEnabled ? (
-        <FlashList
-          data={vestos}
-          keyExtractor={(item) => item._id}
-          renderItem={({ item }) => <AffiliateVestoCard item={item} userId={userId} />}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-        />
+        <FreezeWhileHidden>
+          <FlashList
+            data={vestos}
+            keyExtractor={(item) => item._id}
+            renderItem={({ item }) => <AffiliateVestoCard item={item} userId={userId} />}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+          />
+        </FreezeWhileHidden>
       ) : (
         <AffiliateEnableCard />
       )}

@@ -22,6 +22,7 @@ import { EmptyListContent } from '../../../components/EmptyListContent';
 import { PageHeader } from '../../../components/PageHeader';
 import { StatItem } from '../components/StatItem';
 import { PaymentCard, PaymentCardSkeleton } from './components/PaymentCard';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const PAGE_SIZE = 25;
 const FALLBACK = 'Something went wrong';
@@ -104,34 +105,36 @@ export default function AffiliatePayments() {
     <View style={styles.page} testID="AFFILIATE_PAYMENTS">
       <CustomStatusBar />
       <PageHeader title="Affiliate Payments" testID="AFFILIATE_PAYMENTS.header" />
-      <FlashList
-        data={view.rows}
-        keyExtractor={(p, i) => p._id ?? `${p.date}-${i}`}
-        renderItem={({ item, index }) => (
-          <PaymentCard payment={item} currency={currency} testID={`AFFILIATE_PAYMENTS.row.${index}`} />
-        )}
-        ListHeaderComponent={
-          <View style={styles.totals}>
-            <StatItem
-              style={styles.box}
-              label="Recieved Payments"
-              value={view.totals.received}
-              currency={currency}
-              testID="AFFILIATE_PAYMENTS.received"
-            />
-            <StatItem
-              style={styles.box}
-              label="Pending Payments"
-              value={moneyText(view.totals.pending)}
-              currency={currency}
-              testID="AFFILIATE_PAYMENTS.pending"
-            />
-          </View>
-        }
-        ListFooterComponent={footer}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void loader.more()}
-      />
+      <FreezeWhileHidden>
+        <FlashList
+          data={view.rows}
+          keyExtractor={(p, i) => p._id ?? `${p.date}-${i}`}
+          renderItem={({ item, index }) => (
+            <PaymentCard payment={item} currency={currency} testID={`AFFILIATE_PAYMENTS.row.${index}`} />
+          )}
+          ListHeaderComponent={
+            <View style={styles.totals}>
+              <StatItem
+                style={styles.box}
+                label="Recieved Payments"
+                value={view.totals.received}
+                currency={currency}
+                testID="AFFILIATE_PAYMENTS.received"
+              />
+              <StatItem
+                style={styles.box}
+                label="Pending Payments"
+                value={moneyText(view.totals.pending)}
+                currency={currency}
+                testID="AFFILIATE_PAYMENTS.pending"
+              />
+            </View>
+          }
+          ListFooterComponent={footer}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void loader.more()}
+        />
+      </FreezeWhileHidden>
     </View>
   );
 }

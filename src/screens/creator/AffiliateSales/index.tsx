@@ -35,6 +35,7 @@ import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
 import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { StatItem } from '../components/StatItem';
 import { AffiliateSaleCard, AffiliateSaleCardSkeleton } from './components/AffiliateSaleCard';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const PAGE_SIZE = 25;
 const FALLBACK = 'Something went wrong';
@@ -208,22 +209,24 @@ export default function AffiliateSales({ route }: Props) {
     <View style={styles.page} testID="AFFILIATE_SALES">
       <CustomStatusBar />
       {header}
-      <FlashList
-        data={view.rows}
-        keyExtractor={(sale) => sale._id}
-        renderItem={({ item }) => (
-          <AffiliateSaleCard
-            sales={item}
-            onPress={() =>
-              navigate(RootRoutesList.ORDER_DETAILS, saleOrderParams(item, currency, offeringTitle))
-            }
-          />
-        )}
-        ListHeaderComponent={totals}
-        ListFooterComponent={footer}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void loader.more()}
-      />
+      <FreezeWhileHidden>
+        <FlashList
+          data={view.rows}
+          keyExtractor={(sale) => sale._id}
+          renderItem={({ item }) => (
+            <AffiliateSaleCard
+              sales={item}
+              onPress={() =>
+                navigate(RootRoutesList.ORDER_DETAILS, saleOrderParams(item, currency, offeringTitle))
+              }
+            />
+          )}
+          ListHeaderComponent={totals}
+          ListFooterComponent={footer}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void loader.more()}
+        />
+      </FreezeWhileHidden>
       <VestoSelectionModal
         ref={picker}
         type="single"

@@ -26,6 +26,7 @@ import { PagedLoader, startView, type PageAnswer } from '../../../core/paging/pa
 import { InvoiceItem, InvoiceItemSkeleton } from './components/InvoiceItem';
 import { InvoiceSheet } from './components/InvoiceSheet';
 import { makeStyles } from './styles';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const ID = RootRoutesList.EARNING_TRANSACTIONS;
 const PAGE_SIZE = 10;
@@ -137,24 +138,26 @@ export default function EarningTransactions() {
     <View style={styles.root} testID={ID}>
       <CustomStatusBar />
       <PageHeader title="Transactions" actionItems={actions} testID={`${ID}.header`} />
-      <FlashList
-        data={rows}
-        keyExtractor={(r) => r._id}
-        renderItem={renderItem}
-        onEndReached={() => void pager.more()}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={footer}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={COLORS.PRIMARY400}
-            colors={[COLORS.PRIMARY400]}
-          />
-        }
-        testID={`${ID}.list`}
-      />
+      <FreezeWhileHidden>
+        <FlashList
+          data={rows}
+          keyExtractor={(r) => r._id}
+          renderItem={renderItem}
+          onEndReached={() => void pager.more()}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={footer}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={COLORS.PRIMARY400}
+              colors={[COLORS.PRIMARY400]}
+            />
+          }
+          testID={`${ID}.list`}
+        />
+      </FreezeWhileHidden>
       <View style={styles.bar}>
         <DownloadFile
           url={summary?.text ?? ''}

@@ -26,6 +26,7 @@ import { LoadFailed } from '../components/LoadFailed';
 import { useLatestLoad } from '../hooks/useLatestLoad';
 import { loadWithdrawal, readyForWithdrawal, type WithdrawalLoad, type WithdrawalRecord } from './load';
 import { makeStyles } from './styles';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const ID = RootRoutesList.WITHDRAWAL;
 
@@ -187,14 +188,16 @@ export default function EarningWithdrawal() {
     <View style={styles.root} testID={ID}>
       <CustomStatusBar />
       <PageHeader title="Withdrawal" testID={`${ID}.header`} />
-      <FlashList
-        data={loading ? [] : (history ?? [])}
-        keyExtractor={(r) => r._id}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        contentContainerStyle={styles.list}
-      />
+      <FreezeWhileHidden>
+        <FlashList
+          data={loading ? [] : (history ?? [])}
+          keyExtractor={(r) => r._id}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          contentContainerStyle={styles.list}
+        />
+      </FreezeWhileHidden>
       <CustomDialog
         visible={confirming}
         title="Confirm"

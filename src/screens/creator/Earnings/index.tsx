@@ -25,6 +25,7 @@ import { EarningVestoCard, EarningVestoCardSkeleton } from './components/Earning
 import { loadEarnings } from './load';
 import { makeStyles } from './styles';
 import { readableOn } from '../../../core/theme/colorMath';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const ID = RootRoutesList.EARNINGS;
 
@@ -172,15 +173,17 @@ export default function Earnings() {
     <View style={styles.root} testID={ID}>
       <CustomStatusBar />
       <PageHeader title="Earnings" testID={`${ID}.header`} />
-      <FlashList
-        data={state.vestos}
-        keyExtractor={(v) => v._id}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-      />
+      <FreezeWhileHidden>
+        <FlashList
+          data={state.vestos}
+          keyExtractor={(v) => v._id}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+        />
+      </FreezeWhileHidden>
     </View>
   );
 }

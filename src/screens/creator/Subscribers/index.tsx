@@ -39,6 +39,7 @@ import { VestoSelectionModal } from '../../../components/VestoSelectionModal';
 import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberCard';
 import { readableOn } from '../../../core/theme/colorMath';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const PAGE_SIZE = 30;
 const FAILED = 'Something went wrong';
@@ -220,28 +221,30 @@ export default function Subscribers({ route }: Props) {
       <CustomStatusBar />
       {header}
       <ListMotionContext.Provider value={motion}>
-        <FlashList
-          testID="SUBSCRIBERS.list"
-          data={view.rows}
-          keyExtractor={subscriberKey}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <View style={styles.info}>
-              {getIonicon('information-circle-outline', 18, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
-              <CustomText
-                fontSize={FontSizes.H6}
-                color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
-                style={styles.infoText}
-              >
-                Filter by specific vesto, and swipe from right to left to revoke or grant access!
-              </CustomText>
-            </View>
-          }
-          ListFooterComponent={footer}
-          onEndReachedThreshold={0.5}
-          onEndReached={() => void loader.more()}
-          onScroll={onScroll}
-        />
+        <FreezeWhileHidden>
+          <FlashList
+            testID="SUBSCRIBERS.list"
+            data={view.rows}
+            keyExtractor={subscriberKey}
+            renderItem={renderItem}
+            ListHeaderComponent={
+              <View style={styles.info}>
+                {getIonicon('information-circle-outline', 18, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
+                <CustomText
+                  fontSize={FontSizes.H6}
+                  color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
+                  style={styles.infoText}
+                >
+                  Filter by specific vesto, and swipe from right to left to revoke or grant access!
+                </CustomText>
+              </View>
+            }
+            ListFooterComponent={footer}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => void loader.more()}
+            onScroll={onScroll}
+          />
+        </FreezeWhileHidden>
       </ListMotionContext.Provider>
       <VestoSelectionModal
         ref={picker}

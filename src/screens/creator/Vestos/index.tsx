@@ -23,6 +23,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { SearchHeader } from '../../../components/SearchHeader';
 import { VestoCard, VestoCardSkeleton } from './components/VestoCard';
 import { readableOn } from '../../../core/theme/colorMath';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
@@ -140,23 +141,25 @@ export default function Vestos() {
         canGoBack={false}
         autoFocus={false}
       />
-      <FlashList
-        ref={listRef}
-        data={shown}
-        keyExtractor={(v) => v._id}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          loading && list.length === 0 ? (
-            <View>
-              <VestoCardSkeleton />
-              <VestoCardSkeleton />
-            </View>
-          ) : (
-            <EmptyListContent title={`No ${plural} found`} testID="VESTOS.empty" />
-          )
-        }
-      />
+      <FreezeWhileHidden>
+        <FlashList
+          ref={listRef}
+          data={shown}
+          keyExtractor={(v) => v._id}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            loading && list.length === 0 ? (
+              <View>
+                <VestoCardSkeleton />
+                <VestoCardSkeleton />
+              </View>
+            ) : (
+              <EmptyListContent title={`No ${plural} found`} testID="VESTOS.empty" />
+            )
+          }
+        />
+      </FreezeWhileHidden>
     </View>
   );
 }

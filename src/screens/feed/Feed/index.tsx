@@ -41,6 +41,7 @@ import {
   isOwnFeed,
   visibleTags,
 } from './logic';
+import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 
 const ID = RootRoutesList.FEED;
 
@@ -285,32 +286,34 @@ export default function Feed() {
               {footer}
             </Animated.ScrollView>
           ) : (
-            <AnimatedFlashList
-              ref={list as never}
-              data={access ? postState.posts : []}
-              renderItem={renderItem}
-              keyExtractor={keyOf}
-              getItemType={kindOf}
-              ListHeaderComponent={listHeader}
-              ListFooterComponent={footer}
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.5}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              showsVerticalScrollIndicator={false}
-              refreshControl={
-                pullToRefresh.supported ? (
-                  <RefreshControl
-                    refreshing={postState.refreshing}
-                    onRefresh={refresh}
-                    tintColor={COLORS.PRIMARY400}
-                    colors={[COLORS.PRIMARY400]}
-                    progressViewOffset={geometry.headerHeight}
-                  />
-                ) : undefined
-              }
-              testID={`${ID}.list`}
-            />
+            <FreezeWhileHidden>
+              <AnimatedFlashList
+                ref={list as never}
+                data={access ? postState.posts : []}
+                renderItem={renderItem}
+                keyExtractor={keyOf}
+                getItemType={kindOf}
+                ListHeaderComponent={listHeader}
+                ListFooterComponent={footer}
+                onEndReached={loadMore}
+                onEndReachedThreshold={0.5}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                showsVerticalScrollIndicator={false}
+                refreshControl={
+                  pullToRefresh.supported ? (
+                    <RefreshControl
+                      refreshing={postState.refreshing}
+                      onRefresh={refresh}
+                      tintColor={COLORS.PRIMARY400}
+                      colors={[COLORS.PRIMARY400]}
+                      progressViewOffset={geometry.headerHeight}
+                    />
+                  ) : undefined
+                }
+                testID={`${ID}.list`}
+              />
+            </FreezeWhileHidden>
           )}
           <Animated.View
             style={[styles.header, { height: geometry.headerHeight, transform: [{ translateY }] }]}

@@ -35,19 +35,37 @@ it('asks once, 500 ms after the last key, and drops an answer for older text', a
   await view.rerenderWith(<Probe text="https://c.example/" />);
   await act(async () => jest.advanceTimersByTime(500));
   // The answer for b arrives after c was typed: it no longer counts.
-  await act(async () => answers['https://b.example/'].resolve({ title: 'B' }));
+  await act(async () => answers['https://b.example/'].resolve({ title: 'B', description: 'b' }));
   expect(screen.getByTestId('p')).toHaveTextContent('none');
-  await act(async () => answers['https://c.example/'].resolve({ siteName: 'C site', favicons: [] }));
+  await act(async () =>
+    answers['https://c.example/'].resolve({ siteName: 'C site', description: 'c', favicons: [] }),
+  );
   expect(screen.getByTestId('p')).toHaveTextContent('C site');
 });
 
 it('text that is no web address clears the preview without asking', async () => {
   const view = await renderWithProviders(<Probe text="https://c.example/" />);
   await act(async () => jest.advanceTimersByTime(500));
-  await act(async () => answers['https://c.example/'].resolve({ title: 'C' }));
+  await act(async () => answers['https://c.example/'].resolve({ title: 'C', description: 'c' }));
   expect(screen.getByTestId('p')).toHaveTextContent('C');
   await view.rerenderWith(<Probe text="javascript:alert(1)" />);
   await act(async () => jest.advanceTimersByTime(500));
   expect(screen.getByTestId('p')).toHaveTextContent('none');
   expect(global.fetch).toHaveBeenCalledTimes(1);
+});
+
+it('a page without a description is not taken: the card shown stays', async () => {
+  const view = await renderWithProviders(<Probe text="https://c.example/" />);
+  await act(async () => jest.advanceTimersByTime(500));
+  await act(async () => answers['https://c.example/'].resolve({ title: 'C', description: 'c' }));
+  expect(screen.getByTestId('p')).toHaveTextContent('C');
+  for (const [url, page] of [
+    ['https://d.example/', { title: 'D', favicons: ['/d.png'] }],
+    ['https://e.example/', { title: 'E', description: '' }],
+  ] as const) {
+    await view.rerenderWith(<Probe text={url} />);
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => answers[url].resolve(page));
+    expect(screen.getByTestId('p')).toHaveTextContent('C');
+  }
 });

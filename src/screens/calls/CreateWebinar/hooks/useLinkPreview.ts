@@ -1,5 +1,6 @@
 // The meeting address's preview, asked for once its text has stood for 500 ms. An answer
-// counts only while its address is still the field's text.
+// counts only while its address is still the field's text, and only with a description: a
+// page without one leaves the card as it was.
 import { useEffect, useRef, useState } from 'react';
 import { Config } from '../../../../core/config';
 import { fetchLinkPreview, previewableUrl } from '../../../../platform/linkPreview';
@@ -25,7 +26,7 @@ export function useLinkPreview(text: string | undefined, active: boolean) {
       if (!previewableUrl(text)) return setPreview(null);
       fetchLinkPreview(text, Config.LINK_PREVIEW_URL).then(
         (page) => {
-          if (current.current !== text || !page) return;
+          if (current.current !== text || !page?.description) return;
           setPreview({
             title: page.title || page.siteName,
             description: page.description,

@@ -14,6 +14,7 @@ import { CustomText } from '../../../../components/CustomText';
 import { EmptyListContent } from '../../../../components/EmptyListContent';
 import { pullToRefresh } from '../../../../platform/pullToRefresh';
 import { VideoCallCard, VideoCallCardSkeleton, type WebinarType } from '../../components/VideoCallCard';
+import { FreezeWhileHidden } from '../../../../components/FreezeWhileHidden';
 
 export interface WebinarFlatListProps {
   paging: CallPagingState;
@@ -122,28 +123,30 @@ export function WebinarFlatList({
   }
 
   return (
-    <FlashList
-      ref={list}
-      testID={id}
-      data={webinars}
-      keyExtractor={(item, index) => `${item._id}${index}`}
-      renderItem={renderItem}
-      onEndReached={getMoreWebinars}
-      onEndReachedThreshold={0.5}
-      showsVerticalScrollIndicator={false}
-      ListFooterComponent={footer}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        pullToRefresh.supported ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefreshed}
-            tintColor={COLORS.PRIMARY400}
-            colors={[COLORS.PRIMARY400]}
-          />
-        ) : undefined
-      }
-    />
+    <FreezeWhileHidden>
+      <FlashList
+        ref={list}
+        testID={id}
+        data={webinars}
+        keyExtractor={(item, index) => `${item._id}${index}`}
+        renderItem={renderItem}
+        onEndReached={getMoreWebinars}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          pullToRefresh.supported ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefreshed}
+              tintColor={COLORS.PRIMARY400}
+              colors={[COLORS.PRIMARY400]}
+            />
+          ) : undefined
+        }
+      />
+    </FreezeWhileHidden>
   );
 }
 

@@ -14,6 +14,7 @@ import { EmptyListContent } from '../../../../components/EmptyListContent';
 import { PageFailed } from '../../components/PageFailed';
 import { pullToRefresh } from '../../../../platform/pullToRefresh';
 import { makeCardStyles } from './cardStyles';
+import { FreezeWhileHidden } from '../../../../components/FreezeWhileHidden';
 
 export interface RoomListProps {
   testID: string;
@@ -67,29 +68,31 @@ export function RoomList({
     ) : null;
 
   return (
-    <FlashList
-      ref={listRef}
-      testID={testID}
-      data={rooms}
-      keyExtractor={(room) => room._id}
-      renderItem={renderItem}
-      style={styles.list}
-      bounces={Platform.OS === 'ios'}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => void dispatch(fetchPage())}
-      refreshControl={
-        pullToRefresh.supported ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void dispatch(fetchPage('reset'))}
-            tintColor={COLORS.PRIMARY400}
-            colors={[COLORS.PRIMARY400]}
-          />
-        ) : undefined
-      }
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-    />
+    <FreezeWhileHidden>
+      <FlashList
+        ref={listRef}
+        testID={testID}
+        data={rooms}
+        keyExtractor={(room) => room._id}
+        renderItem={renderItem}
+        style={styles.list}
+        bounces={Platform.OS === 'ios'}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void dispatch(fetchPage())}
+        refreshControl={
+          pullToRefresh.supported ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void dispatch(fetchPage('reset'))}
+              tintColor={COLORS.PRIMARY400}
+              colors={[COLORS.PRIMARY400]}
+            />
+          ) : undefined
+        }
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+    </FreezeWhileHidden>
   );
 }

@@ -25,6 +25,7 @@ import { CustomText } from '../../../../components/CustomText';
 import { Shimmer } from '../../../../components/Shimmer';
 import { VestoTitle } from '../../../../components/VestoTitle';
 import { ContactLine } from '../../components/ContactLine';
+import { useDragCancelsPresses } from '../../../../platform/dragGuard';
 
 const PANEL_WIDTH = 96;
 
@@ -67,6 +68,7 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const swipe = useRef<SwipeableMethods>(null);
+  const [guardBox, dragStarted] = useDragCancelsPresses();
   const person = subscriber._id ?? {};
   const key = subscriberKey(subscriber);
   const id = `SUBSCRIBERS.row.${key}`;
@@ -82,6 +84,7 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
 
   const row = (
     <View
+      ref={guardBox}
       style={[styles.row, containerStyle]}
       testID={id}
       accessibilityActions={swipeable ? [{ name: 'activate', label: actionLabel }] : undefined}
@@ -119,6 +122,9 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
       friction={1}
       rightThreshold={PANEL_WIDTH / 2}
       overshootRight={false}
+      // A drag from anywhere on the row, its Vesto and contact lines included, presses nothing.
+      onSwipeableOpenStartDrag={dragStarted}
+      onSwipeableCloseStartDrag={dragStarted}
       renderRightActions={() => (
         <Pressable
           style={[styles.panel, { backgroundColor: revoked ? COLORS.SUCCESS : COLORS.ERROR }]}
