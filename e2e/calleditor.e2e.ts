@@ -230,6 +230,36 @@ test('details: "5 mins prior" 30 minutes early, the early Join toast, "Starts In
   await expect(page.getByTestId('WEBINAR_DETAILS.countdown')).toHaveText(/^Starts In: [45]m/);
 });
 
+test('details at 412 px: each time of the range stays whole, the range breaking between them', async ({
+  page,
+  mock,
+}) => {
+  // 11:45 PM to 12:45 AM in the browser's zone: the widest times there are.
+  await start(page, mock, 'meera@mail.test', [{ _id: 'late', title: 'Late', startInMin: 13 * 60 + 45 }]);
+  await page.goto('/video-call/late');
+  const range = page.getByTestId('WEBINAR_DETAILS').getByText(/^11:45\sPM - 12:45\sAM$/);
+  await expect(range).toBeVisible();
+  // The text of each line the range is laid out on.
+  const lines = await range.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const byTop = new Map<number, string>();
+    for (let i = 0; i < text.length; i += 1) {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      const rect = r.getBoundingClientRect();
+      if (rect.width === 0) continue;
+      const top = Math.round(rect.top);
+      byTop.set(top, (byTop.get(top) ?? '') + text.data[i]);
+    }
+    return [...byTop.values()].map((l) => l.replace(/\s+/g, ' ').trim());
+  });
+  expect(lines.length).toBeLessThanOrEqual(2);
+  for (const line of lines)
+    expect(['11:45 PM - 12:45 AM', '11:45 PM -', '11:45 PM', '- 12:45 AM', '12:45 AM']).toContain(line);
+  await shot(page, 'details-late');
+});
+
 test('a completed call goes back with "Video call doesn\'t exists!"', async ({ page, mock }) => {
   await start(page, mock, 'meera@mail.test', [
     { _id: 'done1', title: 'Done', startInMin: -300, status: 'completed' },

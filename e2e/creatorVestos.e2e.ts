@@ -207,3 +207,33 @@ test('a failed page shows its toast and stops paging, without endless placeholde
   await expect(page.getByText('No subscribers found.')).toBeVisible();
   await expect(page.getByTestId('SUBSCRIBERS.skeleton')).toHaveCount(0);
 });
+
+test('a phone number that wraps under a long e-mail takes its divider along', async ({ page, mock }) => {
+  await open(page, mock, 'subscribers');
+  const phone = page.getByTestId('SUBSCRIBERS.row.fan_long.phone');
+  await expect(phone).toBeVisible();
+  const at = await phone.evaluate((el) => {
+    const box = (e: Element) => e.getBoundingClientRect();
+    const email = document.querySelector('[data-testid="SUBSCRIBERS.row.fan_long.email"]')!;
+    // The contact line is the nearest box holding both texts; its divider is the thin one.
+    let line = email.parentElement!;
+    while (!line.contains(el)) line = line.parentElement!;
+    const divider = [...line.querySelectorAll('div')].find((d) => {
+      const b = box(d);
+      return b.width > 0 && b.width < 2 && b.height > 8;
+    })!;
+    const mid = (b: DOMRect) => (b.top + b.bottom) / 2;
+    return {
+      wrapped: box(el).top >= box(email).bottom - 1,
+      dividerLine: mid(box(divider)) - mid(box(el)),
+      gap: box(el).left - box(divider).right,
+    };
+  });
+  expect(at.wrapped).toBe(true);
+  // On the number's own line, just before it.
+  expect(Math.abs(at.dividerLine)).toBeLessThan(4);
+  expect(at.gap).toBeGreaterThanOrEqual(0);
+  expect(at.gap).toBeLessThan(12);
+  await page.getByTestId('SUBSCRIBERS.row.fan_long').scrollIntoViewIfNeeded();
+  await shot(page, 'subscribers-wrapped-phone');
+});

@@ -271,7 +271,7 @@ test.describe('notification settings', () => {
     expect((await appState<State>(page)).user.disabledChat).toBe(true);
   });
 
-  test('a failed load lifts the overlay and offers "Retry"; "Save" stays off until it loads', async ({
+  test('a failed load says so in place of the switches and offers "Retry"; "Save" stays off until it loads', async ({
     page,
     mock,
   }) => {
@@ -280,9 +280,27 @@ test.describe('notification settings', () => {
     await page.goto('/app/notification-settings');
     await expect(toast(page, 'Internal Server Error! Retry!')).toBeVisible();
     await expect(page.getByTestId('appSetting.overlay')).toHaveCount(0);
+    await expect(page.getByTestId('appSetting.error.text')).toHaveText(
+      "Couldn't load your notification settings",
+    );
+    // Channels that never loaded cannot be turned; the message switch stands on its own.
+    await expect(page.getByTestId('appSetting.switch.email')).toHaveCount(0);
+    await expect(page.getByTestId('appSetting.switch.app')).toHaveCount(0);
+    await expect(page.getByTestId('appSetting.switch.chat')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'settings-failed-light');
+    await page.evaluate(() =>
+      (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+        type: 'app/setUserTheme',
+        payload: 'dark',
+      }),
+    );
+    await page.waitForTimeout(300);
+    await shot(page, 'settings-failed-dark');
     await page.getByTestId('appSetting.save').click();
     await page.getByTestId('appSetting.retry').click();
     await expect(page.getByTestId('appSetting.retry')).toHaveCount(0);
+    await expect(page.getByTestId('appSetting.switch.app')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('appSetting.save').click();
     await expect(toast(page, 'Saved Successfully!')).toBeVisible();
     expect(await mock.requests('/api/disable-notifications')).toHaveLength(1);

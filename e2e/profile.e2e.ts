@@ -47,6 +47,14 @@ test.describe('social accounts', () => {
     );
     await page.waitForTimeout(300);
     await shot(page, 'social-light');
+    // The web's refresh button beside "Save" leaves the title centred on the bar.
+    const centre = async (id: string) => {
+      const b = (await page.getByTestId(id).boundingBox())!;
+      return b.x + b.width / 2;
+    };
+    expect(
+      Math.abs((await centre('socialAccounts.title')) - (await centre('socialAccounts.header'))),
+    ).toBeLessThan(2);
     // An empty link: its switch only says why it is off.
     await page.getByTestId('socialAccounts.twitter.display').click();
     await expect(toast(page, 'Please enter a profile link first')).toBeVisible();
@@ -404,7 +412,7 @@ test.describe('the profile editor', () => {
     });
   });
 
-  test('a failed load lifts the overlay, says so, offers "Retry" and keeps Save off', async ({
+  test('a failed load says what failed in place of the form, offers "Retry" and keeps Save off', async ({
     page,
     mock,
   }) => {
@@ -416,12 +424,20 @@ test.describe('the profile editor', () => {
     await page.getByTestId('profile.edit').click();
     await expect(toast(page, 'Failed to fetch saved data')).toBeVisible();
     await expect(page.getByTestId('personalInfo.overlay')).toHaveCount(0);
+    await expect(page.getByTestId('personalInfo.error.text')).toHaveText("Couldn't load your profile");
+    // No empty form to edit over the stored profile.
+    await expect(page.getByTestId('personalInfo.name.input')).toHaveCount(0);
+    await expect(page.getByTestId('personalInfo.subscriberCount')).toHaveCount(0);
+    await expect(page.getByTestId('personalInfo.gender')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await shot(page, 'personal-info-failed');
     await page.getByTestId('personalInfo.save').click();
     await page.waitForTimeout(300);
     expect(await mock.requests('/api/account-details-update')).toHaveLength(0);
     await page.getByTestId('personalInfo.retry').click();
     await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Meera Iyer');
     await expect(page.getByTestId('personalInfo.retry')).toHaveCount(0);
+    await expect(page.getByTestId('personalInfo.error')).toHaveCount(0);
   });
 });
 

@@ -168,6 +168,9 @@ test.describe('creator profile', () => {
     await mock.fault({ path: `/api/get-creator-details-slug/${SLUG}`, status: 500, count: 1 });
     await page.goto(`/creator/${SLUG}`);
     await expect(page.getByTestId('creatorProfile.failed')).toBeVisible();
+    // Titled as the screen, not as a load still running.
+    await expect(page.getByTestId('creatorProfile.pageHeader.title')).toHaveText('Creator Profile');
+    await expect(page).toHaveTitle(/^Creator Profile/);
     await page.getByTestId('creatorProfile.failed.retry').click();
     await expect(page.getByTestId('tierCard.vs_today')).toBeVisible();
   });
@@ -313,6 +316,7 @@ test.describe('storefront page', () => {
     await page.goto('/lite/store/SF1');
     await expect(page.getByTestId('storefront.failed')).toBeVisible();
     await expect(toast(page, 'Storefront not found!')).toBeVisible();
+    await expect(page.getByTestId('storefront.header.title')).toHaveText('Storefront');
     await page.waitForTimeout(1500);
     expect(await mock.requests('/api/storefront')).toHaveLength(1);
     await expect(page.getByTestId('STOREFRONT_PREVIEW')).toBeVisible();
@@ -446,6 +450,32 @@ test.describe('white-label build', () => {
     });
     await page.waitForTimeout(600);
     await shot(page, 'white-label');
+  });
+
+  test('the store tab loads again after the member renames themself, and shows that it does', async ({
+    page,
+  }) => {
+    await wl!.reset();
+    await storeSession(page, await signInAt(wl!, { email: 'meera@mail.test' }));
+    await page.goto(`${wl!.url}/`);
+    const storeTab = page.getByTestId('home.tab.STOREFRONT');
+    await storeTab.click();
+    await expect(page.getByTestId('storefront.section.sec_row')).toBeVisible();
+    await page.getByTestId('home.tab.FEED').click();
+    await page.getByTestId('FEED.avatar').click();
+    await page.getByTestId('profile.edit').click();
+    await expect(page.getByTestId('personalInfo.name.input')).toHaveValue('Meera Iyer');
+    await page.getByTestId('personalInfo.name.input').fill('Meera I.');
+    // The reload the new name starts answers late, so the tab is still loading on return.
+    await wl!.fault({ path: '/api/storefront', delayMs: 8000, count: 1 });
+    await page.getByTestId('personalInfo.save').click();
+    await expect(page.getByTestId('PROFILE')).toBeVisible();
+    await page.goBack();
+    await storeTab.click();
+    await expect(page.getByTestId('storefront.loading')).toBeVisible();
+    await expect(page.getByTestId('storefront.section.sec_row')).toHaveCount(0);
+    await expect(page.getByTestId('storefront.section.sec_row')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('storefront.loading')).toHaveCount(0);
   });
 
   test('review account: the strip reads "Other" and offers access requests', async ({ page }) => {

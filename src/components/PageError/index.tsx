@@ -11,17 +11,19 @@ import { makeStyles } from './styles';
 export interface PageErrorProps {
   message: string;
   onRetry?: () => void;
-  /** The way out: "Go back", "Go home". */
-  leave: { label: string; onPress: () => void; testID?: string };
+  /** The way out: "Go back", "Go home"; none where the page around it stays usable. */
+  leave?: { label: string; onPress: () => void; testID?: string };
+  /** Drawn in a part of a page (a card) rather than filling it. */
+  inline?: boolean;
   /** Root of the test ids: `<id>.error`, `<id>.error.text`, `<id>.retry`, `<id>.back`. */
   testID?: string;
 }
 
-export function PageError({ message, onRetry, leave, testID }: PageErrorProps) {
+export function PageError({ message, onRetry, leave, inline = false, testID }: PageErrorProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   return (
-    <View style={styles.root} testID={testID && `${testID}.error`}>
+    <View style={inline ? styles.inline : styles.root} testID={testID && `${testID}.error`}>
       <CustomText
         fontSize={FontSizes.H4}
         fontType={FontFamily.Medium}
@@ -37,16 +39,18 @@ export function PageError({ message, onRetry, leave, testID }: PageErrorProps) {
             {'Retry'}
           </CustomButton>
         )}
-        <CustomButton
-          compact
-          color={onRetry ? COLORS.SURFACE_SECONDARY : undefined}
-          textColor={onRetry ? COLORS.TEXT_BODY : undefined}
-          style={styles.button}
-          onPress={leave.onPress}
-          testID={leave.testID ?? (testID && `${testID}.back`)}
-        >
-          {leave.label}
-        </CustomButton>
+        {leave && (
+          <CustomButton
+            compact
+            color={onRetry ? COLORS.SURFACE_SECONDARY : undefined}
+            textColor={onRetry ? COLORS.TEXT_BODY : undefined}
+            style={styles.button}
+            onPress={leave.onPress}
+            testID={leave.testID ?? (testID && `${testID}.back`)}
+          >
+            {leave.label}
+          </CustomButton>
+        )}
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import {
   mayCreateCalls,
   mayPostRecording,
   timeDiffinMin,
+  timeRange,
   withCreatorId,
   type VideoCall,
 } from './rules';
@@ -94,6 +95,20 @@ describe('the change window and the phase', () => {
     expect(callPhase(call(3), NOW)).toEqual({ phase: 'Starts', switchMs: 3 * MIN + 1 });
     expect(callPhase(call(-1), NOW)).toEqual({ phase: 'Ends', switchMs: null });
     expect(callPhase(call(null), NOW).phase).toBe('Starts');
+  });
+});
+
+describe('the time range', () => {
+  const local = (h: number, m: number) => new Date(2030, 2, 5, h, m).toISOString();
+  it.each([
+    [local(17, 30), local(18, 30), '05:30 PM - 06:30 PM'],
+    [local(23, 45), local(0, 45), '11:45 PM - 12:45 AM'],
+    [local(9, 5), 'not a time', '09:05 AM - '],
+  ])('%s to %s reads "%s", breakable only around the dash', (fromTime, toTime, text) => {
+    const range = timeRange({ fromTime, toTime });
+    expect(range.replace(/\u00a0/g, ' ')).toBe(text);
+    // A line may break only at the spaces around the dash, never inside a time.
+    for (const time of range.split(' - ')) expect(time).not.toContain(' ');
   });
 });
 

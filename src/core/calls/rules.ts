@@ -170,9 +170,12 @@ export function clockText(value: string | undefined): string {
   return timeOf(value) === null ? '' : dayjs(value).format('hh:mm A');
 }
 
-/** "05:30 PM - 06:30 PM". */
+/** Keeps a time on one line: "AM" never wraps away from its clock. */
+const wholeTime = (t: string) => t.replace(/ /g, '\u00a0');
+
+/** "05:30 PM - 06:30 PM"; a range too wide for its line breaks between the two times. */
 export function timeRange(call: Pick<VideoCall, 'fromTime' | 'toTime'>): string {
-  return `${clockText(call.fromTime)} - ${clockText(call.toTime)}`;
+  return `${wholeTime(clockText(call.fromTime))} - ${wholeTime(clockText(call.toTime))}`;
 }
 
 /** The call's day as "MMM" and "DD". */

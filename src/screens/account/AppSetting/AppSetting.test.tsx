@@ -65,28 +65,40 @@ it('shows the loaded flags inverted and saves what the switches say', async () =
 it.each([
   ['a failed load', { status: 500, data: { message: 'down' } }, 'Internal Server Error! Retry!'],
   ['an odd answer', { status: 204, data: {} }, 'Unable to fetch data'],
-])('after %s the overlay goes, Save sends nothing and Retry loads again', async (_, answer, text) => {
-  let first = true;
-  const sent = serve({
-    'GET /disabled-notifications-status': () => {
-      const a = first ? answer : FLAGS;
-      first = false;
-      return a;
-    },
-    'POST /disable-notifications': { status: 200, data: {} },
-  });
-  await renderWithProviders(<AppSetting />);
-  await waitFor(() => expect(toast).toHaveBeenCalledWith(text, 'long', 'error'));
-  await loaded();
-  await fireEvent.press(screen.getByTestId('appSetting.save'));
-  await settle();
-  expect(sent.filter((r) => r.method === 'POST')).toHaveLength(0);
-  await fireEvent.press(screen.getByTestId('appSetting.retry'));
-  await waitFor(() => expect(screen.queryByTestId('appSetting.retry')).toBeNull());
-  await loaded();
-  await fireEvent.press(screen.getByTestId('appSetting.save'));
-  await waitFor(() => expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1));
-});
+])(
+  'after %s the error stands in for the switches, Save sends nothing and Retry loads again',
+  async (_, answer, text) => {
+    let first = true;
+    const sent = serve({
+      'GET /disabled-notifications-status': () => {
+        const a = first ? answer : FLAGS;
+        first = false;
+        return a;
+      },
+      'POST /disable-notifications': { status: 200, data: {} },
+    });
+    await renderWithProviders(<AppSetting />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text, 'long', 'error'));
+    await loaded();
+    expect(screen.getByTestId('appSetting.error.text')).toHaveTextContent(
+      "Couldn't load your notification settings",
+    );
+    // Switches that never loaded are not there to press; the message switch does not wait on them.
+    for (const key of ['email', 'whatsapp', 'app'])
+      expect(screen.queryByTestId(`appSetting.switch.${key}`)).toBeNull();
+    expect(screen.getByTestId('appSetting.switch.chat')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('appSetting.save'));
+    await settle();
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('appSetting.retry'));
+    await waitFor(() => expect(screen.queryByTestId('appSetting.retry')).toBeNull());
+    await loaded();
+    expect(screen.queryByTestId('appSetting.error')).toBeNull();
+    expect(switchOn('whatsapp')).toBe(false);
+    await fireEvent.press(screen.getByTestId('appSetting.save'));
+    await waitFor(() => expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1));
+  },
+);
 
 describe('the direct-message switch', () => {
   it.each<[string, FakeAnswer, boolean, [string, string, string] | null]>([

@@ -18,11 +18,11 @@ import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { getIonicon } from '../../../core/utils/icons';
 import { showLongToast, showShortToast } from '../../../core/utils/toast';
-import { CustomButton } from '../../../components/CustomButton';
 import { CustomSwitch } from '../../../components/CustomSwitch';
 import { CustomText } from '../../../components/CustomText';
 import { HeaderTextAction } from '../../../components/HeaderActions';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { PageError } from '../../../components/PageError';
 import { PageHeader } from '../../../components/PageHeader';
 import { PostNotificationSvg } from './components/PostNotificationSvg';
 import { makeStyles } from './styles';
@@ -30,6 +30,7 @@ import { makeStyles } from './styles';
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 const SERVER_ERROR = 'Internal Server Error! Retry!';
+const LOAD_FAILED = "Couldn't load your notification settings";
 
 export default function AppSetting() {
   const { COLORS } = useAppTheme();
@@ -138,39 +139,40 @@ export default function AppSetting() {
               </CustomText>
             </View>
           </View>
-          <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_BODY}>
-            These are notifications for posts created by your creator(s)
-          </CustomText>
-          <CustomText fontSize={FontSizes.H6} fontType={FontFamily.SemiBold} color={COLORS.TEXT_SUBTITLE}>
-            Where you receive this notification
-          </CustomText>
-          {load === 'failed' && (
-            <CustomButton
-              testID="appSetting.retry"
-              color={COLORS.PRIMARY100}
-              textColor={COLORS.PRIMARY400}
-              style={styles.retry}
-              onPress={() => {
+          {load === 'failed' ? (
+            // Switches that never loaded are not offered: only the error and a retry.
+            <PageError
+              message={LOAD_FAILED}
+              onRetry={() => {
                 setLoad('loading');
                 void getInitialData();
               }}
-            >
-              Retry
-            </CustomButton>
+              inline
+              testID="appSetting"
+            />
+          ) : (
+            <>
+              <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_BODY}>
+                These are notifications for posts created by your creator(s)
+              </CustomText>
+              <CustomText fontSize={FontSizes.H6} fontType={FontFamily.SemiBold} color={COLORS.TEXT_SUBTITLE}>
+                Where you receive this notification
+              </CustomText>
+              {CHANNELS.map(({ key, label }, i) => (
+                <Fragment key={key}>
+                  <View style={styles.switchRow}>
+                    <CustomText>{label}</CustomText>
+                    <CustomSwitch
+                      testID={`appSetting.switch.${key}`}
+                      selected={switches[key]}
+                      onChangeState={() => flip(key)}
+                    />
+                  </View>
+                  {i < CHANNELS.length - 1 && <View style={styles.divider} />}
+                </Fragment>
+              ))}
+            </>
           )}
-          {CHANNELS.map(({ key, label }, i) => (
-            <Fragment key={key}>
-              <View style={styles.switchRow}>
-                <CustomText>{label}</CustomText>
-                <CustomSwitch
-                  testID={`appSetting.switch.${key}`}
-                  selected={switches[key]}
-                  onChangeState={() => flip(key)}
-                />
-              </View>
-              {i < CHANNELS.length - 1 && <View style={styles.divider} />}
-            </Fragment>
-          ))}
         </View>
         <View style={styles.section} testID="appSetting.messages">
           <View style={styles.heading}>

@@ -11,5 +11,4 @@ export const makeStyles = (COLORS: ColorPalette) =>
     switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
     switchLabel: { flex: 1 },
     divider: { height: 1, backgroundColor: COLORS.BORDER },
-    retry: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 16 },
   });

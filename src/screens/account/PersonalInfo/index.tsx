@@ -41,6 +41,7 @@ import { HeaderTextAction } from '../../../components/HeaderActions';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { MarkdownRenderer } from '../../../components/MarkdownRenderer';
+import { PageError } from '../../../components/PageError';
 import { PageHeader } from '../../../components/PageHeader';
 import { PlayerWrapper } from '../../../media';
 import { MarkdownEditor } from './components/MarkdownEditor';
@@ -171,23 +172,21 @@ export default function PersonalInfo() {
           />,
         ]}
       />
-      {!overlay && (
+      {!overlay && load === 'failed' && (
+        // No form over a record that never came: saving it would overwrite the stored profile.
+        <PageError
+          message="Couldn't load your profile"
+          onRetry={() => {
+            setOverlay(true);
+            setLoad('loading');
+            void getDetails();
+          }}
+          leave={{ label: 'Go back', onPress: goBack }}
+          testID="personalInfo"
+        />
+      )}
+      {!overlay && load === 'loaded' && (
         <KeyboardAwareScroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {load === 'failed' && (
-            <CustomButton
-              testID="personalInfo.retry"
-              color={COLORS.PRIMARY100}
-              textColor={COLORS.PRIMARY400}
-              style={styles.retry}
-              onPress={() => {
-                setOverlay(true);
-                setLoad('loading');
-                void getDetails();
-              }}
-            >
-              Retry
-            </CustomButton>
-          )}
           <View style={styles.switchRow}>
             <CustomText style={styles.flex}>Show subscriber count on your profile</CustomText>
             <CustomSwitch

@@ -21,7 +21,6 @@ export const makeStyles = (COLORS: ColorPalette) =>
       gap: 8,
     },
     remove: { borderRadius: 8 },
-    retry: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 16 },
     pair: { flexDirection: 'row', gap: 12 },
     genders: { padding: 16, gap: 10 },
     genderButton: { borderRadius: 8 },

@@ -10,6 +10,7 @@ import { CustomText } from '../../../components/CustomText';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  phone: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { width: StyleSheet.hairlineWidth, height: 14 },
 });
 
@@ -42,16 +43,19 @@ export function ContactLine({
           {mail}
         </CustomText>
       )}
-      {mail !== '' && tel !== '' && <View style={[styles.divider, { backgroundColor: COLORS.BORDER }]} />}
       {tel !== '' && (
-        <CustomText
-          fontSize={FontSizes.H5}
-          color={COLORS.TEXT_BODY}
-          onPress={() => copy(tel, 'Phone number copied to clipboard')}
-          testID={`${testID}.phone`}
-        >
-          {tel}
-        </CustomText>
+        // The divider keeps to the number, so a number that wraps takes it along.
+        <View style={styles.phone}>
+          {mail !== '' && <View style={[styles.divider, { backgroundColor: COLORS.BORDER }]} />}
+          <CustomText
+            fontSize={FontSizes.H5}
+            color={COLORS.TEXT_BODY}
+            onPress={() => copy(tel, 'Phone number copied to clipboard')}
+            testID={`${testID}.phone`}
+          >
+            {tel}
+          </CustomText>
+        </View>
       )}
     </View>
   );

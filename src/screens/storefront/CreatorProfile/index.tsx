@@ -36,7 +36,7 @@ export default function CreatorProfile() {
   const { details, purchases, loading, failed, retry } = useCreatorProfile(params);
 
   const creator = details?.creatordetails;
-  const short = creator ? shortName(creator.name) : 'Loading';
+  const short = creator ? shortName(creator.name) : failed ? 'Creator Profile' : 'Loading';
   const isMe = !!creator && !!userId && creator._id === userId;
   const vestos = useMemo(() => visibleVestos(details?.activeVestos), [details]);
 

@@ -122,7 +122,7 @@ export function StorefrontBody({
   const page = (
     <>
       <MessageRoomHeader
-        title={brand.title || 'Loading...'}
+        title={brand.title || (failed ? 'Storefront' : 'Loading...')}
         url={brand.logo}
         canGoBack={canGoBack}
         testID="storefront.header"

@@ -46,6 +46,8 @@ export function useStorefront(storefrontId: string | undefined, creatorId: strin
   const load = useCallback(async () => {
     const ticket = ++latest.current;
     const current = () => ticket === latest.current;
+    // Every load shows the spinner, a later one (new inputs) as much as the first.
+    setLoading(true);
     if (!storefrontId && !creatorId) {
       showLongToast(STOREFRONT_NOT_FOUND, 'error');
       setFailed(true);
@@ -86,10 +88,7 @@ export function useStorefront(storefrontId: string | undefined, creatorId: strin
 
   const retry = useLoad(
     load,
-    useCallback(() => {
-      setFailed(false);
-      setLoading(true);
-    }, []),
+    useCallback(() => setFailed(false), []),
   );
 
   return { loading, failed, sections, creator, host, retry };
