@@ -10,10 +10,10 @@ import { setIsLoggedIn, setToken } from '../store/slices/appSlice';
 import { showToast } from '../utils/toast';
 
 const REDIRECT_DELAY_MS = 1000;
+const NAV_RETRY_MS = 200;
 
 /** What a user is told when the client loses the session (a refused refresh, say). */
 export const SESSION_ENDED = 'Your session has ended. Please log in again.';
-const NAV_RETRY_MS = 200;
 
 let pendingRedirect: ReturnType<typeof setTimeout> | null = null;
 
