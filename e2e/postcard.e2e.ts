@@ -265,9 +265,19 @@ test('a post of several pictures: the feed card shows the first, the viewer all 
   const CARD = 'post.post_16.media';
   await open(page, mock, MEMBER, '/');
   const feed = page.getByTestId('FEED');
-  await expect(feed.getByTestId(`${CARD}.image`)).toBeVisible();
-  await expect(feed.getByTestId(`${CARD}.image`)).toHaveAttribute('src', SET[0]);
   await expect(feed.getByTestId('post.post_02.caption')).toBeVisible();
+  // The oldest post: on the feed's last page.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="FEED.list"]') as HTMLElement;
+        list.scrollTop = list.scrollHeight;
+      });
+      return feed.getByTestId(`${CARD}.image`).isVisible();
+    })
+    .toBe(true);
+  await card(page, 'post_16').scrollIntoViewIfNeeded();
+  await expect(feed.getByTestId(`${CARD}.image`)).toHaveAttribute('src', SET[0]);
   await card(page, 'post_16').screenshot({ path: join(ARTIFACTS, 'postcard-light-post_16.png') });
 
   /** Opens the viewer from the card on this screen and walks its strip. */
