@@ -138,6 +138,8 @@ test('a question removed from the Questions sheet: its menu stays over the sheet
   await expect(tile).toContainText('Remove question');
   // The menu opened from the sheet lies over it; the sheet below stays open.
   await expect(page.getByTestId('questions.ask')).toBeVisible();
+  // Risen whole before the picture is taken.
+  await expect(tile).toBeInViewport({ ratio: 1 });
   await shot(page, 'questions-remove-menu');
   await tile.click();
   const dialog = page.getByTestId('qna.question_04.dialog');
@@ -210,11 +212,21 @@ test('replies: none asked for at 0, empty text refused, one reply sent on a doub
   await expect(page.getByTestId('replies.loading')).toHaveCount(0);
 });
 
-test('question rows without a picture show the default avatar; reply rows the initial', async ({
+test('comment and question rows without a picture show the default avatar; reply rows the initial', async ({
   page,
   mock,
 }) => {
-  await openChapter(page, mock, 2);
+  await openChapter(page, mock, 1);
+  // Kiran wrote comment_03 and has no picture; Meera wrote comment_01 and has one.
+  await expect(page.getByTestId('qna.comment_03.avatar.image')).toHaveAttribute(
+    'src',
+    /default-avatar\.png$/,
+  );
+  await expect(page.getByTestId('qna.comment_03.avatar')).toHaveText('');
+  await expect(page.getByTestId('qna.comment_01.avatar.image')).toHaveAttribute('src', /meera\.png/);
+
+  await page.goto('/app/course-overview?courseId=acad_001');
+  await page.getByTestId('chapter.acad_001_c2').click();
   await page.getByTestId('courseDetails.tabs.questions').click();
   // Priya and Kiran (question_03) have no picture; Meera has one.
   for (const id of ['question_01', 'question_03']) {
