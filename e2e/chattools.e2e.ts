@@ -154,14 +154,25 @@ test('"See all" pages the participants 10 at a time, and none shows twice', asyn
       ],
     },
   });
+  // Ten rows do not fill the sheet, so page 2 may be asked for as soon as it opens: its
+  // answer waits here until the first ten have been seen alone.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const isPage2 = (url: URL) =>
+    url.pathname.endsWith('/chat-api/get-all-participants-by-room') && url.searchParams.get('page') === '2';
+  await page.route(isPage2, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const asked = page.waitForRequest((req) => isPage2(new URL(req.url())));
   await page.getByTestId('roomInfo.seeAll').click();
   const sheetRows = page.locator('[data-testid^="roomInfo.all."]');
   await expect(sheetRows).toHaveCount(10);
   await sheetRows.last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
-  await expect
-    .poll(async () => (await mock.requests('/chat-api/get-all-participants-by-room')).length)
-    .toBeGreaterThan(1);
+  await asked;
+  await expect(sheetRows).toHaveCount(10);
+  release();
   await expect.poll(async () => sheetRows.count()).toBeGreaterThanOrEqual(15);
   const ids = await sheetRows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   expect(new Set(ids).size).toBe(ids.length);

@@ -266,7 +266,8 @@ test.describe('a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
   const COLUMN = { left: (1280 - 480) / 2, right: (1280 + 480) / 2 };
 
-  /** Inside the column and the window, once it has slid or faded into place. */
+  /** Inside the column and the window, once it has slid or faded into place (as patient as
+   * any other expectation: on a busy machine one read of a box can take seconds). */
   async function inColumn(page: Page, testID: string, { scrolls = false } = {}) {
     await expect(async () => {
       const box = (await page.getByTestId(testID).first().boundingBox())!;
@@ -276,7 +277,7 @@ test.describe('a wide window', () => {
       // A list that scrolls inside its sheet runs past the window's bottom by design.
       if (!scrolls) expect(box.y + box.height, `${testID} bottom edge`).toBeLessThanOrEqual(800 + 1);
       expect(box.y, `${testID} top edge`).toBeGreaterThanOrEqual(-1);
-    }).toPass({ timeout: 5000 });
+    }).toPass({ timeout: 10_000 });
   }
 
   test('the login panel, the code step, a dialog and a sheet fit in the centred column', async ({ page }) => {
@@ -297,7 +298,7 @@ test.describe('a wide window', () => {
       expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.right + 1);
       // Slid in from above the column's top.
       expect(box.y).toBeGreaterThanOrEqual(0);
-    }).toPass({ timeout: 5000 });
+    }).toPass({ timeout: 10_000 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, 'wide-toast.png') });
 
