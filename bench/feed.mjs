@@ -1,24 +1,38 @@
 // The feed at a thousand posts: a browser-test export (it has the store hooks) served by the
-// stand-in, a creator given 1000 generated posts of mixed kinds with captions of 0, 120 and 600
-// characters and phone-sized JPEG photos and video posters, the whole list put in the store,
-// then scrolled top to bottom at 40 px a frame (2,400 px/s) with the CPU slowed 4x. In the same
-// run, taking turns, the same list with every card a blank box of its measured height: what
-// is left there is the list's own cost. Prints; never fails.
+// stand-in, a creator given 1000 generated posts of mixed kinds with phone-sized JPEG photos
+// and video posters, the whole list put in the store, then scrolled top to bottom at 40 px a
+// frame (2,400 px/s) with the CPU slowed 4x: once with captions of 0, 120 and 600 characters
+// in turn, once with every caption at 600. In the same run, taking turns, the same list with
+// every card a blank box of its measured height: what is left there is the list's own cost.
+// Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
-// BENCH_RUNS (3), BENCH_SIZES (1000), BENCH_CAPTIONS (0,120,600: lengths taken in turn),
-// BENCH_LISTS (flashlist,blank; scrollview mounts every card in a plain scroll view);
-// BENCH_BASE, another export whose FlashList takes turns with this one's.
+// BENCH_RUNS (3), BENCH_SIZES (1000), BENCH_CAPTIONS (0,120,600;600: caption sets, each a
+// list of lengths taken in turn), BENCH_LISTS (flashlist,blank; scrollview mounts every card in
+// a plain scroll view); BENCH_BASE, another export whose FlashList takes turns with this one's;
+// BENCH_PROFILE=file writes a CPU profile of the first FlashList run's top tenth, last caption set.
 import { chromium } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { homedir } from 'node:os';
 import { basename, join } from 'node:path';
-import { CHROMIUM_ARGS, chromiumPath, startMockServer, median, testExport } from './lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  FRAME_LEGEND,
+  chromiumPath,
+  frameFigures,
+  median,
+  printLoad,
+  startMockServer,
+  testExport,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SIZES = (process.env.BENCH_SIZES ?? '1000').split(',').map(Number);
-const CAPTIONS = (process.env.BENCH_CAPTIONS ?? '0,120,600').split(',').map(Number);
+const CAPTION_SETS = (process.env.BENCH_CAPTIONS ?? '0,120,600;600')
+  .split(';')
+  .map((set) => set.split(',').map(Number));
 const LISTS = (process.env.BENCH_LISTS ?? 'flashlist,blank').split(',');
+const PROFILE = process.env.BENCH_PROFILE;
 const STEP = 40;
 const VIEWPORT = { width: 390, height: 844 };
 const distDir = testExport();
@@ -220,7 +234,7 @@ async function openFeed(browser, url, tokens, posts, list, heights) {
   return { context, page };
 }
 
-async function measure(browser, url, tokens, posts, list, heights) {
+async function measure(browser, url, tokens, posts, list, heights, profile) {
   const { context, page } = await openFeed(browser, url, tokens, posts, list, heights);
   const cdp = await context.newCDPSession(page);
   const settled = async () => {
@@ -233,8 +247,14 @@ async function measure(browser, url, tokens, posts, list, heights) {
   const before = await settled();
   // A tenth of the way down the recycling pool is full: DOM and heap there and at the end show
   // whether they stay flat. The pause between the two legs is not counted as a frame.
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const first = await page.evaluate(scrollRun, [STEP, 0.1]);
+  if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const early = await settled();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -249,18 +269,12 @@ async function measure(browser, url, tokens, posts, list, heights) {
     scrollHeight: rest.scrollHeight,
   };
   await context.close();
-  // A dropped frame is a gap of more than 1.5 frames of 16.7 ms (headless Chromium's frame
-  // clock jitters a little around 16.7 on every frame).
-  const dropped = run.gaps.filter((g) => g > 25).length / run.gaps.length;
-  // What the screen misses: every 60 Hz refresh a gap spans beyond its first.
-  const REFRESH = 1000 / 60;
-  const missedCount = run.gaps.reduce((n, g) => n + Math.max(0, Math.round(g / REFRESH) - 1), 0);
-  const sorted = [...run.gaps].sort((a, b) => a - b);
+  const { dropped, missed, p95, longest } = frameFigures(run.gaps);
   return {
     dropped,
-    missed: missedCount / (missedCount + run.gaps.length),
-    p95: sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))],
-    longest: Math.max(...run.gaps),
+    missed,
+    p95,
+    longest,
     rows: run.maxRows,
     nodes: run.maxNodes,
     nodesBefore: before.nodes,
@@ -310,97 +324,115 @@ try {
     await call(`${api}/get-otp-email`, 'POST', { email: EMAIL });
     stand.tokens = (await call(`${api}/verify-otp`, 'POST', { email: EMAIL, otp: '123456' })).result;
   }
-  const [uptime] = readFileSync('/proc/loadavg', 'utf8').split(' ');
+  printLoad('feed benchmark');
   console.log(
-    `feed benchmark: ${VIEWPORT.width}x${VIEWPORT.height}, CPU 4x slower, ${STEP} px a frame, ${RUNS} runs each, taking turns; load average ${uptime}`,
+    `${VIEWPORT.width}x${VIEWPORT.height}, CPU 4x slower, ${STEP} px a frame, ${RUNS} runs each, taking turns`,
   );
-  console.log(`captions of ${CAPTIONS.join(', ')} characters in turn; photos: ${kb(photos)}`);
+  console.log(`photos: ${kb(photos)}`);
   console.log(`video posters: ${kb(posters)}`);
   if (BASES.length) console.log(`base: ${BASES.join(', ')}`);
+  for (const line of FRAME_LEGEND) console.log(line);
+  console.log('goal: under 2 % of refreshes missed');
   console.log(
-    'missed: display refreshes (60 Hz) the screen missed, as a share of all refreshes (goal under 2 %);',
-  );
-  console.log(
-    'dropped: frame gaps over 25 ms; median [range over runs]; DOM nodes and JS heap (after GC) at the top → a tenth of the way → the end',
+    'median [range over runs]; DOM nodes and JS heap (after GC) at the top → a tenth of the way → the end',
   );
   console.log('blank: the same list, every card a blank box of its height (what the list costs by itself)');
-  console.log(
-    'list                        posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)              JS heap',
-  );
-  for (const size of SIZES) {
-    for (const stand of stands) {
-      await call(`${stand.server.url}/__mock/feed/seed`, 'POST', {
-        creatorId: CREATOR,
-        count: size,
-        captions: CAPTIONS,
-        pictures: photos.map(path),
-        posters: posters.map(path),
-      });
-      stand.posts = await allPosts(`${stand.server.url}/api`, stand.tokens.accessToken);
-    }
-    const [main] = stands;
-    let heights = {};
-    if (LISTS.includes('blank')) {
-      const { context, page } = await openFeed(
-        browser,
-        main.server.url,
-        main.tokens,
-        main.posts,
-        'flashlist',
-        {},
+  const heading =
+    'list                        posts  frames  missed              dropped             p95 gap          longest            rows  DOM nodes (max)              JS heap';
+  for (const captions of CAPTION_SETS) {
+    console.log(`\ncaptions of ${captions.join(', ')} characters in turn`);
+    console.log(heading);
+    for (const size of SIZES) {
+      for (const stand of stands) {
+        await call(`${stand.server.url}/__mock/feed/seed`, 'POST', {
+          creatorId: CREATOR,
+          count: size,
+          captions,
+          pictures: photos.map(path),
+          posters: posters.map(path),
+        });
+        stand.posts = await allPosts(`${stand.server.url}/api`, stand.tokens.accessToken);
+      }
+      const [main] = stands;
+      let heights = {};
+      if (LISTS.includes('blank')) {
+        const { context, page } = await openFeed(
+          browser,
+          main.server.url,
+          main.tokens,
+          main.posts,
+          'flashlist',
+          {},
+        );
+        ({ heights } = await page.evaluate(cardHeights));
+        await context.close();
+      }
+      const entries = stands.flatMap((stand) =>
+        stand.lists.map((list) => ({ stand, list, runs: [], crashed: 0 })),
       );
-      ({ heights } = await page.evaluate(cardHeights));
-      await context.close();
-    }
-    const entries = stands.flatMap((stand) =>
-      stand.lists.map((list) => ({ stand, list, runs: [], crashed: 0 })),
-    );
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const entry of entries) {
-        const { stand, list } = entry;
-        try {
-          entry.runs.push(await measure(browser, stand.server.url, stand.tokens, stand.posts, list, heights));
-        } catch {
-          // The tab can die under the plain scroll view's weight; say so instead of a figure.
-          entry.crashed += 1;
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const entry of entries) {
+          const { stand, list } = entry;
+          try {
+            entry.runs.push(
+              await measure(
+                browser,
+                stand.server.url,
+                stand.tokens,
+                stand.posts,
+                list,
+                heights,
+                PROFILE &&
+                  i === 0 &&
+                  list === 'flashlist' &&
+                  stand === main &&
+                  captions === CAPTION_SETS.at(-1)
+                  ? PROFILE
+                  : null,
+              ),
+            );
+          } catch {
+            // The tab can die under the plain scroll view's weight; say so instead of a figure.
+            entry.crashed += 1;
+          }
         }
       }
-    }
-    for (const { stand, list, runs, crashed } of entries) {
-      const name =
-        ({ flashlist: 'FlashList', blank: 'blank', scrollview: 'scrollview' }[list] ?? list) + stand.label;
-      const count = String(stand.posts.length).padStart(6);
-      if (runs.length === 0) {
-        console.log(`${name.padEnd(26)} ${count}   the tab crashed in ${crashed} of ${RUNS} runs`);
-        continue;
+      for (const { stand, list, runs, crashed } of entries) {
+        const name =
+          ({ flashlist: 'FlashList', blank: 'blank', scrollview: 'scrollview' }[list] ?? list) + stand.label;
+        const count = String(stand.posts.length).padStart(6);
+        if (runs.length === 0) {
+          console.log(`${name.padEnd(26)} ${count}   the tab crashed in ${crashed} of ${RUNS} runs`);
+          continue;
+        }
+        const m = (k) => median(runs.map((r) => r[k]));
+        const range = (k, f, unit) => {
+          const xs = runs.map((r) => f(r[k]));
+          return `${median(xs).toFixed(1)}${unit} [${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}]`;
+        };
+        const mb = (b) => (b / 1048576).toFixed(1);
+        console.log(
+          [
+            name.padEnd(26),
+            count,
+            String(m('frames')).padStart(7),
+            range('missed', (x) => x * 100, ' %').padEnd(19),
+            range('dropped', (x) => x * 100, ' %').padEnd(19),
+            range('p95', (x) => x, ' ms').padEnd(16),
+            range('longest', (x) => x, ' ms').padEnd(18),
+            String(m('rows')).padStart(4),
+            `${m('nodesBefore')} → ${m('nodesEarly')} → ${m('nodesAfter')} (${m('nodes')})`.padStart(26),
+            `${mb(m('heapBefore'))} → ${mb(m('heapEarly'))} → ${mb(m('heapAfter'))} MB`.padStart(23),
+            crashed ? ` (tab crashed in ${crashed} of ${RUNS})` : '',
+          ].join(' '),
+        );
       }
-      const m = (k) => median(runs.map((r) => r[k]));
-      const range = (k, f, unit) => {
-        const xs = runs.map((r) => f(r[k]));
-        return `${median(xs).toFixed(1)}${unit} [${Math.min(...xs).toFixed(1)}–${Math.max(...xs).toFixed(1)}]`;
-      };
-      const mb = (b) => (b / 1048576).toFixed(1);
-      console.log(
-        [
-          name.padEnd(26),
-          count,
-          String(m('frames')).padStart(7),
-          range('missed', (x) => x * 100, ' %').padEnd(19),
-          range('dropped', (x) => x * 100, ' %').padEnd(19),
-          range('p95', (x) => x, ' ms').padEnd(16),
-          range('longest', (x) => x, ' ms').padEnd(18),
-          String(m('rows')).padStart(4),
-          `${m('nodesBefore')} → ${m('nodesEarly')} → ${m('nodesAfter')} (${m('nodes')})`.padStart(26),
-          `${mb(m('heapBefore'))} → ${mb(m('heapEarly'))} → ${mb(m('heapAfter'))} MB`.padStart(23),
-          crashed ? ` (tab crashed in ${crashed} of ${RUNS})` : '',
-        ].join(' '),
-      );
+      const heightOf = (l) => entries.find((e) => e.stand === main && e.list === l)?.runs[0]?.scrollHeight;
+      if (heightOf('flashlist') && heightOf('blank'))
+        console.log(
+          `  list heights: ${heightOf('flashlist')} px with the cards, ${heightOf('blank')} px with blank boxes`,
+        );
     }
-    const heightOf = (l) => entries.find((e) => e.stand === main && e.list === l)?.runs[0]?.scrollHeight;
-    if (heightOf('flashlist') && heightOf('blank'))
-      console.log(
-        `  list heights: ${heightOf('flashlist')} px with the cards, ${heightOf('blank')} px with blank boxes`,
-      );
   }
 } finally {
   await browser.close();

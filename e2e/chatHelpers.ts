@@ -3,7 +3,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { signInAt, storageKey, storeSession, type MockControls } from './fixtures';
+import { MAYBE_FOREIGN, signInAt, staysHere, storageKey, storeSession, type MockControls } from './fixtures';
 
 export const USERS = {
   meera: { id: 'user_meera', email: 'meera@mail.test' },
@@ -16,8 +16,6 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 export const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
-const LOOPBACK = /^(127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost|\[::1\])$/;
-
 /** A page of its own for another user, held to the same rules as the test's own page. */
 export async function secondPage(
   browser: Browser,
@@ -29,10 +27,8 @@ export async function secondPage(
   const page = await context.newPage();
   const foreign: string[] = [];
   const errors: string[] = [];
-  await page.route('**/*', (route) => {
-    const u = new URL(route.request().url());
-    if (u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.test(u.hostname))
-      return route.continue();
+  await page.route(MAYBE_FOREIGN, (route) => {
+    if (staysHere(route.request().url())) return route.continue();
     foreign.push(route.request().url());
     return route.abort();
   });

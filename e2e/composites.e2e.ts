@@ -3,7 +3,7 @@
 import { test, expect, appState, signInAt, storeSession, type MockControls } from './fixtures';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const PAGE = '/app/notifications?kit=light&page=composites';
@@ -16,6 +16,21 @@ const PNG = Buffer.from(
 );
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** Whether a phrase of a text shows inside the text's box (the browser may fold it away). */
+const phraseShows = (text: Locator, phrase: string) =>
+  text.evaluate((el, p) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const at = (n.nodeValue ?? '').indexOf(p);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(n, at);
+      range.setEnd(n, at + p.length);
+      return range.getBoundingClientRect().bottom <= el.getBoundingClientRect().bottom + 1;
+    }
+    return false;
+  }, phrase);
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
@@ -30,11 +45,11 @@ test('a long press on a read-more link copies it; "See more" opens the whole tex
   await page.goto(PAGE);
   const text = kit(page, 'readMore');
   await expect(text).toContainText('...See more');
-  // Folded: the text is really cut.
-  await expect(text).not.toContainText('weekly question hour');
+  // Folded: the end of the text is really out of sight.
+  expect(await phraseShows(text, 'weekly question hour')).toBe(false);
 
   await kit(page, 'readMore.toggle').click();
-  await expect(text).toContainText('weekly question hour');
+  await expect.poll(() => phraseShows(text, 'weekly question hour')).toBe(true);
   await expect(text).toContainText('See less');
 
   const link = kit(page, 'readMore.link.0');

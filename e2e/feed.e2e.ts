@@ -5,6 +5,7 @@ import {
   signInAt,
   storeSession,
   startMockServerOn,
+  navigateTo,
   type MockControls,
 } from './fixtures';
 import type { Page } from '@playwright/test';
@@ -185,6 +186,85 @@ test('a new text post appears in the feed after its upload card', async ({ page,
   await page.getByTestId('CREATE_POST.post').click();
   await expect(toast(page, 'Post created successfully')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Fresh from the composer').first()).toBeVisible();
+});
+
+/** How a caption stands: its lines shown, and where its toggle sits among them. */
+function captionFold(page: Page, postId: string) {
+  return page.getByTestId(`post.${postId}.caption`).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+    const toggle = el.querySelector('[data-testid$=".toggle"]')?.getBoundingClientRect();
+    return {
+      lines: Math.round(box.height / lineHeight),
+      toggleLine: toggle ? Math.floor((toggle.top + toggle.height / 2 - box.top) / lineHeight) + 1 : 0,
+    };
+  });
+}
+
+test('captions stay folded to their lines after a post’s details, a course chapter and a new width', async ({
+  page,
+  mock,
+}) => {
+  await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 4, captions: [600, 600, 40] });
+  await openFeed(page, mock, 'meera@mail.test');
+  // A text post shows 10 lines and a picture post 3, each with "...See more" on its last one;
+  // a caption of one line shows whole.
+  const folds: [string, number, number][] = [
+    ['creator_brand_p1', 10, 10],
+    ['creator_brand_p2', 3, 3],
+    ['creator_brand_p3', 1, 0],
+  ];
+  const standsFolded = async (when: string) => {
+    for (const [postId, lines, toggleLine] of folds) {
+      await page.getByTestId(`post.${postId}.caption`).scrollIntoViewIfNeeded();
+      await expect.poll(() => captionFold(page, postId), `${postId} ${when}`).toEqual({ lines, toggleLine });
+    }
+    await expect(page.getByTestId('post.creator_brand_p2.caption.toggle')).toHaveText(' ...See more');
+  };
+  await standsFolded('at first');
+
+  await page.getByTestId('post.creator_brand_p2.stats.comments').click();
+  await expect(page.getByTestId('POST_DETAILS')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await standsFolded('after the details');
+
+  await navigateTo(page, 'COURSE_OVERVIEW', { courseId: 'course_starter' });
+  await page.getByTestId('overview.start').click();
+  await expect(page.getByTestId('COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('COURSE_OVERVIEW')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('FEED')).toBeVisible();
+  await standsFolded('after the chapter');
+
+  // A narrower window lays the same captions out anew.
+  await page.setViewportSize({ width: 360, height: 915 });
+  await standsFolded('at 360 px');
+  await page.getByTestId('post.creator_brand_p2.caption.toggle').click();
+  await expect(page.getByTestId('post.creator_brand_p2.caption.toggle')).toHaveText('  See less');
+  expect((await captionFold(page, 'creator_brand_p2')).lines).toBeGreaterThan(3);
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.getByTestId('post.creator_brand_p2.caption.toggle').click();
+  await standsFolded('back at 412 px');
+  await page.evaluate(() =>
+    (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTo(0, 0),
+  );
+  // The header slides back in with the scroll.
+  await expect(page.getByTestId('post.creator_brand_p1.caption')).toBeInViewport();
+  await page.waitForTimeout(500);
+  await shot(page, 'folded-light');
+  const inked = () =>
+    page.getByTestId('post.creator_brand_p1.caption.toggle').evaluate((el) => getComputedStyle(el).color);
+  const light = await inked();
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+  await expect.poll(inked).not.toBe(light);
+  await shot(page, 'folded-dark');
 });
 
 test('dark palette', async ({ page, mock }) => {

@@ -86,6 +86,18 @@ export async function startMockServerOn(distDir: string): Promise<MockControls &
 
 const LOOPBACK = /^(127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost|\[::1\])$/;
 
+/** Whether a request stays on this machine, or inside the page. */
+export function staysHere(url: string): boolean {
+  const u = new URL(url);
+  return u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.test(u.hostname);
+}
+
+// The requests a page's guard routes: all but those plainly for this machine. A route stops
+// each request it matches until the test's own process answers it, and a loaded machine can
+// starve that process for a minute; the guard's handler still judges each one it gets.
+export const MAYBE_FOREIGN =
+  /^(?!(?:data|blob):)(?![a-z][a-z0-9+.-]*:\/\/(?:127\.0\.0\.1|localhost|[a-z0-9-]+\.localhost|\[::1\])(?::\d+)?(?:[/?#]|$))/i;
+
 export const test = base.extend<{ mock: MockControls; guards: void }, { server: { url: string } }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
@@ -106,17 +118,14 @@ export const test = base.extend<{ mock: MockControls; guards: void }, { server: 
     async ({ page }, use) => {
       const foreign: string[] = [];
       const errors: string[] = [];
-      await page.route('**/*', (route) => {
-        const u = new URL(route.request().url());
-        if (u.protocol === 'data:' || u.protocol === 'blob:' || LOOPBACK.test(u.hostname))
-          return route.continue();
+      await page.route(MAYBE_FOREIGN, (route) => {
+        if (staysHere(route.request().url())) return route.continue();
         if (!foreign.includes(route.request().url())) foreign.push(route.request().url());
         return route.abort();
       });
       // Also every request the page issues, intercepted or not (offline, say, or from a worker).
       page.on('request', (req) => {
-        const u = new URL(req.url());
-        if (u.protocol !== 'data:' && u.protocol !== 'blob:' && !LOOPBACK.test(u.hostname)) {
+        if (!staysHere(req.url())) {
           if (!foreign.includes(req.url())) foreign.push(req.url());
         }
       });

@@ -43,6 +43,20 @@ async function loadAll(page: Page) {
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+/** Scrolls the feed's list down until the element is drawn, then brings it into view. */
+async function scrollFeedTo(page: Page, testId: string) {
+  await expect
+    .poll(async () => {
+      if ((await page.getByTestId(testId).count()) > 0) return true;
+      await page.evaluate(() => {
+        (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTop += 400;
+      });
+      return false;
+    })
+    .toBe(true);
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+}
+
 async function heartLabel(heart: Locator) {
   return heart.getAttribute('aria-label');
 }
@@ -182,6 +196,37 @@ test('Copy Link puts the post link on the clipboard', async ({ page, mock }) => 
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toBe(`${app.deeplinkUrl}post/post_02`);
+});
+
+test('in the feed, the share sheet and the picture viewer take the pressed card’s own link and picture', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, MEMBER, '/');
+  await expect(card(page, 'post_01')).toBeVisible();
+  const { app } = await appState<{ app: { shortUrl: string; deeplinkUrl: string } }>(page);
+  const shared = async (id: string) => {
+    await page.getByTestId(`post.${id}.stats.share.open`).click();
+    await page.getByTestId(`post.${id}.stats.share.copy`).click();
+    await expect(page.getByTestId(`post.${id}.stats.share.sheet`)).toBeHidden();
+    return page.evaluate(() => navigator.clipboard.readText());
+  };
+  expect(await shared('post_01')).toBe(`${app.shortUrl}p1flow`);
+  await scrollFeedTo(page, 'post.post_02.stats.share.open');
+  expect(await shared('post_02')).toBe(`${app.deeplinkUrl}post/post_02`);
+
+  const viewed = async (id: string) => {
+    await scrollFeedTo(page, `post.${id}.media`);
+    await page.getByTestId(`post.${id}.media`).click();
+    const picture = page.getByTestId(`post.${id}.media.viewer.picture`).locator('img');
+    await expect(picture).toBeVisible();
+    const src = await picture.getAttribute('src');
+    await page.getByTestId(`post.${id}.media.viewer.back`).click();
+    await expect(page.getByTestId(`post.${id}.media.viewer`)).toBeHidden();
+    return src;
+  };
+  expect(await viewed('post_01')).toMatch(/\/post_1\.jpg$/);
+  expect(await viewed('post_dev_02')).toMatch(/\/dev_1\.jpg$/);
 });
 
 test('Pin gives its toast and reloads page 1', async ({ page, mock }) => {

@@ -1,6 +1,14 @@
 // Turns its one child into a share button: a sheet offering the system share sheet or
 // copying the link.
-import React, { cloneElement, isValidElement, useCallback, useRef, type ReactElement } from 'react';
+import React, {
+  cloneElement,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FontSizes } from '../../core/constants';
@@ -63,19 +71,27 @@ function Choice({
   );
 }
 
-/** The one child, pressed to open the sheet. */
-function Trigger({ children, onPress }: { children: ShareModalProps['children']; onPress: () => void }) {
-  return isValidElement(children) ? cloneElement(children, { onPress }) : children;
+export interface ShareSheetProps {
+  url: string;
+  title?: string;
+  testID?: string;
 }
 
-export function ShareModal({ url, title, children, testID = 'share' }: ShareModalProps) {
+/** The sheet alone, opened and closed through its handle: for an owner that draws its own trigger. */
+export const ShareSheet = forwardRef<BottomSheetRef, ShareSheetProps>(function ShareSheet(
+  { url, title, testID = 'share' },
+  ref,
+) {
   const styles = useThemeAware(makeStyles);
-  // A ref, read only when pressed: a sheet held in state drew the trigger twice on mount.
   const sheet = useRef<BottomSheetRef>(null);
   // The latest title is what the next share sends.
   const message = title ?? '';
 
-  const present = useCallback(() => sheet.current?.present(), []);
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
+    [],
+  );
   const shareTo = useCallback(() => {
     sheet.current?.dismiss();
     void systemShare.share({ message, url }).then((outcome) => {
@@ -89,14 +105,28 @@ export function ShareModal({ url, title, children, testID = 'share' }: ShareModa
   }, [url]);
 
   return (
+    <BottomSheet ref={sheet} testID={`${testID}.sheet`}>
+      <View style={styles.row}>
+        <Choice icon="share-social" caption="Share to..." onPress={shareTo} testID={`${testID}.shareTo`} />
+        <Choice icon="link" caption="Copy link" onPress={copyLink} testID={`${testID}.copy`} />
+      </View>
+    </BottomSheet>
+  );
+});
+
+/** The one child, pressed to open the sheet. */
+function Trigger({ children, onPress }: { children: ShareModalProps['children']; onPress: () => void }) {
+  return isValidElement(children) ? cloneElement(children, { onPress }) : children;
+}
+
+export function ShareModal({ url, title, children, testID = 'share' }: ShareModalProps) {
+  // A ref, read only when pressed: a sheet held in state drew the trigger twice on mount.
+  const sheet = useRef<BottomSheetRef>(null);
+  const present = useCallback(() => sheet.current?.present(), []);
+  return (
     <>
       <Trigger onPress={present}>{children}</Trigger>
-      <BottomSheet ref={sheet} testID={`${testID}.sheet`}>
-        <View style={styles.row}>
-          <Choice icon="share-social" caption="Share to..." onPress={shareTo} testID={`${testID}.shareTo`} />
-          <Choice icon="link" caption="Copy link" onPress={copyLink} testID={`${testID}.copy`} />
-        </View>
-      </BottomSheet>
+      <ShareSheet ref={sheet} url={url} title={title} testID={testID} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 // A one-line label of the Vestos a thing belongs to: the first title and "+N" for the
-// others; a press lists them all in a sheet.
-import React, { memo, useRef } from 'react';
+// others; a press lists them all in a sheet (its own, or one its owner opens).
+import React, { forwardRef, memo, useRef } from 'react';
 import { View } from 'react-native';
 import { FontSizes } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
@@ -25,6 +25,8 @@ export interface VestoTitleProps {
   fontSize?: number;
   leadingText?: string;
   align?: 'left' | 'center' | (string & {});
+  /** Given, a press calls it instead of opening a sheet of the title's own, and none is drawn. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -36,11 +38,11 @@ function VestoTitleBase({
   fontSize = FontSizes.H5,
   leadingText,
   align = 'left',
+  onPress,
   testID = 'vestoTitle',
 }: VestoTitleProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
-  const offeringTitles = useAppSelector((s) => s.app.hostMetadata.offeringTitles);
   const sheet = useRef<BottomSheetRef>(null);
   const list = vestos ?? [];
   const justifyContent = JUSTIFY[align as keyof typeof JUSTIFY] ?? 'flex-end';
@@ -53,7 +55,7 @@ function VestoTitleBase({
         pressType="opacity"
         disabled={disabled}
         style={[styles.button, { justifyContent }]}
-        onPress={() => sheet.current?.present()}
+        onPress={onPress ?? (() => sheet.current?.present())}
       >
         {/* The button is the row: no box of its own size inside it. */}
         {list.length > 0 && (
@@ -75,18 +77,29 @@ function VestoTitleBase({
           </View>
         )}
       </CustomButton>
-      <BottomSheet
-        ref={sheet}
-        testID={`${testID}.sheet`}
-        header={{ title: toTitleCase(offeringTitles ?? ''), canGoBack: false }}
-        style={styles.sheetBody}
-      >
-        {list.map((v) => (
-          <TierSelectorCard key={v._id} name={v.title} whatsapp={v.whatsapp} noButton />
-        ))}
-      </BottomSheet>
+      {!onPress && <VestoListSheet ref={sheet} vestos={list} testID={`${testID}.sheet`} />}
     </>
   );
 }
+
+/** The sheet listing Vestos under the host's word for them. */
+export const VestoListSheet = forwardRef<BottomSheetRef, { vestos: VestoSummary[]; testID?: string }>(
+  function VestoListSheet({ vestos, testID }, ref) {
+    const styles = useThemeAware(makeStyles);
+    const offeringTitles = useAppSelector((s) => s.app.hostMetadata.offeringTitles);
+    return (
+      <BottomSheet
+        ref={ref}
+        testID={testID}
+        header={{ title: toTitleCase(offeringTitles ?? ''), canGoBack: false }}
+        style={styles.sheetBody}
+      >
+        {vestos.map((v) => (
+          <TierSelectorCard key={v._id} name={v.title} whatsapp={v.whatsapp} noButton />
+        ))}
+      </BottomSheet>
+    );
+  },
+);
 
 export const VestoTitle = memo(VestoTitleBase);

@@ -25,7 +25,7 @@ import { DynamicWrapper } from '../../../components/DynamicWrapper';
 import { EmptyListContent } from '../../../components/EmptyListContent';
 import { HeaderIcon } from '../../../components/HeaderActions';
 import { NoVestoComponent } from '../components/NoVestoComponent';
-import { Post, PostSkeleton } from '../components/Post';
+import { Post, PostSheetsHost, PostSkeleton } from '../components/Post';
 import { UpcomingCallCard } from '../../calls/components/UpcomingCallCard';
 import { FeedUploads } from '../components/UploadingComponent/FeedUploads';
 import { VestoList } from '../../storefront/components/VestoList';
@@ -268,61 +268,64 @@ export default function Feed() {
 
   return (
     <DynamicWrapper navigation={navigation}>
-      <View style={styles.root} testID={ID}>
-        {plainListForBench() ? (
-          <Animated.ScrollView
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            testID={`${ID}.list`}
+      {/* The cards' sheets open from one host, not one set a card. */}
+      <PostSheetsHost>
+        <View style={styles.root} testID={ID}>
+          {plainListForBench() ? (
+            <Animated.ScrollView
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              testID={`${ID}.list`}
+            >
+              {listHeader}
+              {(access ? postState.posts : []).map((item) => (
+                <Post key={item._id} post={item} />
+              ))}
+              {footer}
+            </Animated.ScrollView>
+          ) : (
+            <AnimatedFlashList
+              ref={list as never}
+              data={access ? postState.posts : []}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              getItemType={kindOf}
+              ListHeaderComponent={listHeader}
+              ListFooterComponent={footer}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.5}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              refreshControl={
+                pullToRefresh.supported ? (
+                  <RefreshControl
+                    refreshing={postState.refreshing}
+                    onRefresh={refresh}
+                    tintColor={COLORS.PRIMARY400}
+                    colors={[COLORS.PRIMARY400]}
+                    progressViewOffset={geometry.headerHeight}
+                  />
+                ) : undefined
+              }
+              testID={`${ID}.list`}
+            />
+          )}
+          <Animated.View
+            style={[styles.header, { height: geometry.headerHeight, transform: [{ translateY }] }]}
+            testID={`${ID}.header`}
           >
-            {listHeader}
-            {(access ? postState.posts : []).map((item) => (
-              <Post key={item._id} post={item} />
-            ))}
-            {footer}
-          </Animated.ScrollView>
-        ) : (
-          <AnimatedFlashList
-            ref={list as never}
-            data={access ? postState.posts : []}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemType={kindOf}
-            ListHeaderComponent={listHeader}
-            ListFooterComponent={footer}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.5}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            refreshControl={
-              pullToRefresh.supported ? (
-                <RefreshControl
-                  refreshing={postState.refreshing}
-                  onRefresh={refresh}
-                  tintColor={COLORS.PRIMARY400}
-                  colors={[COLORS.PRIMARY400]}
-                  progressViewOffset={geometry.headerHeight}
-                />
-              ) : undefined
-            }
-            testID={`${ID}.list`}
-          />
-        )}
-        <Animated.View
-          style={[styles.header, { height: geometry.headerHeight, transform: [{ translateY }] }]}
-          testID={`${ID}.header`}
-        >
-          <FeedHeader
-            showWorkspace={geometry.showWorkspace}
-            tags={shownTags}
-            navigation={navigation}
-            route={route}
-            extraActions={refreshAction}
-          />
-        </Animated.View>
-      </View>
+            <FeedHeader
+              showWorkspace={geometry.showWorkspace}
+              tags={shownTags}
+              navigation={navigation}
+              route={route}
+              extraActions={refreshAction}
+            />
+          </Animated.View>
+        </View>
+      </PostSheetsHost>
     </DynamicWrapper>
   );
 }

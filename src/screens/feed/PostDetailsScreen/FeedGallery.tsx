@@ -8,7 +8,7 @@ import { useThemeAware } from '../../../core/theme/useThemeAware';
 import type { FeedPost } from '../../../core/types/post';
 import { CustomButton } from '../../../components/CustomButton';
 import { PageHeader } from '../../../components/PageHeader';
-import { Post, PostSkeleton } from '../components/Post';
+import { Post, PostSheetsHost, PostSkeleton } from '../components/Post';
 import { makeStyles } from './styles';
 
 export function FeedGallery() {
@@ -22,19 +22,21 @@ export function FeedGallery() {
   }, [selected, dispatch]);
 
   return (
-    <View style={styles.root} testID="FEED_GALLERY">
-      <PageHeader title="Feed cards" testID="gallery.header" />
-      <ScrollView style={styles.scroll}>
-        {posts.map((p) => (
-          <Post key={p._id} post={p as FeedPost} />
-        ))}
-        {loading && <PostSkeleton />}
-        {hasMore && !loading && (
-          <CustomButton testID="gallery.more" onPress={() => void dispatch(getPosts(page))}>
-            {'More'}
-          </CustomButton>
-        )}
-      </ScrollView>
-    </View>
+    <PostSheetsHost>
+      <View style={styles.root} testID="FEED_GALLERY">
+        <PageHeader title="Feed cards" testID="gallery.header" />
+        <ScrollView style={styles.scroll}>
+          {posts.map((p) => (
+            <Post key={p._id} post={p as FeedPost} />
+          ))}
+          {loading && <PostSkeleton />}
+          {hasMore && !loading && (
+            <CustomButton testID="gallery.more" onPress={() => void dispatch(getPosts(page))}>
+              {'More'}
+            </CustomButton>
+          )}
+        </ScrollView>
+      </View>
+    </PostSheetsHost>
   );
 }

@@ -160,6 +160,7 @@ describe('the card', () => {
     await renderWithProviders(<Post post={{ ...base, tags }} />, { store: setup([]) });
     expect(screen.getByTestId('post.p1.tags.first')).toHaveTextContent('Flows');
     expect(screen.getByTestId('post.p1.tags.more')).toHaveTextContent('+3');
+    await act(async () => fireEvent.press(screen.getByTestId('post.p1.tags.more')));
     const sheet = screen.getByTestId('post.p1.tags.sheet.body');
     for (const t of tags) expect(sheet).toHaveTextContent(new RegExp(t.tagName));
   });
@@ -178,6 +179,7 @@ describe('the options', () => {
     const store = setup(posts, own);
     const { waiting } = heldTransport();
     await renderWithProviders(<Post post={base} />, { store });
+    await act(async () => fireEvent.press(screen.getByTestId('post.p1.menu')));
     await act(async () => fireEvent.press(screen.getByTestId('post.p1.options.remove')));
     await act(async () => fireEvent.press(screen.getByTestId('post.p1.options.dialog.positive')));
     await settle();

@@ -1,5 +1,6 @@
-// The card's top row: the author's avatar and name, the post's age and Vestos, and the menu.
-import React, { memo, useRef } from 'react';
+// The card's top row: the author's avatar and name, the post's age and Vestos, and the menu,
+// which opens the options sheet from the cards' one host.
+import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { RootRoutesList } from '../../../../core/navigation/routeNames';
@@ -9,12 +10,11 @@ import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { useTimeAgoHook } from '../../../../core/utils/hooks';
 import type { FeedPost } from '../../../../core/types/post';
-import type { BottomSheetRef } from '../../../../components/BottomSheet';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import { MenuVertButton } from '../../../../components/MenuVertButton';
 import { VestoTitle } from '../../../../components/VestoTitle';
-import { PostOptions } from './PostOptions';
+import { usePostSheets } from './PostSheets';
 import { authorId, isOwnPost, postDate, type PostMode } from './postLogic';
 import { makeStyles } from './styles';
 
@@ -39,7 +39,7 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
   const styles = useThemeAware(makeStyles);
   const { navigate } = useNavigate();
   const user = useAppSelector((s) => s.user);
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheets = usePostSheets();
   const id = testID ?? `post.${post._id}`;
 
   const own = isOwnPost(post, user.id);
@@ -74,7 +74,12 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
                 {'•'}
               </CustomText>
               <View style={styles.vestoTitle}>
-                <VestoTitle vestos={vestos} fontSize={FontSizes.H6} testID={`${id}.vestos`} />
+                <VestoTitle
+                  vestos={vestos}
+                  fontSize={FontSizes.H6}
+                  onPress={() => sheets?.open('vestos', { vestos, testID: `${id}.vestos.sheet` })}
+                  testID={`${id}.vestos`}
+                />
               </View>
             </>
           )}
@@ -84,18 +89,11 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
         <View style={styles.menu}>
           <MenuVertButton
             color={COLORS.TEXT_BODY}
-            onPress={() => sheet.current?.present()}
+            onPress={() => sheets?.open('options', { post, mode, testID: `${id}.options` })}
             testID={`${id}.menu`}
           />
         </View>
       )}
-      <PostOptions
-        ref={sheet}
-        post={post}
-        mode={mode}
-        closeModal={() => sheet.current?.dismiss()}
-        testID={`${id}.options`}
-      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // A post's media by its type: the picture (opening the viewer), the audio player or the
-// video player. Rebuilt only when a field the media depends on changes.
-import React, { memo, useMemo, useState } from 'react';
+// video player. Rebuilt only when a field the media depends on changes. The picture opens the
+// viewer of the cards' one host.
+import React, { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
@@ -9,8 +10,8 @@ import type { FeedPost } from '../../../../core/types/post';
 import { Picture } from '../../../../components/CustomImage/Picture';
 import { PlayerWrapper } from '../../../../media/video/PlayerWrapper';
 import { AudioPlayerWrapper } from '../../../../media/audio/AudioPlayerWrapper';
-import { CustomImageViewer } from '../../../../media/CustomImageViewer';
 import { encodeMediaUrl, type PostMode } from './postLogic';
+import { usePostSheets } from './PostSheets';
 import { makeStyles } from './styles';
 
 export interface PostMediaProps {
@@ -22,7 +23,7 @@ export interface PostMediaProps {
 function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
-  const [viewer, setViewer] = useState(false);
+  const sheets = usePostSheets();
   // One player id per post id for the card's life.
   const playerId = useMemo(() => getPlayerId(post._id), [post._id]);
   const id = testID ?? `post.${post._id}.media`;
@@ -46,7 +47,7 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
       return (
         <Pressable
           style={[styles.mediaBox, { backgroundColor: background }]}
-          onPress={() => setViewer(true)}
+          onPress={() => sheets?.open('viewer', { uri: contentUrl ?? '', testID: `${id}.viewer` })}
           testID={id}
         >
           <Picture uri={address} resizeMode="contain" backdrop style={styles.layer} testID={`${id}.image`} />
@@ -102,19 +103,10 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
     background,
     styles,
     id,
+    sheets,
   ]);
 
-  return (
-    <>
-      {media}
-      <CustomImageViewer
-        uri={contentUrl ?? ''}
-        visible={viewer}
-        onRequestClose={() => setViewer(false)}
-        testID={`${id}.viewer`}
-      />
-    </>
-  );
+  return media;
 }
 
 export const PostMedia = memo(PostMediaBase);

@@ -12,8 +12,8 @@ import { getIonicon } from '../../../../core/utils/icons';
 import type { FeedPost } from '../../../../core/types/post';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomText } from '../../../../components/CustomText';
-import { ShareModal } from '../../../../components/ShareModal';
 import { LikeButton } from './LikeButton';
+import { usePostSheets } from './PostSheets';
 import { commentTotal, likeCount, postLink, statsText, withLike } from './postLogic';
 
 export interface PostStatsProps {
@@ -66,6 +66,7 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
   const { shortUrl, deeplinkUrl } = useAppSelector((s) => s.app);
   const appName = useAppSelector((s) => s.app.hostMetadata.appName);
   const id = testID ?? `post.${post._id}.stats`;
+  const sheets = usePostSheets();
 
   const likes = likeCount(post);
   const comments = commentTotal(post);
@@ -118,20 +119,21 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
             {getIonicon('chatbubble-outline', 26, COLORS.TEXT_BODY)}
           </CustomButton>
         </View>
-        <ShareModal
-          url={postLink(post, { shortUrl, deeplinkUrl })}
-          title={`Check out this post on ${appName}`}
-          testID={`${id}.share`}
+        <CustomButton
+          testID={`${id}.share.open`}
+          accessibilityLabel="Share"
+          color={COLORS.SURFACE}
+          style={styles.square}
+          onPress={() =>
+            sheets?.open('share', {
+              url: postLink(post, { shortUrl, deeplinkUrl }),
+              title: `Check out this post on ${appName}`,
+              testID: `${id}.share`,
+            })
+          }
         >
-          <CustomButton
-            testID={`${id}.share.open`}
-            accessibilityLabel="Share"
-            color={COLORS.SURFACE}
-            style={styles.square}
-          >
-            {getIonicon('share-outline', 26, COLORS.TEXT_BODY)}
-          </CustomButton>
-        </ShareModal>
+          {getIonicon('share-outline', 26, COLORS.TEXT_BODY)}
+        </CustomButton>
       </View>
     </View>
   );

@@ -1,36 +1,32 @@
-// The chips over a card: the first tag, and "+N" that lists them all.
-import React, { memo, useCallback, useRef } from 'react';
+// The chips over a card: the first tag, and "+N" that lists them all in the cards' host.
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import type { Tag } from '../../../../core/store/slices/activitySlice';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
-import type { BottomSheetRef } from '../../../../components/BottomSheet';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomText } from '../../../../components/CustomText';
-import { TagSelectionModal } from '../TagSelectionModal';
 import { tagChips } from './postLogic';
+import { usePostSheets } from './PostSheets';
 
 export interface PostTagsProps {
   tags: Tag[];
   testID?: string;
 }
 
-const noop = () => undefined;
-
 function PostTagsBase({ tags, testID = 'post.tags' }: PostTagsProps) {
-  const sheet = useRef<BottomSheetRef>(null);
+  const sheets = usePostSheets();
   const { first, more } = tagChips(tags);
-  const openSheet = useCallback(() => sheet.current?.present(), []);
+  const openSheet = useCallback(
+    () => sheets?.open('tags', { tags, testID: `${testID}.sheet` }),
+    [sheets, tags, testID],
+  );
+  if (first === undefined) return null;
   return (
-    <>
-      {first !== undefined && (
-        <View style={styles.row} testID={testID}>
-          <Chip text={first} testID={`${testID}.first`} shrink />
-          {more && <Chip text={more} testID={`${testID}.more`} onPress={openSheet} />}
-        </View>
-      )}
-      <TagSelectionModal ref={sheet} showTags={tags} noButton handleSave={noop} testID={`${testID}.sheet`} />
-    </>
+    <View style={styles.row} testID={testID}>
+      <Chip text={first} testID={`${testID}.first`} shrink />
+      {more && <Chip text={more} testID={`${testID}.more`} onPress={openSheet} />}
+    </View>
   );
 }
 

@@ -19,6 +19,7 @@ import { PostMedia } from './PostMedia';
 import { PostPoll } from './PostPoll';
 import { PostStats } from './PostStats';
 import { PostTags } from './PostTags';
+import { PostSheetsHost, usePostSheets } from './PostSheets';
 import { authorId, isOwnPost, type PostMode, type PostStatus } from './postLogic';
 import { makeStyles } from './styles';
 
@@ -32,6 +33,7 @@ export { PostPoll } from './PostPoll';
 export { PostStats } from './PostStats';
 export { LikeButton } from './LikeButton';
 export { PostTags } from './PostTags';
+export { PostSheetsHost, usePostSheets } from './PostSheets';
 export { TagSelectionModal, TagSelectorCard } from '../TagSelectionModal';
 export type { PostMode, PostStatus } from './postLogic';
 
@@ -125,8 +127,11 @@ function PostCard({
 }
 
 function PostBase(props: PostProps) {
+  const sheets = usePostSheets();
   if (!props.post) return null;
-  return <PostCard {...props} post={props.post} />;
+  const card = <PostCard {...props} post={props.post} />;
+  // A card outside a list's host brings its own.
+  return sheets ? card : <PostSheetsHost>{card}</PostSheetsHost>;
 }
 
 export const Post = memo(PostBase);

@@ -1,4 +1,0 @@
-// The one react-dom call the web read-more makes (react-dom ships no types of its own).
-declare module 'react-dom' {
-  export function flushSync<R>(fn: () => R): R;
-}
