@@ -384,3 +384,89 @@ test("an article's bullets sit in the middle of their lines", async ({ page, moc
   for (const off of offsets) expect(Math.abs(off)).toBeLessThan(1.5);
   await article.screenshot({ path: join(ARTIFACTS, 'course-article-bullets.png') });
 });
+
+// WCAG contrast of two colours; a translucent colour is laid over the one behind it first.
+type Rgba = [number, number, number, number];
+const rgba = (css: string): Rgba => {
+  const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+};
+const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [
+  r * a + R * (1 - a),
+  g * a + G * (1 - a),
+  b * a + B * (1 - a),
+  1,
+];
+const luminance = ([r, g, b]: Rgba) =>
+  [r, g, b]
+    .map((c) => c / 255)
+    .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+const contrast = (a: Rgba, b: Rgba) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+const css = (page: Page, testId: string, prop: string) =>
+  id(page, testId).evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), prop);
+
+test('the lock and PDF panels stay dark in the dark theme, and the back button stands out on every panel', async ({
+  page,
+  mock,
+}) => {
+  await openPlayer(page, mock, 'course_starter');
+  type Palettes = { app: { LIGHT_COLORS: Record<string, string>; DARK_COLORS: Record<string, string> } };
+  const faces = [
+    { course: 'course_strength', chapter: 'chapter_st2_1', panel: 'courseDetails.media.locked', text: true },
+    { course: 'course_foundations', chapter: 'chapter_f2_1', panel: 'courseDetails.pdf', text: true },
+    { course: 'course_foundations', chapter: 'chapter_f2_3', panel: 'courseDetails.video.processing' },
+    { course: 'course_foundations', chapter: 'chapter_f1_2', panel: 'courseDetails.article' },
+  ];
+  for (const theme of ['light', 'dark'] as const) {
+    for (const face of faces) {
+      await page.goto(`/app/course-details?gallery=${face.course}&page=${face.chapter}`);
+      await expect(id(page, face.panel)).toBeVisible({ timeout: 15_000 });
+      await dispatch(page, 'app/setUserTheme', theme);
+      const palettes = await appState<Palettes>(page);
+      const colors = theme === 'dark' ? palettes.app.DARK_COLORS : palettes.app.LIGHT_COLORS;
+      const what = `${face.panel} (${theme})`;
+      if (face.text) {
+        // Dark in both themes: the title colour in the light one, the darkest surface in the dark one.
+        const want = theme === 'dark' ? colors.SURFACE_PAGE : colors.TEXT_TITLE;
+        await expect
+          .poll(async () => rgba(await css(page, face.panel, 'background-color')), { message: what })
+          .toEqual(rgba(hexToCss(want)));
+        const panel = rgba(await css(page, face.panel, 'background-color'));
+        const title = page.getByTestId(face.panel).locator('div[dir="auto"]').first();
+        const ink = rgba(await title.evaluate((e) => getComputedStyle(e).color));
+        expect(contrast(ink, panel), what).toBeGreaterThanOrEqual(4.5);
+      }
+      const panel = rgba(await css(page, face.panel, 'background-color'));
+      const fill = over(rgba(await css(page, 'courseDetails.back', 'background-color')), panel);
+      const ring = over(rgba(await css(page, 'courseDetails.back', 'border-top-color')), panel);
+      expect(
+        Number(await css(page, 'courseDetails.back', 'border-top-width').then(parseFloat)),
+        what,
+      ).toBeGreaterThan(0);
+      expect(Math.max(contrast(fill, panel), contrast(ring, panel)), what).toBeGreaterThanOrEqual(3);
+    }
+    await shot(page, `article-back-${theme}`);
+  }
+  // The two panels in the dark theme, as a user sees them.
+  for (const [course, chapter, name] of [
+    ['course_strength', 'chapter_st2_1', 'locked'],
+    ['course_foundations', 'chapter_f2_1', 'pdf'],
+  ]) {
+    await page.goto(`/app/course-details?gallery=${course}&page=${chapter}`);
+    await expect(id(page, 'COURSE_DETAILS')).toBeVisible({ timeout: 15_000 });
+    await dispatch(page, 'app/setUserTheme', 'dark');
+    await expect(id(page, 'courseDetails.title.text')).toBeVisible();
+    await shot(page, `${name}-panel-dark`);
+  }
+});
+
+function hexToCss(hex: string): string {
+  const h = hex.replace('#', '');
+  const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
+  const a = h.length === 8 ? n(6) / 255 : 1;
+  return `rgba(${n(0)}, ${n(2)}, ${n(4)}, ${a})`;
+}

@@ -366,6 +366,62 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notifications.item.0.bell.read')).toBeVisible();
   });
 
+  test('a started call: the text after the last "/" of its link is the call; an empty one says so and comes back', async ({
+    page,
+    mock,
+  }) => {
+    const cases: { link?: string; then: 'details' | 'error' | 'stays' }[] = [
+      { link: `${mock.url}/video-call/call_upcoming_1`, then: 'details' },
+      { link: `${mock.url}/video-call/`, then: 'error' },
+      { link: '/', then: 'error' },
+      // A hostile id is still refused: nothing opens.
+      { link: `${mock.url}/video-call/..%2Fcall_upcoming_1`, then: 'stays' },
+      { then: 'stays' },
+    ];
+    await openAs(page, mock, MEMBER);
+    for (const [i, { link, then }] of cases.entries()) {
+      const n = {
+        _id: `started_${i}`,
+        type: 'webinar_started',
+        text: `Call ${i} has started`,
+        read: false,
+        createdAt: '2025-01-28T08:00:00.000Z',
+        ...(link === undefined ? {} : { deeplink: link }),
+      };
+      await mock.fault({ path: '/api/get-all-notifications', status: 200, body: { result: [n], code: 0 } });
+      // The server knows these records only from this page.
+      await mock.fault({
+        path: '/api/mark-notificationasread',
+        status: 200,
+        body: { result: null, code: 0 },
+      });
+      await page.goto('/app/notifications');
+      await page.getByTestId('notifications.item.0').click();
+      const what = `${link ?? 'no link'}`;
+      if (then === 'details') {
+        await expect(page.getByTestId('WEBINAR_DETAILS'), what).toBeVisible();
+        await expect(page).toHaveURL(/webinarId=call_upcoming_1/);
+      } else if (then === 'error') {
+        await expect(toast(page, 'Error loading webinar'), what).toBeVisible();
+        await expect(page.getByTestId('NOTIFICATIONS'), what).toBeVisible();
+        await expect(page.getByTestId('WEBINAR_DETAILS'), what).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('notifications.item.0.bell.read'), what).toBeVisible();
+        await expect(page.getByTestId('WEBINAR_DETAILS'), what).toHaveCount(0);
+        await expect(page).toHaveURL(/\/app\/notifications$/);
+      }
+      // Marked read in every case.
+      await expect
+        .poll(async () => (await mock.requests('/api/mark-notificationasread')).map((r) => r.body), {
+          message: what,
+        })
+        .toContainEqual({ notification: n._id });
+    }
+    // No call was asked for by anything but its own id.
+    const asked = (await mock.requests()).filter((r) => r.path.startsWith('/api/webinar/'));
+    expect(asked.map((r) => r.path)).toEqual(['/api/webinar/call_upcoming_1']);
+  });
+
   test('three notifications, then the end text', async ({ page, mock }) => {
     const three = [1, 2, 3].map((i) => ({
       _id: `n${i}`,

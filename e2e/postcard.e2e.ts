@@ -301,3 +301,59 @@ test('a member without the Vesto sees the denied card, and "Purchase" opens chec
   await expect(page.getByTestId('CHECKOUT')).toBeVisible();
   await expect(page).toHaveURL(/vestoId=vesto_retreat/);
 });
+
+test('a post of several pictures: the feed card shows the first, the viewer all three, on the feed and in the details', async ({
+  page,
+  mock,
+}) => {
+  const SET = [/post_16_front\.jpg/, /post_16_side\.jpg/, /post_16_back\.jpg/];
+  const CARD = 'post.post_16.media';
+  await open(page, mock, MEMBER, '/');
+  const feed = page.getByTestId('FEED');
+  await expect(feed.getByTestId('post.post_02.caption')).toBeVisible();
+  // The oldest post: on the feed's last page.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="FEED.list"]') as HTMLElement;
+        list.scrollTop = list.scrollHeight;
+      });
+      return feed.getByTestId(`${CARD}.image`).isVisible();
+    })
+    .toBe(true);
+  await card(page, 'post_16').scrollIntoViewIfNeeded();
+  await expect(feed.getByTestId(`${CARD}.image`)).toHaveAttribute('src', SET[0]);
+  await card(page, 'post_16').screenshot({ path: join(ARTIFACTS, 'postcard-light-post_16.png') });
+
+  /** Opens the viewer from the card on this screen and walks its strip. */
+  async function walkViewer(screen: Locator, shotName: string) {
+    const viewer = (part: string) => page.getByTestId(`${CARD}.viewer.${part}`);
+    await screen.getByTestId(CARD).click();
+    await expect(viewer('title')).toHaveText('1/3');
+    await expect(viewer('thumb.2')).toBeVisible();
+    await expect(viewer('thumb.3')).toHaveCount(0);
+    const shown = viewer('picture').locator('img');
+    await expect(shown).toHaveAttribute('src', SET[0]);
+    await viewer('thumb.2').click();
+    await expect(viewer('title')).toHaveText('3/3');
+    await expect(shown).toHaveAttribute('src', SET[2]);
+    await page.screenshot({ path: join(ARTIFACTS, `postcard-viewer-${shotName}.png`) });
+    await viewer('back').click();
+    await expect(viewer('title')).toHaveCount(0);
+    // Every opening starts at the first picture.
+    await screen.getByTestId(CARD).click();
+    await expect(viewer('title')).toHaveText('1/3');
+    await viewer('back').click();
+    await expect(viewer('title')).toHaveCount(0);
+  }
+  await walkViewer(feed, 'feed');
+
+  // The same post on its details screen, opened from the card, then by its address.
+  await feed.getByTestId('post.post_16.stats.comments').click();
+  const details = page.getByTestId('POST_DETAILS');
+  await expect(details.getByTestId(`${CARD}.image`)).toHaveAttribute('src', SET[0]);
+  await walkViewer(details, 'details');
+  await page.goto('/app/post-details/post_16');
+  await expect(details.getByTestId(`${CARD}.image`)).toHaveAttribute('src', SET[0]);
+  expect(await mock.requests('/api/v2/fetch-post-by-id/post_16')).not.toHaveLength(0);
+});

@@ -123,6 +123,38 @@ test('questions: the sheet pages them, and asking needs a title and sends the ph
   expect(post.body.fields).toMatchObject({ title: 'Why?', description: '' });
 });
 
+test('a question removed from the Questions sheet: its menu stays over the sheet, and the sheet stays after', async ({
+  page,
+  mock,
+}) => {
+  await openChapter(page, mock, 2);
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await expect(page.getByTestId('qna.question_04')).toBeVisible();
+  // Others' questions carry no menu for a member.
+  await expect(page.getByTestId('qna.question_03.menu')).toHaveCount(0);
+  await page.getByTestId('qna.question_04.menu').click();
+  const tile = page.getByTestId('qna.question_04.remove');
+  await expect(tile).toBeVisible();
+  await expect(tile).toContainText('Remove question');
+  // The menu opened from the sheet lies over it; the sheet below stays open.
+  await expect(page.getByTestId('questions.ask')).toBeVisible();
+  // Risen whole before the picture is taken.
+  await expect(tile).toBeInViewport({ ratio: 1 });
+  await shot(page, 'questions-remove-menu');
+  await tile.click();
+  const dialog = page.getByTestId('qna.question_04.dialog');
+  await expect(dialog).toContainText('Do you really want to delete this question?');
+  await dialog.getByText('Delete', { exact: true }).click();
+  await expect(toast(page, 'Question successfully removed!!!')).toBeVisible();
+  await expect(page.getByTestId('qna.question_04')).toHaveCount(0);
+  const removals = (await requests(mock, '/api/qnas/question_04')).filter((r) => r.method === 'DELETE');
+  expect(removals).toHaveLength(1);
+  // Still on the Questions sheet, with the rest of the questions.
+  await expect(page.getByTestId('questions.ask')).toBeVisible();
+  await expect(page.getByTestId('qna.question_05')).toBeVisible();
+  await expect(tile).toHaveCount(0);
+});
+
 test('five photos: the add tile refuses a sixth', async ({ page, mock }) => {
   await openChapter(page, mock, 2);
   await page.getByTestId('courseDetails.tabs.questions').click();
@@ -161,6 +193,55 @@ test('replies: none asked for at 0, empty text refused, one reply sent on a doub
   const posts = await requests(mock, '/api/qnas/acad_001_c2/question_02');
   expect(posts).toHaveLength(1);
   expect(posts[0].body.fields).toEqual({ description: 'Thanks' });
+  // The new reply is the only row, and the list's end stands under it at once.
+  const rows = page.locator('[data-testid^="reply."][data-testid$=".text"]');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toHaveText('Thanks');
+  await expect(page.getByTestId('replies.end')).toHaveText('That’s it! No more replies to show.');
+  await expect(page.getByTestId('replies.loading')).toHaveCount(0);
+  expect(await requests(mock, '/api/qnareplies/question_02')).toEqual([]);
+
+  // Back on the chapter and in again: the reply comes from the server, with the same end.
+  await page.getByTestId('replies.header.back').click();
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  await expect(page.getByTestId('qna.question_02.replies')).toContainText('1 Reply');
+  await page.getByTestId('qna.question_02.title').click();
+  await expect(page.getByTestId('replies.count')).toHaveText('1 reply');
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId('replies.end')).toHaveText('That’s it! No more replies to show.');
+  await expect(page.getByTestId('replies.loading')).toHaveCount(0);
+});
+
+test('comment and question rows without a picture show the default avatar; reply rows the initial', async ({
+  page,
+  mock,
+}) => {
+  await openChapter(page, mock, 1);
+  // Kiran wrote comment_03 and has no picture; Meera wrote comment_01 and has one.
+  await expect(page.getByTestId('qna.comment_03.avatar.image')).toHaveAttribute(
+    'src',
+    /default-avatar\.png$/,
+  );
+  await expect(page.getByTestId('qna.comment_03.avatar')).toHaveText('');
+  await expect(page.getByTestId('qna.comment_01.avatar.image')).toHaveAttribute('src', /meera\.png/);
+
+  await page.goto('/app/course-overview?courseId=acad_001');
+  await page.getByTestId('chapter.acad_001_c2').click();
+  await page.getByTestId('courseDetails.tabs.questions').click();
+  // Priya and Kiran (question_03) have no picture; Meera has one.
+  for (const id of ['question_01', 'question_03']) {
+    await expect(page.getByTestId(`qna.${id}.avatar.image`)).toHaveAttribute('src', /default-avatar\.png$/);
+    await expect(page.getByTestId(`qna.${id}.avatar`)).toHaveText('');
+  }
+  await expect(page.getByTestId('qna.question_02.avatar.image')).toHaveAttribute('src', /meera\.png/);
+  await page.getByTestId('qna.question_03.title').click();
+  // The question on top is a question row too.
+  await expect(page.getByTestId('qna.question_03.avatar.image')).toHaveAttribute(
+    'src',
+    /default-avatar\.png$/,
+  );
+  await expect(page.getByTestId('reply.question_03_reply_03.avatar')).toHaveText('K');
+  await expect(page.getByTestId('reply.question_03_reply_03.avatar.image')).toHaveCount(0);
 });
 
 test('the creator’s reply carries INSTRUCTOR', async ({ page, mock }) => {

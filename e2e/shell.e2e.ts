@@ -115,3 +115,29 @@ test('a route opened by address opens with its ids and its back button leaves it
   await page.getByTestId('overview.header.back').click();
   await expect(page.getByTestId('HOME')).toBeVisible();
 });
+
+test.describe("a screen opened by its address: its back arrow leads to the splash screen's decision", () => {
+  const OPENED = [
+    { address: '/app/no-such-screen', back: 'notFound.back', screen: 'NOT_FOUND' },
+    { address: '/app/post-details/post_01', back: 'postDetails.header.back', screen: 'POST_DETAILS' },
+  ];
+  for (const { address, back, screen } of OPENED) {
+    test(`signed in, ${address} goes home`, async ({ page, mock }) => {
+      await storeSession(page, await signInAt(mock, { email: 'meera@mail.test' }));
+      await page.goto(address);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.getByTestId(back).click();
+      await expect(page.getByTestId('home.tab.FEED')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/app\/home/);
+    });
+
+    test(`signed out, ${address} shows the login panel`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.getByTestId(back).click();
+      await expect(page.getByTestId('login')).toBeVisible();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    });
+  }
+});

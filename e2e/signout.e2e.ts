@@ -1,7 +1,17 @@
-// Sessions that end or fail are told: a refresh that fails returns to the login panel with
-// the error toast, a failed user load at start says so on the panel, and logout takes the
+// Sessions that end or fail are told: a refresh that fails returns to the login panel,
+// which says the session has ended, a failed user load at start says so on the panel, and logout takes the
 // signed media cookies with it.
-import { test, expect, appState, signInAt, storageKey, storeSession, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  appState,
+  navigateTo,
+  OTP,
+  signInAt,
+  storageKey,
+  storeSession,
+  type MockControls,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,7 +35,9 @@ const storedTokens = (page: Page) =>
     [storageKey('kvmobile_accessToken'), storageKey('kvmobile_refreshToken')],
   );
 
-test('a refresh that fails while home shows returns to the login panel with the error toast', async ({
+const SESSION_ENDED = 'Your session has ended. Please log in again.';
+
+test('a refresh that fails while home shows returns to the login panel, saying the session has ended', async ({
   page,
   mock,
 }) => {
@@ -43,8 +55,9 @@ test('a refresh that fails while home shows returns to the login panel with the 
       window as unknown as { __APP_SESSION__: { changeCookies(): Promise<void> } }
     ).__APP_SESSION__.changeCookies(),
   );
-  await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByTestId('splash.panel')).toBeVisible();
+  await expect(page.getByText(SESSION_ENDED)).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await expect(page.getByTestId('HOME')).toHaveCount(0);
   expect(await storedTokens(page)).toEqual([null, null]);
   expect((await appState<State>(page)).app.isLoggedIn).toBe(false);
@@ -85,4 +98,60 @@ test('logout removes the signed media cookies from the browser', async ({ page, 
   await expect(page.getByTestId('splash.panel')).toBeVisible();
   expect(await signed()).toEqual([]);
   expect((await appState<State>(page)).app.cookie).toBeNull();
+});
+
+test.describe('the stand-in restarts, and the sessions it held are gone', () => {
+  test('mid-chapter: the comment is refused, the login panel says so, and the typed comment waits on the chapter', async ({
+    page,
+    mock,
+  }) => {
+    await storeSession(page, await signInAt(mock, { email: 'priya@courses.test' }));
+    await page.goto('/app/course-overview?courseId=acad_001');
+    await page.getByTestId('chapter.acad_001_c1').click();
+    await expect(page.getByTestId('qna.comment_01')).toBeVisible();
+    await page.getByTestId('comments.opener').click();
+    await page.getByTestId('comments.input').fill('Notes on the second pose');
+    await mock.reset();
+    await page.getByTestId('comments.send').click();
+    await expect(page.getByTestId('splash.panel')).toBeVisible();
+    await expect(page.getByText(SESSION_ENDED)).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await shot(page, 'session-ended');
+    expect((await appState<State>(page)).app.isLoggedIn).toBe(false);
+
+    // Signed in again on the panel, back on the chapter: the comment is there to send.
+    await expect(async () => {
+      if (await page.getByTestId('login.phone.input').isVisible())
+        await page.getByTestId('login.switch').click();
+      await page.getByTestId('login.email.input').fill('priya@courses.test', { timeout: 1000 });
+      await page.getByTestId('login.request').click({ timeout: 1000 });
+      await expect(page.getByTestId('otp.input')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page.getByTestId('otp.input').fill(OTP);
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await navigateTo(page, 'COURSE_OVERVIEW', { courseId: 'acad_001' });
+    await page.getByTestId('chapter.acad_001_c1').click();
+    await page.getByTestId('comments.opener').click();
+    await expect(page.getByTestId('comments.input')).toHaveValue('Notes on the second pose');
+    await page.getByTestId('comments.send').click();
+    await expect(page.locator('[data-testid^="qna.qna_"]').first()).toContainText('Notes on the second pose');
+    // Posted, it is no draft any more.
+    await page.getByTestId('courseDetails.next').click();
+    await page.getByTestId('courseDetails.previous').click();
+    await page.getByTestId('comments.opener').click();
+    await expect(page.getByTestId('comments.input')).toHaveValue('');
+  });
+
+  test('mid-checkout: the session token is refused, and the login panel says the session has ended', async ({
+    page,
+    mock,
+  }) => {
+    await signedInHome(page, mock);
+    await mock.reset();
+    await navigateTo(page, 'CHECKOUT', { vestoId: 'vesto_pass' });
+    await expect(page.getByTestId('splash.panel')).toBeVisible();
+    await expect(page.getByText(SESSION_ENDED)).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expect(await storedTokens(page)).toEqual([null, null]);
+  });
 });

@@ -10,6 +10,7 @@ import { routeTitle } from '../navigation/customRouter';
 import { useAppSelector, type RootState } from '../../core/store';
 import { clearUserDetails } from '../../core/store/slices/userSlice';
 import { clearActivity } from '../../core/store/slices/activitySlice';
+import { forgetCommentDrafts } from '../../core/courses/commentDrafts';
 import { clearMessages } from '../../core/store/slices/messagesSlice';
 import { setCookie } from '../../core/store/slices/appSlice';
 import { showToast } from '../../core/utils/toast';
@@ -70,6 +71,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     store.dispatch(clearUserDetails());
     store.dispatch(clearActivity());
     store.dispatch(clearMessages());
+    forgetCommentDrafts();
     resetRoot(RootRoutesList.SPLASH);
   }, [oneSignalDeviceId, store]);
 

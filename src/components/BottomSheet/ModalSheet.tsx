@@ -1,5 +1,6 @@
 // The sheet itself, on the sheet library: content-sized unless given snap points, a held
-// backdrop, pan-to-close and keyboard following (see ./index for how it is opened).
+// backdrop, pan-to-close and keyboard following (see ./index for how it is opened). Sheets
+// stack: one opened from another lies over it.
 import React, {
   forwardRef,
   useCallback,
@@ -150,6 +151,10 @@ export const ModalSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function 
   return (
     <BottomSheetModal
       ref={modal}
+      // A sheet opened from a sheet lies over it, and the one below stays as it is: the
+      // library's own hand-over (minimise the lower sheet, restore it afterwards) ends by
+      // dismissing the lower one, and with it everything the upper one was opened from.
+      stackBehavior="push"
       snapPoints={points}
       enableDynamicSizing={!points}
       backdropComponent={renderBackdrop}

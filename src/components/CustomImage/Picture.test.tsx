@@ -1,6 +1,6 @@
 // The web's one-element picture keeps CustomImage's promises: a fallback after a failed load,
 // a picture refused before the media cookies were set asked for again once they are, and an
-// address that cannot break out of the backdrop's CSS.
+// address that cannot break out of the backdrop's CSS. A set of pictures shows its first.
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
@@ -56,9 +56,20 @@ describe('the web picture', () => {
     );
   });
 
-  it('draws nothing to fetch for an empty address', async () => {
-    await renderWithProviders(<Picture uri="" backdrop />);
+  it.each([
+    ['an empty address', ''],
+    ['an empty set', []],
+  ])('draws nothing to fetch for %s', async (_name, uri) => {
+    await renderWithProviders(<Picture uri={uri} backdrop />);
     expect(img().props.src).toBeUndefined();
     expect(img().props.style.backgroundImage).toBeUndefined();
+  });
+
+  it('shows the first of a set of pictures, with its backdrop', async () => {
+    await renderWithProviders(
+      <Picture uri={['https://media.test/1.jpg', 'https://media.test/2.jpg']} backdrop testID="pic" />,
+    );
+    expect(img().props.src).toBe('https://media.test/1.jpg');
+    expect(img().props.style.backgroundImage).toContain('url("https://media.test/1.jpg")');
   });
 });

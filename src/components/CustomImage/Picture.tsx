@@ -2,6 +2,7 @@
 // picture covers the box under a black layer at 80 % and the picture shows whole above it.
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { firstAddress } from '../../core/utils/format';
 import { CustomImage } from '.';
 import type { PictureProps } from './pictureTypes';
 
@@ -15,7 +16,7 @@ function PictureBase({
   style,
   testID,
 }: PictureProps) {
-  const source = { uri };
+  const source = { uri: firstAddress(uri) };
   if (!backdrop)
     return (
       <CustomImage

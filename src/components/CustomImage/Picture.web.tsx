@@ -5,6 +5,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store';
+import { firstAddress } from '../../core/utils/format';
 import type { PictureProps } from './pictureTypes';
 
 export type { PictureProps } from './pictureTypes';
@@ -16,13 +17,14 @@ const cssUrl = (uri: string) =>
 const DIM = 'linear-gradient(rgba(0,0,0,0.8), rgba(0,0,0,0.8))';
 
 function PictureBase({
-  uri,
+  uri: address,
   resizeMode = 'cover',
   backdrop = false,
   fallbackUrl,
   style,
   testID,
 }: PictureProps) {
+  const uri = firstAddress(address);
   const signed = !!useAppSelector((s) => s.app.cookie);
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = failedUri !== null && failedUri === `${signed}|${uri}`;

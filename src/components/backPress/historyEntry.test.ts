@@ -9,7 +9,12 @@ window.addEventListener('popstate', () => navigatorPops(window.location.pathname
 
 const popped = () =>
   new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// jsdom moves through history in two timer turns, the second set when the first runs; three
+// turns of our own, each set when the one before has run, land after them however busy the
+// machine is (a single 20 ms wait did not, under load).
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+};
 const here = () => [window.location.pathname, (window.history.state as { id?: string } | null)?.id];
 
 let n = 0;

@@ -57,13 +57,33 @@ describe('notificationTarget', () => {
       { kind: 'route', name: 'WEBINAR_DETAILS', params: { webinarId: 'call_1' } },
     ],
     [
-      'a started call whose link ends with "/" opens nothing',
+      'a started call whose link ends with "/" opens the call with an empty id',
       { type: 'webinar_started', deeplink: 'https://k.com/video-call/' },
-      { kind: 'none' },
+      { kind: 'route', name: 'WEBINAR_DETAILS', params: { webinarId: '' } },
+    ],
+    [
+      'a started call whose link is only "/" opens the call with an empty id',
+      { type: 'webinar_started', deeplink: '/' },
+      { kind: 'route', name: 'WEBINAR_DETAILS', params: { webinarId: '' } },
+    ],
+    [
+      'a started call whose link has no "/" takes the whole link as its id',
+      { type: 'webinar_started', deeplink: 'call_9' },
+      { kind: 'route', name: 'WEBINAR_DETAILS', params: { webinarId: 'call_9' } },
     ],
     [
       'a started call with a query in its id opens nothing',
       { type: 'webinar_started', deeplink: 'https://k.com/v/c1?x=1' },
+      { kind: 'none' },
+    ],
+    [
+      'a started call with an escaped slash in its id opens nothing',
+      { type: 'webinar_started', deeplink: 'https://k.com/v/..%2Fadmin' },
+      { kind: 'none' },
+    ],
+    [
+      'a started call with markup in its id opens nothing',
+      { type: 'webinar_started', deeplink: 'https://k.com/v/<img onerror=x>' },
       { kind: 'none' },
     ],
     ['a started call without a link opens nothing', { type: 'webinar_started' }, { kind: 'none' }],

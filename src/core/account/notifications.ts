@@ -89,9 +89,11 @@ export function notificationTarget(n: NotificationRecord): NotificationTarget {
         : { kind: 'route', name: RootRoutesList.EARNINGS };
     case 'webinar_started': {
       if (!deeplink) return NONE;
+      // The text after the last "/": empty for a link that ends with one, which the call's
+      // screen answers with its error and leaves. A present id goes into a request path:
+      // only an id's own characters.
       const id = deeplink.slice(deeplink.lastIndexOf('/') + 1);
-      // The id goes into a request path: only an id's own characters.
-      return isValidId(id)
+      return id === '' || isValidId(id)
         ? { kind: 'route', name: RootRoutesList.WEBINAR_DETAILS, params: { webinarId: id } }
         : NONE;
     }

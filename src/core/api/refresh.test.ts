@@ -188,13 +188,15 @@ describe('token refresh', () => {
     // Later calls go out without a token.
     await API.get('/later').catch(() => undefined);
     expect(sent.find((r) => r.url === '/later')?.headers.Authorization).toBeUndefined();
-    // The user is told once, and taken back to the start, where the login panel shows.
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
-    );
+    // Taken back to the start, where the login panel shows, and told there, once, that the
+    // session has ended.
+    expect(Toast.show).not.toHaveBeenCalled();
     await sleep(1100);
     expect(navigationRef.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SPLASH' }] });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Your session has ended. Please log in again.' }),
+    );
   });
 
   it('a failed refresh for a request sent signed out says nothing', async () => {

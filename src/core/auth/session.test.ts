@@ -1,4 +1,5 @@
-import { setLocalData } from './session';
+import Toast from 'react-native-toast-message';
+import { endSessionFromClient, setLocalData } from './session';
 import { API } from '../api';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../constants';
 import { navigationRef } from '../navigation/navigationRef';
@@ -6,6 +7,7 @@ import { storage } from '../storage';
 import { store } from '../store';
 import { setIsLoggedIn } from '../store/slices/appSlice';
 
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(), getCurrentRoute: jest.fn(), reset: jest.fn() },
 }));
@@ -20,6 +22,7 @@ function onRoute(name: string | undefined, ready = true) {
 beforeEach(() => {
   jest.useFakeTimers();
   nav.reset.mockClear();
+  jest.mocked(Toast.show).mockClear();
   storage.clearAll();
 });
 
@@ -84,6 +87,48 @@ describe('setLocalData', () => {
     jest.advanceTimersByTime(500);
     setLocalData('fresh');
     jest.advanceTimersByTime(5000);
+    expect(nav.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('endSessionFromClient', () => {
+  const told = () => jest.mocked(Toast.show).mock.calls.map(([t]) => (t as { text1?: string }).text1);
+
+  it.each([
+    ['on a screen, after the return to the login panel', 'COURSE_DETAILS', true],
+    ['on the splash screen, where it stays', 'SPLASH', false],
+  ])('a lost session is told %s', (_name, route, navigates) => {
+    onRoute(route);
+    setLocalData('at-1');
+    endSessionFromClient(false);
+    expect(store.getState().app.isLoggedIn).toBe(false);
+    expect(told()).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    expect(nav.reset).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    expect(told()).toEqual(['Your session has ended. Please log in again.']);
+    // The refresh's own second report of the loss says nothing more.
+    endSessionFromClient(false);
+    jest.advanceTimersByTime(5000);
+    expect(told()).toHaveLength(1);
+  });
+
+  it('a new session before the return is neither sent back nor told', () => {
+    onRoute('HOME');
+    setLocalData('at-1');
+    endSessionFromClient(true);
+    jest.advanceTimersByTime(500);
+    setLocalData('fresh');
+    jest.advanceTimersByTime(5000);
+    expect(nav.reset).not.toHaveBeenCalled();
+    expect(told()).toEqual([]);
+  });
+
+  it('a loss without a session (signed out already) is not told', () => {
+    onRoute('HOME');
+    setLocalData(null);
+    endSessionFromClient(false);
+    jest.advanceTimersByTime(5000);
+    expect(told()).toEqual([]);
     expect(nav.reset).not.toHaveBeenCalled();
   });
 });

@@ -7,10 +7,13 @@ import { RootRoutesList } from '../navigation/routeNames';
 import { storage } from '../storage';
 import { store } from '../store';
 import { setIsLoggedIn, setToken } from '../store/slices/appSlice';
-import { handleHttpResponseError } from '../utils/errors';
+import { showToast } from '../utils/toast';
 
 const REDIRECT_DELAY_MS = 1000;
 const NAV_RETRY_MS = 200;
+
+/** What a user is told when the client loses the session (a refused refresh, say). */
+export const SESSION_ENDED = 'Your session has ended. Please log in again.';
 
 let pendingRedirect: ReturnType<typeof setTimeout> | null = null;
 
@@ -36,6 +39,11 @@ function resetToSplash() {
  * arrives first (a fresh session must not be thrown back to the start).
  */
 export function setLocalData(token: string | null | undefined, redirect = false): void {
+  endSession(token, redirect);
+}
+
+/** setLocalData, and once the redirect has landed (or found nothing to do), `landed`. */
+function endSession(token: string | null | undefined, redirect: boolean, landed?: () => void): void {
   API.setAuthToken(token);
   store.dispatch(setToken(token ?? null));
   if (token) {
@@ -51,20 +59,24 @@ export function setLocalData(token: string | null | undefined, redirect = false)
   pendingRedirect = setTimeout(() => {
     pendingRedirect = null;
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    if (!route || route.name === RootRoutesList.SPLASH) return;
-    resetToSplash();
+    if (route && route.name !== RootRoutesList.SPLASH) resetToSplash();
+    landed?.();
   }, REDIRECT_DELAY_MS);
 }
 
 /**
  * The REST client lost the session (a refresh or another token request failed). A user who
- * was signed in is told, and taken back to the start, which shows the login panel; a
- * second loss of the same session says nothing more.
+ * was signed in is taken back to the start, which shows the login panel, and told there that
+ * the session has ended: after the requests the refresh held have failed and said so. A
+ * second loss of the same session says nothing more; a new session before the return, nothing.
  */
 export function endSessionFromClient(redirect: boolean): void {
   const hadSession = Boolean(store.getState().app.token);
-  setLocalData(null, redirect || hadSession);
-  if (hadSession) handleHttpResponseError(null);
+  if (!hadSession) {
+    setLocalData(null, redirect);
+    return;
+  }
+  endSession(null, true, () => showToast(SESSION_ENDED, 'long', 'error'));
 }
 
 configureSession({

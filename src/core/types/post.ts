@@ -1,5 +1,6 @@
 // The feed's records as the server sends them: posts, their polls, tags and comments.
 import type { PostRecord, Tag, VestoSummary } from '../store/slices/activitySlice';
+import type { MediaAddress } from '../utils/format';
 
 export type PostContentType = 'text' | 'image' | 'audio' | 'video' | 'poll';
 
@@ -28,7 +29,8 @@ export interface FeedPost extends PostRecord {
   creatorImage?: string;
   caption?: string;
   contentType?: PostContentType | (string & {});
-  contentUrl?: string;
+  /** The file's address; an image post with several pictures has a list of them. */
+  contentUrl?: MediaAddress;
   compressedVideoUrl?: string;
   thumbnail?: string;
   isCompressDone?: boolean;

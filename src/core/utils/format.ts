@@ -173,6 +173,15 @@ export function getPlayerId(text: string): number {
   return hashCode(text) + Math.floor(Math.random() * 100000);
 }
 
+/** A media address as the server sends it: one text, or a list for a set of pictures. */
+export type MediaAddress = string | readonly string[];
+
+/** The first address of a set (the one a card shows), or the one address; '' without any. */
+export function firstAddress(address: MediaAddress | null | undefined): string {
+  const first = typeof address === 'string' ? address : address?.[0];
+  return typeof first === 'string' ? first : '';
+}
+
 /** "INR" for India, "EUR" for the euro area, "USD" for anything else. */
 export function getCurrencyFromCountry(country: string | null | undefined): string {
   if (country === 'IN' || country === 'india') return 'INR';

@@ -20,7 +20,7 @@ import { useBackOverlay } from '../../components/backPress';
 import { PinchZoomView } from './PinchZoomView';
 
 export interface CustomImageViewerProps {
-  uri?: string | string[];
+  uri?: string | readonly string[];
   visible: boolean;
   onRequestClose?: () => void;
   onSwipeDown?: () => void;

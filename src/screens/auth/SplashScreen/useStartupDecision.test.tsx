@@ -4,6 +4,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { Config } from '../../../core/config';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from '../../../core/constants';
@@ -72,6 +73,21 @@ interface Start {
   onTap?: jest.Mock;
 }
 
+// The splash screen's own navigation: its focus listeners, fired when it comes into view.
+const mockScreen = {
+  focus: new Set<() => void>(),
+  addListener(event: string, listener: () => void) {
+    if (event === 'focus') mockScreen.focus.add(listener);
+    return () => void mockScreen.focus.delete(listener);
+  },
+};
+const comeIntoView = () =>
+  act(async () => {
+    mockNav.current = 'SPLASH';
+    mockScreen.focus.forEach((l) => l());
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
 async function start({ signedIn = false, user, onTap = jest.fn() }: Start = {}) {
   jest.spyOn(providers, 'useApp').mockReturnValue({ onNotificationOpened: onTap } as never);
   storage.clearAll();
@@ -101,7 +117,9 @@ async function start({ signedIn = false, user, onTap = jest.fn() }: Start = {}) 
   }
   await render(
     <Provider store={store}>
-      <Probe />
+      <NavigationContext.Provider value={mockScreen as never}>
+        <Probe />
+      </NavigationContext.Provider>
     </Provider>,
   );
   return { state };
@@ -215,6 +233,42 @@ describe('the start link', () => {
     mockNav.current = 'EARNINGS'; // opened by its web address, above the splash screen
     await start();
     await settle(1000);
+    expect(mockNav.calls).toEqual([]);
+  });
+});
+
+describe('back from a screen opened by its address, the splash screen decides then', () => {
+  test.each([
+    { who: 'a signed-in user goes home', signedIn: true, want: [['goOnSignedIn']] },
+    { who: 'a signed-out user stays on the login panel', signedIn: false, want: [] },
+  ])('$who', async ({ signedIn, want }) => {
+    mockNav.current = 'NOT_FOUND';
+    const { state } = await start({ signedIn });
+    await settle(1000);
+    expect(state.loading).toBe(false);
+    expect(store.getState().app.isLoggedIn).toBe(signedIn);
+    expect(mockNav.calls).toEqual([]);
+    await comeIntoView();
+    expect(mockNav.calls).toEqual(want);
+    // Only once: coming into view again later decides nothing more.
+    await comeIntoView();
+    expect(mockNav.calls).toEqual(want);
+  });
+
+  test('a session that ended on that screen is not taken home', async () => {
+    mockNav.current = 'NOT_FOUND';
+    await start({ signedIn: true });
+    await settle(1000);
+    store.dispatch(setIsLoggedIn(false));
+    await comeIntoView();
+    expect(mockNav.calls).toEqual([]);
+  });
+
+  test('a splash screen that decided on top does nothing when it comes into view again', async () => {
+    await start({ signedIn: false });
+    await settle(1000);
+    mockNav.current = 'REGISTER';
+    await comeIntoView();
     expect(mockNav.calls).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The splash screen's start-up: host, start link, host record, then the stored session or
 // the login panel.
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { useLatest } from '../../../components/backPress/useLatest';
 import { useStore } from 'react-redux';
 import { UserAPI } from '../../../core/api/UserAPI';
@@ -44,6 +45,20 @@ export function useStartupDecision(): { loading: boolean } {
   const { onNotificationOpened } = useApp();
   const [loading, setLoading] = useState(true);
   const tapHandler = useLatest(onNotificationOpened);
+  const navigation = useContext(NavigationContext);
+  // The decision that found a screen opened by its address on top: taken once the splash
+  // comes into view (back from that screen), with the session as it stands then.
+  const deferred = useRef<((signedIn: boolean) => void) | null>(null);
+
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        const decide = deferred.current;
+        deferred.current = null;
+        decide?.(store.getState().app.isLoggedIn);
+      }),
+    [navigation, store],
+  );
 
   useEffect(() => {
     let startLink: string | null = null;
@@ -56,15 +71,18 @@ export function useStartupDecision(): { loading: boolean } {
       return !current || current === RootRoutesList.SPLASH;
     };
 
-    const redirect = async (signedIn = false) => {
+    const redirect = async (signedIn = false): Promise<void> => {
       // An update found in time replaces the stack itself; nothing may replace it again.
       if (await waitForUpdateCheck()) return;
-      if (!stillOnSplash()) return;
+      const defer = () => {
+        deferred.current = (now) => void redirect(now);
+      };
+      if (!stillOnSplash()) return defer();
       let routes: unknown = false;
       if (startLink && !store.getState().app.ignoreDeepLink) {
         routes = await checkDeeplink(startLink, signedIn);
         // A short link's expansion takes time: look again before leaving.
-        if (!stillOnSplash()) return;
+        if (!stillOnSplash()) return defer();
       }
       if (Array.isArray(routes) && routes.length > 0) {
         resetRootArr(routes);

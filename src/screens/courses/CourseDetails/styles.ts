@@ -1,6 +1,16 @@
 import { StyleSheet } from 'react-native';
 import type { ColorPalette } from '../../../core/theme/colors';
 
+/**
+ * The lock and PDF panels are dark in both themes, as the video area is: on the title colour
+ * in the light theme, on the page's own darkest surface in the dark one (where the title
+ * colour is white), with the other as their text.
+ */
+export const panelColors = (COLORS: ColorPalette, dark: boolean) =>
+  dark
+    ? { panel: COLORS.SURFACE_PAGE, onPanel: COLORS.TEXT_TITLE }
+    : { panel: COLORS.TEXT_TITLE, onPanel: COLORS.SURFACE };
+
 export const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: COLORS.SURFACE },
@@ -9,7 +19,6 @@ export const makeStyles = (COLORS: ColorPalette) =>
     darkPanel: {
       width: '100%',
       aspectRatio: 16 / 9,
-      backgroundColor: COLORS.TEXT_TITLE,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 24,
@@ -23,7 +32,11 @@ export const makeStyles = (COLORS: ColorPalette) =>
       width: 36,
       height: 36,
       borderRadius: 18,
-      backgroundColor: 'rgba(0,0,0,0.45)',
+      // Over any panel, picture or video: a dark disc with a white ring, so one of the two
+      // stands at 3:1 or more against whatever lies behind it.
+      backgroundColor: 'rgba(0,0,0,0.6)',
+      borderWidth: 1.5,
+      borderColor: '#FFFFFF',
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 2,
@@ -35,7 +48,7 @@ export const makeStyles = (COLORS: ColorPalette) =>
     articleBody: { paddingTop: 60, paddingBottom: 40, paddingHorizontal: 12 },
     fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
     pdfTitle: { textAlign: 'center' },
-    openDocument: { borderRadius: 24, paddingHorizontal: 24, backgroundColor: COLORS.SURFACE },
+    openDocument: { borderRadius: 24, paddingHorizontal: 24 },
     titleRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 12, gap: 12 },
     indexLabel: { minWidth: 28 },
     titleText: { flex: 1, gap: 2 },

@@ -118,7 +118,7 @@ function QNAReplyItemBase({ reply, isCreator, showMenu, onRemoveItem }: ReplyIte
   const id = `reply.${reply._id}`;
   return (
     <View style={styles.reply} testID={id}>
-      <ChatAvatar url={reply.imgUrl} name={reply.userName} size={35} border={0} />
+      <ChatAvatar url={reply.imgUrl} name={reply.userName} size={35} border={0} testID={`${id}.avatar`} />
       <View style={styles.replyBody}>
         <View style={styles.meta}>
           <CustomText
@@ -276,12 +276,9 @@ export default function QnAReplies() {
     (page: number) => CourseAPI.getQnaReplyList(question._id, page, QNA_PAGE_SIZE),
     [question._id],
   );
+  // With no replies nothing is asked for until a refresh.
   const hasReplies = (question.replyCount ?? 0) > 0;
   const { state, restart, next, remove, setList } = useQnaList(request, question._id, hasReplies);
-  // With no replies nothing is asked for until a refresh.
-  const shownState = hasReplies || state.loading || state.qna.length ? state : { ...state, hasMore: false };
-  const [refreshed, setRefreshed] = useState(false);
-  const listState = refreshed ? state : shownState;
 
   const onAddReply = useCallback(
     (reply: QnaRecord) => {
@@ -343,10 +340,6 @@ export default function QnAReplies() {
     [creator, viewer, remove],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshed(true);
-    restart();
-  }, [restart]);
   const actions = useMemo(
     () =>
       pullToRefresh.supported
@@ -357,10 +350,10 @@ export default function QnAReplies() {
               testID="replies.refresh"
               icon="refresh"
               iconSize={18}
-              onPress={refresh}
+              onPress={restart}
             />,
           ],
-    [refresh],
+    [restart],
   );
 
   return (
@@ -369,20 +362,20 @@ export default function QnAReplies() {
       <FlatList
         testID="replies.list"
         style={styles.list}
-        data={listState.qna}
+        data={state.qna}
         keyExtractor={(r) => r._id}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListFooterComponent={
           <QnaFooter
             testID="replies"
-            loading={listState.loading || listState.hasMore}
-            empty={listState.qna.length === 0}
+            loading={state.loading || state.hasMore}
+            empty={state.qna.length === 0}
             endText="That’s it! No more replies to show."
             emptyText="Whoops! No replies posted!"
           />
         }
-        onEndReached={hasReplies || refreshed ? next : undefined}
+        onEndReached={next}
         onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="handled"
       />

@@ -4,6 +4,7 @@ import { API } from '../../../core/api';
 import { FeedAPI } from '../../../core/api/FeedAPI';
 import type { PostRecord, Tag } from '../../../core/store/slices/activitySlice';
 import type { Vesto } from '../../../core/types';
+import { firstAddress, type MediaAddress } from '../../../core/utils/format';
 
 export interface ThumbnailChoice {
   uri: string;
@@ -21,7 +22,7 @@ export interface EditablePost extends PostRecord {
   vestoArr?: Vesto[];
   tags?: Tag[];
   contentType?: string;
-  contentUrl?: string;
+  contentUrl?: MediaAddress;
   isCompressDone?: boolean;
   thumbnail?: string;
   scheduleTime?: string;
@@ -87,7 +88,7 @@ export function editedPost(
 
 /** What stops a submit, as its toast; null when it can go. */
 export function editProblem(post: EditablePost, caption: string, vestoCount: number, offeringTitle: string) {
-  if ((caption !== '' || !!post.contentUrl) && vestoCount > 0) return null;
+  if ((caption !== '' || firstAddress(post.contentUrl) !== '') && vestoCount > 0) return null;
   if (vestoCount === 0) return `Please select ${offeringTitle} to publish`;
   return 'Please add some description as original post has no media';
 }

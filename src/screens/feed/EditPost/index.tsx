@@ -10,7 +10,7 @@ import { updatePost } from '../../../core/store/slices/activitySlice';
 import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import type { Vesto } from '../../../core/types';
-import { getIonicon, showShortToast } from '../../../core/utils';
+import { firstAddress, getIonicon, showShortToast } from '../../../core/utils';
 import { ComposerBody, ComposerCaption, ComposerHeader, TagsAttachment } from '../components/ComposerParts';
 import type { CreatePostHeaderHandle } from '../components/CreatePostHeader';
 import { useSingleVesto } from '../components/CreatePostHeader/useSingleVesto';
@@ -121,7 +121,7 @@ export default function EditPost() {
     else void submit();
   };
 
-  const disabled = (caption === '' && !post.contentUrl) || selectedVestos.length === 0;
+  const disabled = (caption === '' && firstAddress(post.contentUrl) === '') || selectedVestos.length === 0;
   const showBox = !thumbnail || thumbnail.name.trim() === '';
 
   return (

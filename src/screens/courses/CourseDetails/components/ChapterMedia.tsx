@@ -15,7 +15,7 @@ import { CustomText } from '../../../../components/CustomText';
 import { MarkdownRenderer } from '../../../../components/MarkdownRenderer';
 import { AudioPlayerWrapper, PlayerWrapper } from '../../../../media';
 import { AssessmentItem } from './AssessmentItem';
-import { makeStyles } from '../styles';
+import { makeStyles, panelColors } from '../styles';
 
 export interface ChapterMediaProps {
   chapter: Chapter | null;
@@ -40,8 +40,9 @@ function ChapterMediaBase({
   onViewPicture,
   onOpenDocument,
 }: ChapterMediaProps) {
-  const { COLORS } = useAppTheme();
+  const { COLORS, dark } = useAppTheme();
   const styles = useThemeAware(makeStyles);
+  const { panel, onPanel } = panelColors(COLORS, dark);
   const id = chapter?._id ?? '';
   // Each report names the chapter its content belongs to, so a late one never lands on another.
   const report = useCallback((p: number) => onProgress(id, p), [onProgress, id]);
@@ -53,14 +54,14 @@ function ChapterMediaBase({
 
   if (chapter.isLocked) {
     return (
-      <View style={styles.darkPanel} testID="courseDetails.media.locked">
-        {getIonicon('lock-closed', 36, COLORS.SURFACE)}
-        <CustomText fontSize={FontSizes.H3} fontType={FontFamily.SemiBold} color={COLORS.SURFACE}>
+      <View style={[styles.darkPanel, { backgroundColor: panel }]} testID="courseDetails.media.locked">
+        {getIonicon('lock-closed', 36, onPanel)}
+        <CustomText fontSize={FontSizes.H3} fontType={FontFamily.SemiBold} color={onPanel}>
           {'This chapter is locked!'}
         </CustomText>
         <CustomText
           fontSize={FontSizes.H5}
-          color={COLORS.SURFACE}
+          color={onPanel}
           style={styles.lockText}
           testID="courseDetails.media.lockMessage"
         >
@@ -146,11 +147,11 @@ function ChapterMediaBase({
       );
     case 'pdf':
       return (
-        <View style={styles.darkPanel} testID="courseDetails.pdf">
+        <View style={[styles.darkPanel, { backgroundColor: panel }]} testID="courseDetails.pdf">
           <CustomText
             fontSize={FontSizes.H3}
             fontType={FontFamily.SemiBold}
-            color={COLORS.SURFACE}
+            color={onPanel}
             numberOfLines={2}
             style={styles.pdfTitle}
           >
@@ -158,8 +159,8 @@ function ChapterMediaBase({
           </CustomText>
           <CustomButton
             compact
-            color={COLORS.SURFACE}
-            textColor={COLORS.TEXT_TITLE}
+            color={onPanel}
+            textColor={panel}
             style={styles.openDocument}
             onPress={() => onOpenDocument(chapter)}
             testID="courseDetails.pdf.open"

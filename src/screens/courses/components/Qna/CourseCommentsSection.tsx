@@ -14,7 +14,9 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { CourseAPI } from '../../../../core/api/CourseAPI';
 import { FontFamily, FontSizes } from '../../../../core/constants';
+import { keepCommentDraft, readCommentDraft } from '../../../../core/courses/commentDrafts';
 import { canRemove, commentForm, QNA_PAGE_SIZE, type QnaRecord } from '../../../../core/courses/qna';
+import { useAppSelector } from '../../../../core/store';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import type { ColorPalette } from '../../../../core/theme/colors';
@@ -98,10 +100,19 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
   );
   const { state, restart, next, remove, setList } = useQnaList(request, `${chapterId}|${focused}`);
 
-  // A draft belongs to its chapter: another chapter starts with an empty one.
-  const [draft, setDraft] = useState({ chapterId, text: '' });
-  const text = draft.chapterId === chapterId ? draft.text : '';
-  const setText = useCallback((t: string) => setDraft({ chapterId, text: t }), [chapterId]);
+  // A draft belongs to its chapter and its writer: another chapter starts with its own, and
+  // it outlives this screen until it is posted.
+  const userId = useAppSelector((s) => s.user.id) ?? '';
+  const [draft, setDraftNow] = useState(() => ({ chapterId, text: readCommentDraft(userId, chapterId) }));
+  const setDraft = useCallback(
+    (next: { chapterId: string; text: string }) => {
+      keepCommentDraft(userId, next.chapterId, next.text);
+      setDraftNow(next);
+    },
+    [userId],
+  );
+  const text = draft.chapterId === chapterId ? draft.text : readCommentDraft(userId, chapterId);
+  const setText = useCallback((t: string) => setDraft({ chapterId, text: t }), [chapterId, setDraft]);
   const [open, setOpen] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -118,9 +129,10 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
       const res = await CourseAPI.createQnA(boundTo, await toFormData(commentForm(text)));
       const created = res.data?.result as QnaRecord | undefined;
       if (res.status === 200 && created?._id) {
+        keepCommentDraft(userId, boundTo, '');
         // A comment is put only into its own chapter's list.
         if (chapterNow.current === boundTo) {
-          setDraft({ chapterId: boundTo, text: '' });
+          setDraftNow({ chapterId: boundTo, text: '' });
           setList((list) => [created, ...list]);
         }
       } else showShortToast('Failed to post comment', 'error');
@@ -130,7 +142,7 @@ function CourseCommentsSectionBase({ chapterId, creator, header }: CourseComment
       sendingRef.current = false;
       setSending(false);
     }
-  }, [text, chapterId, setList, chapterNow]);
+  }, [text, chapterId, setList, chapterNow, userId]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<QnaRecord>) => (

@@ -96,7 +96,8 @@ function QNAItemBase({
   const testID = `qna.${id}`;
   return (
     <Row testID={testID} onPress={onPress} style={[styles.row, containerStyle]}>
-      <ChatAvatar url={imgUrl} name={userName} size={35} border={0} />
+      {/* Without a picture, the default avatar (only reply rows show the initial). */}
+      <ChatAvatar url={imgUrl} size={35} border={0} testID={`${testID}.avatar`} />
       <View style={styles.body}>
         <View style={styles.meta}>
           <CustomText

@@ -20,12 +20,17 @@ export interface RemovalTexts {
   failed: string;
 }
 
+/**
+ * `startNow` false: nothing is asked for until a restart, and the list is at its end at once
+ * (a question without replies shows its end text, and keeps it under a reply added later).
+ */
 export function useQnaList(request: (page: number) => Promise<Answer>, key: string, startNow = true) {
-  const [state, setState] = useState<QnaListState>(FRESH_QNA);
+  const [initial] = useState<QnaListState>(() => (startNow ? FRESH_QNA : { ...FRESH_QNA, hasMore: false }));
+  const [state, setState] = useState<QnaListState>(initial);
   const ask = useLatest(request);
   const mounted = useRef(true);
   const [loader] = useState(() => {
-    let current = FRESH_QNA;
+    let current = initial;
     const l = createQnaLoader({
       request: (page) => ask.current(page),
       get: () => current,

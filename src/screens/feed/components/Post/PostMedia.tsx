@@ -5,7 +5,7 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
-import { getPlayerId } from '../../../../core/utils/format';
+import { firstAddress, getPlayerId } from '../../../../core/utils/format';
 import type { FeedPost } from '../../../../core/types/post';
 import { Picture } from '../../../../components/CustomImage/Picture';
 import { PlayerWrapper } from '../../../../media/video/PlayerWrapper';
@@ -38,6 +38,8 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
     compressErrorDescription,
   } = post;
   const background = COLORS.BACKGROUND;
+  // A set of pictures shows its first on the card; the viewer holds them all.
+  const address = firstAddress(contentUrl);
 
   const media = useMemo(() => {
     if (contentType === 'image') {
@@ -48,13 +50,7 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
           onPress={() => sheets?.open('viewer', { uri: contentUrl ?? '', testID: `${id}.viewer` })}
           testID={id}
         >
-          <Picture
-            uri={contentUrl ?? ''}
-            resizeMode="contain"
-            backdrop
-            style={styles.layer}
-            testID={`${id}.image`}
-          />
+          <Picture uri={address} resizeMode="contain" backdrop style={styles.layer} testID={`${id}.image`} />
         </Pressable>
       );
     }
@@ -64,7 +60,7 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
           <AudioPlayerWrapper
             mediaId={_id}
             playerId={playerId}
-            uri={encodeMediaUrl(contentUrl)}
+            uri={encodeMediaUrl(address)}
             title=""
             artist=""
             coverArt=""
@@ -80,7 +76,7 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
           style={styles.videoBox}
           mediaId={_id}
           playerId={playerId}
-          mediaUrl={contentUrl ?? ''}
+          mediaUrl={address}
           isCompressedUrl={!!compressedVideoUrl}
           compressedUrl={compressedVideoUrl ?? ''}
           posterImage={thumbnail}
@@ -96,7 +92,7 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
   }, [
     _id,
     contentType,
-    contentUrl,
+    address,
     compressedVideoUrl,
     thumbnail,
     isCompressDone,
