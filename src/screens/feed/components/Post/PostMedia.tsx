@@ -92,6 +92,7 @@ function PostMediaBase({ post, mode = 'activity', testID }: PostMediaProps) {
   }, [
     _id,
     contentType,
+    contentUrl,
     address,
     compressedVideoUrl,
     thumbnail,

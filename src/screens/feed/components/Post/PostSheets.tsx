@@ -13,6 +13,7 @@ import React, {
 } from 'react';
 import type { Tag } from '../../../../core/store/slices/activitySlice';
 import type { FeedPost } from '../../../../core/types/post';
+import type { MediaAddress } from '../../../../core/utils/format';
 import type { BottomSheetRef } from '../../../../components/BottomSheet';
 import { ShareSheet } from '../../../../components/ShareModal';
 import { VestoListSheet, type VestoSummary } from '../../../../components/VestoTitle';
@@ -27,7 +28,7 @@ export interface PostSheetData {
   share: { url: string; title: string };
   tags: { tags: Tag[] };
   vestos: { vestos: VestoSummary[] };
-  viewer: { uri: string | string[] };
+  viewer: { uri: MediaAddress };
 }
 type Kind = keyof PostSheetData;
 
