@@ -458,7 +458,9 @@ test('a server that forgot the session is told at once: the socket’s refusal s
   await mock.reset();
   await mock.post('/__mock/socket/drop', { userId: 'user_meera' });
   // No send, no typing: the reconnecting socket is refused, the refresh fails, the user is told.
-  await expect(page.getByText('Something went wrong').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Your session has ended. Please log in again.').first()).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(page.getByTestId('splash.panel')).toBeVisible();
   expect((await appState<{ app: { isLoggedIn: boolean } }>(page)).app.isLoggedIn).toBe(false);
 });
