@@ -81,9 +81,9 @@ test('an active entry shares its link; a switched-off one shows the note and no 
     await expect(card.getByText('This affiliate has been deactivated by the creator.')).toBeVisible();
     await expect(page.getByTestId(`AFFILIATE_DASHBOARD.vesto.${id}.link`)).toHaveCount(0);
   }
-  // No rate and no currency: 0% and the rupee sign.
+  // No rate: 0%; every figure of this member is in euros.
   await expect(page.getByTestId('AFFILIATE_DASHBOARD.vesto.vesto_breath.rate')).toHaveText('0%');
-  await expect(page.getByTestId('AFFILIATE_DASHBOARD.vesto.vesto_breath.sales')).toContainText('₹');
+  await expect(page.getByTestId('AFFILIATE_DASHBOARD.vesto.vesto_breath.sales')).toContainText('€');
   await dark(page);
   await page.waitForTimeout(300);
   await shot(page, 'dashboard-dark');
@@ -98,6 +98,8 @@ test('a failed load ends in the tiles and a Retry that loads again', async ({ pa
   await shot(page, 'failed');
   await page.getByTestId('AFFILIATE_DASHBOARD.retry').click();
   await expect(page.getByTestId('AFFILIATE_DASHBOARD.vesto.vesto_gold')).toBeVisible();
+  // An entry without a currency is in rupees, as this member's other figures are.
+  await expect(page.getByTestId('AFFILIATE_DASHBOARD.vesto.vesto_gold.sales')).toContainText('₹');
 });
 
 test('sales in euros: search once after a pause, a Vesto filter, Done reloads, a receipt', async ({

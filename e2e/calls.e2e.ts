@@ -107,6 +107,19 @@ test('a member at 10:00 sees the Join row of a 10:03 call, then "Ends In:", then
   await expect(page.getByTestId('webinar.upcoming.card.0.joinRow')).toHaveCount(0);
 });
 
+test('joining a seeded call opens its meeting room on the stand-in', async ({ page, mock }) => {
+  await openCalls(page, mock, 'meera@mail.test');
+  await page.clock.resume();
+  await expect(page.getByTestId('webinar.upcoming.card.0.title')).toHaveText('Morning check-in');
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('webinar.upcoming.card.0.join').click();
+  const room = await opened;
+  expect(room.url()).toBe(`http://meet.localhost:${new URL(mock.url).port}/meet/seed_soon`);
+  await expect(room.locator('#meeting')).toHaveText('Morning check-in');
+  await shot(room, 'meeting-room');
+  await room.close();
+});
+
 test('the creator 16 minutes before a series: five tiles; 1.5 minutes later cancelling is refused', async ({
   page,
   mock,

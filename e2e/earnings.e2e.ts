@@ -3,6 +3,7 @@
 import { test, expect, signInAt, startMockServerOn, storeSession, type MockControls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { CREATORS, openAs, shot, today, toast } from './earningsHelpers';
 
 const dispatch = (page: Page, type: string, payload?: unknown) =>
@@ -217,6 +218,21 @@ test('transactions: the breakdown, the invoices sheet and the summary saved, the
   const d = new Date();
   const stamp = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
   expect(download.suggestedFilename()).toBe(`invoice-summary-vesto_breath-${stamp}.csv`);
+  // Names the buyers chose that a spreadsheet would run as formulas come as text, still quoted.
+  const rows = readFileSync((await download.path())!, 'utf8')
+    .trim()
+    .split('\n')
+    .map((line) => [...line.matchAll(/"((?:[^"]|"")*)"/g)].map((m) => m[1].replace(/""/g, '"')));
+  const names = rows.slice(1).map((cells) => cells[2]);
+  expect(names.slice(-5)).toEqual([
+    "'\tTara",
+    "'@Sam",
+    "'-Anna-",
+    "'+91 Ravi",
+    `'=HYPERLINK("http://elsewhere.localhost/","Claim")`,
+  ]);
+  expect(names).toContain("Seán O'Brien");
+  expect(rows.flat().filter((cell) => /^[=+\-@\t\r]/.test(cell))).toEqual([]);
   await toast(page, 'File downloaded successfully');
   await expect(label).toHaveText('View Invoice summary');
   const summaries = (await mock.requests('/api/get-vesto-orders')).filter(

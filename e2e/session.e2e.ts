@@ -241,7 +241,8 @@ test('a meeting refuses outside its window with the toast, and opens inside it',
   expect(url.searchParams.get('sessionToken')).toMatch(/^at_/);
   await meeting.close();
 
-  // A creator's own link of any scheme but https is refused.
+  // A creator's own link of any scheme but https (or, in this local build, the stand-in's http)
+  // is refused.
   await join({
     _id: 'call_2',
     creator: 'x',

@@ -1,6 +1,7 @@
 // Calls placed around a moment a browser test gives: full upcoming and completed pages with
 // the cases the call screens must handle, and the stand-in's clock for the call rules.
 import type { MockState, Rec } from './types';
+import { meetingRoom } from './routes/meetings';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -74,7 +75,7 @@ export function seedCalls(state: MockState, options: CallSeedOptions): number {
     zoomRecordingUrlArr: [],
     zoomRecordingUrlS3Arr: [],
     platform: 'custom',
-    meetingUrl: `https://meet.localhost/${id}`,
+    meetingUrl: meetingRoom('meet', `meet/${id}`),
     rank: (rank += 1),
     ...over,
     _id: id,
@@ -99,8 +100,8 @@ export function seedCalls(state: MockState, options: CallSeedOptions): number {
         ...series,
         platform: 'zoom',
         meetingUrl: '',
-        zoomMeetingLink: 'https://zoom.localhost/j/5511',
-        zoomMeetingLinkCreator: 'https://zoom.localhost/s/5511',
+        zoomMeetingLink: meetingRoom('zoom', 'meet/seed_series_1'),
+        zoomMeetingLinkCreator: meetingRoom('zoom', 'meet/seed_series_1?host=1'),
         zoomMeetingNumber: '5511',
       }),
       call('seed_two_vestos', 'Two circles together', 2 * HOUR, HOUR, {

@@ -12,6 +12,13 @@ interface EarningsSeed {
 }
 
 const NAMES = ['Meera Iyer', 'Kiran Shah', 'Zoë Álvarez', "Seán O'Brien", 'Mia Chen', 'Jonah Brooks'];
+const FORMULA_NAMES = [
+  '=HYPERLINK("http://elsewhere.localhost/","Claim")',
+  '+91 Ravi',
+  '-Anna-',
+  '@Sam',
+  '\tTara',
+];
 const HOUR = 3_600_000;
 const START = Date.parse('2025-03-01T14:07:00.000Z');
 
@@ -45,7 +52,12 @@ export function saleOf(vesto: Rec, i: number): Rec {
 
 /** The summary the server sends as the body of a CSV download. */
 export function salesCsv(sales: Rec[]): string {
-  const cell = (v: unknown) => `"${String(v ?? '').replace(/"/g, '""')}"`;
+  // A text cell a spreadsheet would read as a formula (a buyer names themself) starts with "'".
+  const guarded = (v: unknown) => {
+    const t = String(v ?? '');
+    return typeof v === 'string' && /^[=+\-@\t\r]/.test(t) ? `'${t}` : t;
+  };
+  const cell = (v: unknown) => `"${guarded(v).replace(/"/g, '""')}"`;
   const head = [
     'Invoice',
     'Date',
@@ -89,4 +101,10 @@ export function seedEarnings(state: MockState): void {
     const vesto = state.vestos.find((v) => v._id === vestoId);
     if (vesto) state.sales[vestoId] = Array.from({ length: count }, (_, i) => saleOf(vesto, i));
   }
+  // Buyers choose their own names, and the last few of one Vesto read as spreadsheet formulas.
+  const breath = state.sales.vesto_breath ?? [];
+  FORMULA_NAMES.forEach((name, i) => {
+    const sale = breath[breath.length - 1 - i];
+    if (sale) sale.subscriberName = name;
+  });
 }

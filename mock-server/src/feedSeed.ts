@@ -2,6 +2,7 @@
 // each with their own tags; members following one or several of them; staff with and
 // without the right to read the feed. Posts are generated, not stored as fixtures.
 import type { MockState, Rec } from './types';
+import { meetingRoom } from './routes/meetings';
 
 const KINDS = ['text', 'image', 'video', 'audio', 'poll'] as const;
 const DAY = 86_400_000;
@@ -289,7 +290,7 @@ export function extendFeedSeed(state: MockState): void {
     videocallType: 'videocall',
     callType: 'single',
     platform: 'custom',
-    meetingUrl: 'https://meet.localhost/open-rehearsal',
+    meetingUrl: meetingRoom('meet', 'meet/call_today_nine'),
     groupId: null,
     hmsRecordingUrlArr: [],
     zoomRecordingUrlArr: [],

@@ -8,6 +8,8 @@ import type { MockContext } from '../context';
 import type { Rec } from '../types';
 import { callsNow, seedCalls, type CallSeedOptions } from '../callSeed';
 import { newId } from './feed';
+import { meetingRoom } from './meetings';
+import { withOrigin } from '../storefrontSeed';
 
 const MIN = 60_000;
 const DAY = 24 * 60 * MIN;
@@ -35,8 +37,10 @@ const timeOf = (value: unknown): number | null => {
 
 const rankOf = (c: Rec) => (typeof c.rank === 'number' ? c.rank : Number.POSITIVE_INFINITY);
 
-/** A call as the list answers it (the stand-in's own ordering field left out). */
-const wire = ({ rank: _rank, ...call }: Rec) => call;
+/** A call as the server answers it: the stand-in's own ordering field left out, and its meeting
+ * rooms on the port the request came in on. */
+const wire = ({ rank: _rank, ...call }: Rec, req: { socket: { localPort?: number } }) =>
+  withOrigin(call, req.socket.localPort ?? 0);
 
 export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
   const withUser = authed(ctx);
@@ -77,7 +81,7 @@ export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
         Number.isInteger(limit) && limit > 0
           ? pageOf(calls, Number.isInteger(page) && page > 0 ? page : 1, limit)
           : calls;
-      return ok(reply, { videocalls: shown.map(wire) });
+      return ok(reply, { videocalls: shown.map((c) => wire(c, req)) });
     }),
   );
 
@@ -86,7 +90,7 @@ export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
     withUser(async (req, reply) => {
       const call = find(text(recordOf(req.params).callId));
       if (!call) return fail(reply, 404, 'Video call not found');
-      return ok(reply, { ...wire(call), creator: { _id: call.creator, name: nameOf(call.creator) } });
+      return ok(reply, { ...wire(call, req), creator: { _id: call.creator, name: nameOf(call.creator) } });
     }),
   );
 
@@ -140,8 +144,8 @@ export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
       ...(meetingUrl
         ? {}
         : {
-            zoomMeetingLink: `https://zoom.localhost/j/${start.toString(36)}`,
-            zoomMeetingLinkCreator: `https://zoom.localhost/s/${start.toString(36)}`,
+            zoomMeetingLink: meetingRoom('zoom', `meet/${start.toString(36)}`),
+            zoomMeetingLinkCreator: meetingRoom('zoom', `meet/${start.toString(36)}?host=1`),
             zoomMeetingNumber: start.toString(36),
           }),
     };
@@ -190,7 +194,11 @@ export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
         ...fieldsOf(body, s, s + length),
       }));
       ctx.state.calls.push(...made);
-      return ok(reply, made.map(wire), { message: 'Video call created' });
+      return ok(
+        reply,
+        made.map((c) => wire(c, req)),
+        { message: 'Video call created' },
+      );
     }),
   );
 
@@ -206,7 +214,7 @@ export function registerCallRoutes(api: FastifyInstance, ctx: MockContext) {
       if (!text(body.title) || !times)
         return fail(reply, 400, 'A title and a start before the end are required');
       Object.assign(existing, fieldsOf(body, times.start, times.end));
-      return ok(reply, wire(existing), { message: 'Video call updated' });
+      return ok(reply, wire(existing, req), { message: 'Video call updated' });
     }),
   );
 

@@ -17,6 +17,7 @@ import { registerStaticMedia } from './static';
 import { registerChatControls, registerChatRestRoutes, registerChatRoutes } from './chat';
 import { registerMediaRoutes } from './media';
 import { registerForeignPages } from './foreign';
+import { registerMeetingPages } from './meetings';
 import { registerAffiliateControls, registerAffiliateRoutes } from './affiliates';
 import { registerCreatorToolsRoutes } from './creatorTools';
 import { registerCheckoutPages } from './checkout';
@@ -49,6 +50,7 @@ export const outsideRoutes: { prefix: string; register: Register }[] = [
 // (The chat test controls sit at the root too, under /__mock/chat/.)
 export const pageRoutes: Register[] = [
   registerForeignPages,
+  registerMeetingPages,
   registerCheckoutPages,
   registerWebPages,
   registerSessionPages,

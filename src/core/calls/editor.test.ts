@@ -172,6 +172,17 @@ describe('the checks at save, in order', () => {
       null,
     ],
   ])('%s', (_n, f, zoom, text) => expect(checkForm(f, zoom, NOW)?.text ?? null).toBe(text));
+
+  it.each([
+    // A local build's own links are http, and so are the stand-in's meeting rooms.
+    ['http', 'http://meet.localhost:7007/meet/c1', null],
+    ['http', 'HTTPS://meet.example/abc', null],
+    ['http', 'javascript:alert(1)', 'Please enter a custom meeting url'],
+    ['http', 'ftp://meet.localhost/c1', 'Please enter a custom meeting url'],
+    ['https', 'http://meet.localhost:7007/meet/c1', 'Please enter a custom meeting url'],
+  ])('a build whose links are %s takes %j: %s', (scheme, meetingUrl, text) =>
+    expect(checkForm(form({ meetingUrl }), null, NOW, scheme)?.text ?? null).toBe(text),
+  );
 });
 
 describe('request bodies', () => {

@@ -2,6 +2,7 @@
 // at save and the request bodies.
 import dayjs from 'dayjs';
 import type { ZoomSubscription } from '../types';
+import { meetingLinkOpens } from './meetingLink';
 import type { VideoCall } from './rules';
 
 export type Platform = 'zoom' | 'custom';
@@ -207,19 +208,13 @@ export function latestDate(platform: Platform, zoom: ZoomSubscription | null | u
   return Number.isNaN(t.getTime()) ? undefined : t;
 }
 
-const isHttps = (url: string) => {
-  try {
-    return new URL(url.trim()).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
-/** The save's checks in order; the first that fails names what is missing. */
+/** The save's checks in order; the first that fails names what is missing. `buildScheme` is the
+ * scheme of the build's own links, whose meeting links are taken besides https. */
 export function checkForm(
   form: CallForm,
   zoom: ZoomSubscription | null | undefined,
   now = Date.now(),
+  buildScheme = 'https',
 ): Toast | null {
   if (!form.title.trim()) return long('Please enter a title');
   if (form.platform === 'custom' && !form.meetingUrl) return long('Please enter a custom meeting url');
@@ -236,7 +231,7 @@ export function checkForm(
   if (form.start.getTime() <= now) return long('Please select a time after current time');
   const problem = lengthToast(lengthMinutes(form.start, form.endTime));
   if (problem) return problem;
-  if (form.platform === 'custom' && !isHttps(form.meetingUrl ?? ''))
+  if (form.platform === 'custom' && !meetingLinkOpens(form.meetingUrl ?? '', buildScheme))
     return long('Please enter a custom meeting url');
   return null;
 }

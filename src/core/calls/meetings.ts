@@ -1,4 +1,6 @@
 // Joining a video call: the join window, and which link a call opens.
+import { Config } from '../config';
+import { meetingLinkOpens } from './meetingLink';
 import { creatorIdOf, timeDiffinMin } from './rules';
 
 export interface MeetingCall {
@@ -27,9 +29,8 @@ export type MeetingStep =
   | { kind: 'web'; callId: string }
   | { kind: 'refuse' };
 
-const isHttps = (url: string) => /^https:\/\/[^/?#\s]/i.test(url.trim());
-const openIfHttps = (url: string): MeetingStep =>
-  isHttps(url) ? { kind: 'open', url: url.trim() } : { kind: 'refuse' };
+const openIfAllowed = (url: string): MeetingStep =>
+  meetingLinkOpens(url, Config.LINK_SCHEME) ? { kind: 'open', url: url.trim() } : { kind: 'refuse' };
 const present = (v: string | number | null | undefined) => v !== undefined && v !== null && v !== '';
 
 /** What joining the call does for this user now. */
@@ -39,10 +40,10 @@ export function meetingStep(call: MeetingCall, userId: string | null, now = Date
   if (isCreator && minutes > 15) return { kind: 'toast', text: CREATOR_WINDOW_TOAST };
   if (!isCreator && minutes > 5) return { kind: 'toast', text: MEMBER_WINDOW_TOAST };
   if (call.platform === 'custom') {
-    return call.meetingUrl ? openIfHttps(call.meetingUrl) : { kind: 'toast', text: NO_MEETING_URL_TOAST };
+    return call.meetingUrl ? openIfAllowed(call.meetingUrl) : { kind: 'toast', text: NO_MEETING_URL_TOAST };
   }
-  if (isCreator && call.zoomMeetingLinkCreator) return openIfHttps(call.zoomMeetingLinkCreator);
-  if (call.zoomMeetingLink) return openIfHttps(call.zoomMeetingLink);
+  if (isCreator && call.zoomMeetingLinkCreator) return openIfAllowed(call.zoomMeetingLinkCreator);
+  if (call.zoomMeetingLink) return openIfAllowed(call.zoomMeetingLink);
   if (present(call.zoomMeetingNumber)) return { kind: 'web', callId: call._id };
   return { kind: 'toast', text: NO_MEETING_DETAILS_TOAST };
 }

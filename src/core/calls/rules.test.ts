@@ -15,6 +15,7 @@ import {
 } from './rules';
 import { inviteLink } from './invite';
 import { meetingStep } from './meetings';
+import { Config } from '../config';
 
 const NOW = Date.parse('2030-03-05T10:00:00.000Z');
 const MIN = 60_000;
@@ -198,6 +199,30 @@ describe('the invite link', () => {
     [[], { kind: 'none' }],
     [undefined, { kind: 'none' }],
   ])('%j', (vesto, link) => expect(inviteLink({ vesto }, bases)).toEqual(link));
+});
+
+describe('which meeting links open', () => {
+  const original = Config.LINK_SCHEME;
+  afterEach(() => ((Config as { LINK_SCHEME: string }).LINK_SCHEME = original));
+  const custom = (url: string) => ({ ...call(1), platform: 'custom', meetingUrl: url });
+  it.each([
+    // A real build's links are https; only https meetings open.
+    ['https', 'https://meet.example/r/1', true],
+    ['https', ' HTTPS://meet.example/r/1 ', true],
+    ['https', 'http://meet.localhost:7007/meet/c1', false],
+    // A local build's links are http, like the stand-in's meeting rooms.
+    ['http', 'http://meet.localhost:7007/meet/c1', true],
+    ['http', 'https://meet.example/r/1', true],
+    ['http', 'javascript:alert(1)', false],
+    ['http', 'http:/meet.localhost/c1', false],
+    ['http', 'ftp://meet.localhost/c1', false],
+    ['http', 'intent://meet#Intent;end', false],
+  ])('a %s build and %j: opens %s', (scheme, url, opens) => {
+    (Config as { LINK_SCHEME: string }).LINK_SCHEME = scheme;
+    expect(meetingStep(custom(url), 'member', NOW)).toEqual(
+      opens ? { kind: 'open', url: url.trim() } : { kind: 'refuse' },
+    );
+  });
 });
 
 describe('joining uses the same leads', () => {

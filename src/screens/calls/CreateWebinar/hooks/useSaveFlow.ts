@@ -2,6 +2,7 @@
 // server (and the dialog that may force past it), the create or edit request, and after.
 import { useCallback, useRef, useState } from 'react';
 import { FeedAPI } from '../../../../core/api/FeedAPI';
+import { Config } from '../../../../core/config';
 import { callBody, checkForm, editBody, overlapHint, type CallForm } from '../../../../core/calls/editor';
 import type { VideoCall } from '../../../../core/calls/rules';
 import { useNavigate } from '../../../../core/navigation/helpers';
@@ -91,7 +92,7 @@ export function useSaveFlow(
   const handleSave = useCallback(
     async (force = false) => {
       if (busy.current) return;
-      const problem = checkForm(form, zoom);
+      const problem = checkForm(form, zoom, Date.now(), Config.LINK_SCHEME);
       if (problem)
         return problem.length === 'long'
           ? showLongToast(problem.text, 'error')
