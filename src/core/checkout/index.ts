@@ -93,12 +93,4 @@ export function redactLog(text: string): string {
     .replace(/eyJ[\w-]+\.[\w-]+\.[\w-]+/g, '[hidden]');
 }
 
-/** The origin of an address ("https://a.example:8443/x" → "https://a.example:8443"); empty when none. */
-export function originOf(address: string): string {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : '';
-  } catch {
-    return '';
-  }
-}
+export { originOf } from '../../platform/webView/origin';
