@@ -350,14 +350,17 @@ test('a report that failed is sent again when the player regains focus', async (
   const failed = (await mock.requests('/api/progress')).length;
   await id(page, 'PDF_VIEWER.back').click();
   await expect(id(page, 'courseDetails.pdf')).toBeVisible();
-  await expect.poll(async () => (await bodies(mock)).length).toBeGreaterThan(0);
-  const last = (await mock.requests('/api/progress')).at(-1)!.body as Record<string, number>;
-  expect((await mock.requests('/api/progress')).length).toBeGreaterThan(failed);
-  expect((await bodies(mock)).at(-1)).toMatchObject({
-    currentChapter: 'chapter_f2_1',
-    currentChapterProgress: last.currentChapterProgress,
-  });
-  expect(last.currentChapterProgress).toBeGreaterThan(0);
+  // A report on its way when the fault was lifted can land and count among the failed ones:
+  // wait for the one the regained focus sends, then for the latest to be the one kept.
+  await expect.poll(async () => (await mock.requests('/api/progress')).length).toBeGreaterThan(failed);
+  await expect(async () => {
+    const last = (await mock.requests('/api/progress')).at(-1)!.body as Record<string, number>;
+    expect((await bodies(mock)).at(-1)).toMatchObject({
+      currentChapter: 'chapter_f2_1',
+      currentChapterProgress: last.currentChapterProgress,
+    });
+    expect(last.currentChapterProgress).toBeGreaterThan(0);
+  }).toPass();
 });
 
 test("an article's bullets sit in the middle of their lines", async ({ page, mock }) => {
