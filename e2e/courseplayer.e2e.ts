@@ -345,13 +345,25 @@ test('a report that failed is sent again when the player regains focus', async (
   const scroller = id(page, 'PDF_VIEWER.pdf.scroll');
   await expect(scroller.locator('canvas')).toHaveCount(20, { timeout: 20_000 });
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
-  await expect.poll(async () => (await mock.requests('/api/progress')).length).toBeGreaterThan(0);
+  // Every report the scroll sends must fail: wait until they stop coming before lifting the
+  // fault, or one still on its way lands and leaves nothing to send again.
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await mock.requests('/api/progress')).length;
+        const settled = count > 0 && count === seen;
+        seen = count;
+        return settled;
+      },
+      { intervals: [1000] },
+    )
+    .toBe(true);
   await fetch(`${mock.url}/__mock/fault`, { method: 'DELETE' });
   const failed = (await mock.requests('/api/progress')).length;
   await id(page, 'PDF_VIEWER.back').click();
   await expect(id(page, 'courseDetails.pdf')).toBeVisible();
-  // A report on its way when the fault was lifted can land and count among the failed ones:
-  // wait for the one the regained focus sends, then for the latest to be the one kept.
+  // The regained focus sends it again; the latest is the one kept.
   await expect.poll(async () => (await mock.requests('/api/progress')).length).toBeGreaterThan(failed);
   await expect(async () => {
     const last = (await mock.requests('/api/progress')).at(-1)!.body as Record<string, number>;
