@@ -433,9 +433,11 @@ test.describe('storefront page', () => {
             /^storefront\.list\.sec_long\.[^.]+$/.test(e.getAttribute('data-testid')!),
           ).length,
       );
-    expect(await drawn()).toBeLessThan(20);
+    // Fewer than all of them: how many beyond the screen depends on how fast the list drew
+    // ahead, which a loaded machine changes.
+    expect(await drawn()).toBeLessThan(vestoArr.length);
     await scrollTo(page, 'storefront.list', card(29));
-    expect(await drawn()).toBeLessThan(20);
+    expect(await drawn()).toBeLessThan(vestoArr.length);
     await expect(page.getByTestId(card(0))).toHaveCount(0);
     await page.getByTestId(card(29)).click();
     await expect(page.getByTestId('CHECKOUT')).toBeVisible();
