@@ -52,8 +52,10 @@ describe('a card mounted in a list', () => {
 
   it('a card whose deferred render keeps being put off is drawn in one go after a short wait', async () => {
     // Each render of the list starts the deferred render afresh; here it never gets through.
-    jest.spyOn(React, 'useDeferredValue').mockImplementation(((_v: unknown, initial?: unknown) =>
-      initial === undefined ? _v : initial) as typeof React.useDeferredValue);
+    jest
+      .spyOn(React, 'useDeferredValue')
+      .mockImplementation(((_v: unknown, initial?: unknown) =>
+        initial === undefined ? _v : initial) as typeof React.useDeferredValue);
     const view = await render(<List ids={[]} />);
     await act(async () => list.onScroll());
     await view.rerender(<List ids={['c']} />);
