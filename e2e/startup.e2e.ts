@@ -180,3 +180,43 @@ test('fonts never hold back the first screen, and text keeps its size when the f
   expect(Math.abs(after.height - before.height)).toBeLessThan(0.5);
   expect(Math.abs(after.width - before.width) / after.width).toBeLessThan(0.05);
 });
+
+test("a stored session's user is asked for before the first screen draws, once, with the session's headers", async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock);
+  await page.addInitScript(() => {
+    const seen: { sent?: number; drawn?: number } = {};
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const send = XMLHttpRequest.prototype.send;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest & { url?: string }, ...args: unknown[]) {
+      this.url = String(args[1]);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { url?: string }, body) {
+      if (this.url?.includes('/get-user-details')) seen.sent ??= performance.now();
+      return send.call(this, body);
+    };
+    new MutationObserver(() => {
+      if (document.querySelector('#root [data-testid]')) seen.drawn ??= performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const asked: Record<string, string>[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/get-user-details')) asked.push(req.headers());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: { sent?: number; drawn?: number } }).__seen,
+  );
+  expect(seen.sent).toBeDefined();
+  expect(seen.drawn).toBeDefined();
+  expect(seen.sent!).toBeLessThan(seen.drawn!);
+  expect(asked).toHaveLength(1);
+  expect(asked[0].authorization).toMatch(/^Bearer \S+/);
+  expect(asked[0]['x-platform']).toBe('web');
+  expect(asked[0]['x-codepush-version']).toBeTruthy();
+});

@@ -1,5 +1,7 @@
 // Start-up before any screen: analytics (Android only), push notifications, then the
-// root component under the native host's name, then the background playback service.
+// root component under the native host's name, then the background playback service. In a
+// browser the update check and the stored session's user are asked for before the first
+// screen draws, so that their answers are in when the splash screen comes to them.
 import { AppRegistry, Platform } from 'react-native';
 import { Config } from '../core/config';
 import { analytics } from '../platform/analytics';
@@ -12,6 +14,8 @@ import { store } from '../core/store';
 import { storage } from '../core/storage';
 import { TOKEN_KEY } from '../core/constants';
 import { setLocalData } from '../core/auth/session';
+import { runUpdateCheck } from '../core/navigation/updateCheck';
+import { askForUserEarly } from '../core/auth/earlyUser';
 
 export function configureServices(os: string = Platform.OS): void {
   if (os === 'android') analytics.initialize(Config.CLARITY_ID);
@@ -46,6 +50,8 @@ export function start(): void {
           ),
       };
     }
+    void runUpdateCheck();
+    askForUserEarly(getNativeConstants().WL_DOMAIN ?? '');
     const rootTag = document.getElementById('root');
     AppRegistry.runApplication(MODULE_NAME, { rootTag });
   }

@@ -12,6 +12,12 @@ export interface AnimationProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * In a browser, how long the first frame stands as a still before the player loads and
+   * plays: for a place that is mostly gone by then (a screen's loading face), which would
+   * otherwise load the player for nothing.
+   */
+  playAfterMs?: number;
 }
 
 function AnimationBase({ name, width, height, style, testID }: AnimationProps) {

@@ -55,27 +55,30 @@ class StillOnError extends Component<{ still: ReactNode; children: ReactNode }, 
   }
 }
 
-/** False until the frame that first drew the caller has been painted (at once once the player is in). */
-function usePainted(): boolean {
+/**
+ * False until the frame that first drew the caller has been painted and `holdMs` more have
+ * passed (at once once the player is in).
+ */
+function usePainted(holdMs = 0): boolean {
   const [painted, setPainted] = useState(() => player !== undefined);
   useEffect(() => {
     if (painted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A task queued from the next frame's callback runs after that frame is painted.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => setPainted(true), holdMs);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [painted]);
+  }, [painted, holdMs]);
   return painted;
 }
 
-function AnimationBase({ name, width, height, style, testID }: AnimationProps) {
+function AnimationBase({ name, width, height, style, testID, playAfterMs }: AnimationProps) {
   const data = useAnimationData(name);
-  const painted = usePainted();
+  const painted = usePainted(playAfterMs);
   const box: ViewStyle =
     typeof width === 'number' ? { width, height: height ?? width } : { width, aspectRatio: 1 };
   const still = data ? <AnimationStill data={data} testID={testID && `${testID}.still`} /> : null;

@@ -34,8 +34,8 @@ export interface SubscribersQuery {
 }
 
 export class UserAPI {
-  static getLatestUserDetails() {
-    return API.get('/get-user-details', { params: { detailsrestricted: true } });
+  static getLatestUserDetails(options?: Pick<RequestOptions, 'headers'>) {
+    return API.get('/get-user-details', { ...options, params: { detailsrestricted: true } });
   }
 
   static changeNumber(phone: string, otp: string) {

@@ -24,12 +24,15 @@ const makeStyles = (COLORS: ColorPalette) =>
     button: { marginTop: 32, borderRadius: 999, alignSelf: 'stretch' },
   });
 
+// Most screens' code is in before this; only a face that stays brings the animation's player.
+const LOADING_PLAYS_AFTER_MS = 400;
+
 /** The app's loading face, in place of a screen whose code is on its way. */
 export function LoadingFace() {
   const styles = useThemeAware(makeStyles);
   return (
     <View style={styles.page} testID="screen.loading">
-      <Animation name="loading" width={160} />
+      <Animation name="loading" width={160} playAfterMs={LOADING_PLAYS_AFTER_MS} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { store } from '../../../core/store';
 import { setIgnoreDeepLink, setIsLoggedIn } from '../../../core/store/slices/appSlice';
 import { fakeTransport } from '../../../test/transport';
 import type { RemotePackage } from '../../../platform/otaUpdates';
+import { askForUserEarly } from '../../../core/auth/earlyUser';
 import { useStartupDecision } from './useStartupDecision';
 import type { OpenedHandler } from '../../../platform/push';
 
@@ -41,7 +42,10 @@ const mockPlatform = {
   handlers: [] as OpenedHandler[],
 };
 jest.mock('../../../platform/otaUpdates', () => ({
-  otaUpdates: { checkForUpdate: () => mockPlatform.check() },
+  otaUpdates: {
+    checkForUpdate: () => mockPlatform.check(),
+    getUpdateMetadata: () => Promise.resolve({ label: 'b1' }),
+  },
 }));
 jest.mock('../../../platform/initialLink', () => ({
   initialLink: { getInitialLink: () => mockPlatform.initialLink() },
@@ -71,7 +75,11 @@ interface Start {
   signedIn?: boolean;
   user?: { status: number; data?: unknown } | 'drop';
   onTap?: jest.Mock;
+  /** The app's start asks for the user before the screen mounts, for this served domain. */
+  early?: string;
 }
+
+const sent: { url: string; headers: Record<string, string> }[] = [];
 
 // The splash screen's own navigation: its focus listeners, fired when it comes into view.
 const mockScreen = {
@@ -88,7 +96,7 @@ const comeIntoView = () =>
     await jest.advanceTimersByTimeAsync(0);
   });
 
-async function start({ signedIn = false, user, onTap = jest.fn() }: Start = {}) {
+async function start({ signedIn = false, user, onTap = jest.fn(), early }: Start = {}) {
   jest.spyOn(providers, 'useApp').mockReturnValue({ onNotificationOpened: onTap } as never);
   storage.clearAll();
   setLocalData(null);
@@ -98,7 +106,9 @@ async function start({ signedIn = false, user, onTap = jest.fn() }: Start = {}) 
     storage.set(TOKEN_KEY, 'at-1');
     storage.set(REFRESH_TOKEN_KEY, 'rt-1');
   }
+  sent.length = 0;
   fakeTransport((req) => {
+    sent.push({ url: req.url, headers: req.headers });
     if (req.url.startsWith('/get-user-details')) {
       if (user === 'drop')
         return Promise.reject(
@@ -110,6 +120,7 @@ async function start({ signedIn = false, user, onTap = jest.fn() }: Start = {}) 
     }
     return { status: 404, data: {} };
   });
+  if (early !== undefined) askForUserEarly(early);
   const state = { loading: true };
   function Probe() {
     state.loading = useStartupDecision().loading;
@@ -286,5 +297,60 @@ describe('a user load that fails at start', () => {
     expect(store.getState().app.isLoggedIn).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text }));
     expect(mockNav.calls).toEqual([]);
+  });
+});
+
+describe('the user asked for as the app starts', () => {
+  const userRequests = () => sent.filter((r) => r.url.startsWith('/get-user-details'));
+
+  test('the splash screen takes that answer: one request, with the headers a late one carries', async () => {
+    await start({ signedIn: true, early: Config.HOST });
+    expect(userRequests()).toHaveLength(1);
+    await settle(1000);
+    expect(userRequests()).toHaveLength(1);
+    expect(userRequests()[0].headers).toMatchObject({
+      Authorization: 'Bearer at-1',
+      'x-whitelabel-host': Config.HOST,
+      'x-platform': expect.any(String),
+      'x-codepush-version': 'b1',
+    });
+    expect(store.getState().user.name).toBe('Meera');
+    expect(mockNav.calls).toEqual([['goOnSignedIn']]);
+  });
+
+  test('its answer is handled only where the splash screen comes to it: after the start link', async () => {
+    mockPlatform.initialLink = () => later(500, null);
+    await start({ signedIn: true, early: '' });
+    await settle(300);
+    expect(userRequests()).toHaveLength(1);
+    expect(store.getState().app.isLoggedIn).toBe(false);
+    expect(mockNav.calls).toEqual([]);
+    await settle(300);
+    expect(store.getState().app.isLoggedIn).toBe(true);
+    expect(mockNav.calls).toEqual([['goOnSignedIn']]);
+  });
+
+  test('a failed early request fails the start as a late one does: the login panel, not signed in', async () => {
+    const { state } = await start({ signedIn: true, user: 'drop', early: '' });
+    await settle(1000);
+    expect(userRequests()).toHaveLength(1);
+    expect(state.loading).toBe(false);
+    expect(store.getState().app.isLoggedIn).toBe(false);
+    expect(mockNav.calls).toEqual([]);
+  });
+
+  test("a white-label host's user waits for its details: nothing goes before the screen", async () => {
+    storage.set(TOKEN_KEY, 'at-1');
+    const asked: string[] = [];
+    fakeTransport((req) => {
+      asked.push(req.url);
+      return { status: 200, data: { result: {} } };
+    });
+    askForUserEarly('creator.example');
+    await settle(0);
+    expect(asked).toEqual([]);
+    askForUserEarly(`app.${Config.HOST}`);
+    await settle(0);
+    expect(asked).toEqual(['/get-user-details?detailsrestricted=true']);
   });
 });

@@ -6,6 +6,7 @@ import { useLatest } from '../../../components/backPress/useLatest';
 import { useStore } from 'react-redux';
 import { UserAPI } from '../../../core/api/UserAPI';
 import { setLocalData } from '../../../core/auth/session';
+import { takeEarlyUser } from '../../../core/auth/earlyUser';
 import { TOKEN_KEY } from '../../../core/constants';
 import { checkDeeplink, isLinkPath } from '../../../core/deeplink';
 import { getCurrentRoute, goOnSignedIn, resetRootArr } from '../../../core/navigation/helpers';
@@ -93,9 +94,9 @@ export function useStartupDecision(): { loading: boolean } {
       }
     };
 
-    const fetchUser = async () => {
+    const fetchUser = async (token: string) => {
       try {
-        const res = await UserAPI.getLatestUserDetails();
+        const res = await (takeEarlyUser(token) ?? UserAPI.getLatestUserDetails());
         const user = res.data?.result as UserDetails | undefined;
         if (user && typeof user === 'object') {
           dispatch(setUserDetails(userFromDetails(user)));
@@ -128,7 +129,7 @@ export function useStartupDecision(): { loading: boolean } {
       const token = storage.getString(TOKEN_KEY);
       if (token) {
         setLocalData(token);
-        await fetchUser();
+        await fetchUser(token);
       } else {
         setLocalData(null);
         void redirect(false);
