@@ -12,21 +12,18 @@ import React, {
   type Ref,
 } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { isSeparator, nextChatRows, type ChatListRow, type ChatRows } from '../../../../core/chat/listItems';
-import { FontFamily, FontSizes } from '../../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import type { ChatMessage } from '../../../../core/types/chat';
 import { fetchMoreMessages } from '../../../../core/store/chatThunks';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
-import { getIonicon } from '../../../../core/utils/icons';
-import { CustomButton } from '../../../../components/CustomButton';
-import { CustomText } from '../../../../components/CustomText';
 import { DateItem } from '../DateItem';
 import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
+import { NewestButton } from './NewestButton';
+import { RoomRows } from './RoomRows';
 import { makeRoomStyles } from './styles';
 
 export type BubbleProps = Omit<MessageItemProps, 'message' | 'simultaneousHandlers'>;
@@ -71,9 +68,6 @@ function useRows(hasMore: boolean): ChatListRow[] {
   const [build] = useState(rowsBuilder);
   return useMemo(() => build(messages, hasMore), [build, messages, hasMore]);
 }
-
-// The list follows its newest end itself (see `useNewestScroll`).
-const NEWEST_AT_END = { startRenderingFromBottom: true };
 
 const keyOf = (row: ChatListRow) => row._id;
 const typeOf = (row: ChatListRow) => (isSeparator(row) ? 'day' : 'message');
@@ -133,25 +127,20 @@ function RoomMessageListBase({
   return (
     <>
       <BubbleGestures style={styles.list}>
-        <FlashList
-          ref={listRef as never}
+        <RoomRows
+          listRef={listRef}
           testID={`${idPrefix}.list`}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={rows}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
+          rows={rows}
+          keyOf={keyOf}
+          typeOf={typeOf}
           renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          // At the newest end the list stays there as rows come in.
-          maintainVisibleContentPosition={NEWEST_AT_END}
-          onStartReachedThreshold={0.5}
+          header={farEnd}
           onStartReached={onStartReached}
-          ListHeaderComponent={farEnd}
           onScroll={onScroll}
           onLoad={onLoad}
           onContentSizeChange={onContentSizeChange}
-          scrollEventThrottle={16}
         />
       </BubbleGestures>
       <NewestButton idPrefix={idPrefix} shown={buttonShown} count={unreadCount} onPress={jumpToNewest} />
@@ -160,41 +149,3 @@ function RoomMessageListBase({
 }
 
 export const RoomMessageList = memo(RoomMessageListBase);
-
-const NewestButton = memo(function NewestButton({
-  idPrefix,
-  shown,
-  count,
-  onPress,
-}: {
-  idPrefix: string;
-  shown: boolean;
-  count: number;
-  onPress: () => void;
-}) {
-  const { COLORS } = useAppTheme();
-  const styles = useThemeAware(makeRoomStyles);
-  if (!shown) return null;
-  return (
-    <View style={styles.newestContainer}>
-      <CustomButton
-        testID={`${idPrefix}.newest`}
-        color={COLORS.SURFACE}
-        style={styles.newestButton}
-        onPress={onPress}
-      >
-        {getIonicon('chevron-down-circle-outline', 24, COLORS.INFO)}
-        {count > 0 ? (
-          <CustomText
-            testID={`${idPrefix}.newest.count`}
-            fontType={FontFamily.Medium}
-            fontSize={FontSizes.H5}
-            color={COLORS.INFO}
-          >
-            {String(count)}
-          </CustomText>
-        ) : null}
-      </CustomButton>
-    </View>
-  );
-});
