@@ -13,7 +13,13 @@ import React, {
   useState,
   type ReactElement,
 } from 'react';
-import { Dimensions, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { ChatListRow } from '../../../../core/chat/listItems';
 import type { RoomRowsProps } from './RoomRows';
 
@@ -23,6 +29,10 @@ export type { RoomRowsHandle, RoomRowsProps } from './RoomRows';
 const newestRows = () => Math.ceil(Dimensions.get('window').height / 30);
 /** Rows added above at a time as the reader nears the top of the drawn ones. */
 export const MORE_ROWS = 60;
+
+const HIDDEN = { display: 'none' } as const;
+// A room of a few messages shows them above the composer, the far end just above them.
+const AT_BOTTOM = { flexGrow: 1, justifyContent: 'flex-end' } as const;
 
 const Row = memo(function Row({
   row,
@@ -47,7 +57,6 @@ interface ScrollNode {
   scrollTop: number;
   scrollHeight: number;
   clientHeight: number;
-  style: { overflowAnchor?: string };
 }
 
 export function RoomRows({
@@ -127,7 +136,8 @@ export function RoomRows({
     listRef,
     () => ({
       scrollToEnd: () => {
-        setDrawn({ first: null, size: newestRows() });
+        // Each message that comes in at the newest end asks for this: draw nothing again then.
+        setDrawn((now) => (now.first === null ? now : { first: null, size: newestRows() }));
         const el = node();
         if (el) el.scrollTop = el.scrollHeight;
       },
@@ -154,12 +164,13 @@ export function RoomRows({
       ref={scroll}
       testID={testID}
       style={style}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={[contentContainerStyle, AT_BOTTOM]}
       showsVerticalScrollIndicator={false}
       onScroll={handleScroll}
       scrollEventThrottle={16}
     >
-      {start === 0 ? header : null}
+      {/* Kept while rows above are not drawn yet (the intro loads what it shows at once). */}
+      <View style={start === 0 ? null : HIDDEN}>{header}</View>
       {shown.map((row) => (
         <Row key={keyOf(row)} row={row} render={renderItem} />
       ))}
