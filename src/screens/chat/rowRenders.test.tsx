@@ -19,10 +19,9 @@ function mockCounted(path: string, name: string) {
   // A memoised part is counted inside its memo, so a skipped render is not counted.
   if (Real.$$typeof === Symbol.for('react.memo') && typeof Real.type === 'function') {
     const Inner = Real.type;
-    return {
-      ...actual,
-      [name]: React.memo((props: object) => (count(), Inner(props)), Real.compare),
-    };
+    const Counted = (props: object) => (count(), Inner(props));
+    Counted.displayName = name;
+    return { ...actual, [name]: React.memo(Counted, Real.compare) };
   }
   const Counted = Real.render
     ? {

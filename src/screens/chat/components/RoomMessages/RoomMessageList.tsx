@@ -12,6 +12,7 @@ import React, {
   type Ref,
 } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { isSeparator, nextChatRows, type ChatListRow, type ChatRows } from '../../../../core/chat/listItems';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import type { ChatMessage } from '../../../../core/types/chat';
@@ -23,7 +24,6 @@ import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageIt
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
 import { NewestButton } from './NewestButton';
-import { RoomRows } from './RoomRows';
 import { makeRoomStyles } from './styles';
 
 export type BubbleProps = Omit<MessageItemProps, 'message' | 'simultaneousHandlers'>;
@@ -68,6 +68,9 @@ function useRows(hasMore: boolean): ChatListRow[] {
   const [build] = useState(rowsBuilder);
   return useMemo(() => build(messages, hasMore), [build, messages, hasMore]);
 }
+
+// The list follows its newest end itself (see `useNewestScroll`).
+const NEWEST_AT_END = { startRenderingFromBottom: true };
 
 const keyOf = (row: ChatListRow) => row._id;
 const typeOf = (row: ChatListRow) => (isSeparator(row) ? 'day' : 'message');
@@ -127,20 +130,25 @@ function RoomMessageListBase({
   return (
     <>
       <BubbleGestures style={styles.list}>
-        <RoomRows
-          listRef={listRef}
+        <FlashList
+          ref={listRef as never}
           testID={`${idPrefix}.list`}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          rows={rows}
-          keyOf={keyOf}
-          typeOf={typeOf}
+          data={rows}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
           renderItem={renderItem}
-          header={farEnd}
+          showsVerticalScrollIndicator={false}
+          // At the newest end the list stays there as rows come in.
+          maintainVisibleContentPosition={NEWEST_AT_END}
+          onStartReachedThreshold={0.5}
           onStartReached={onStartReached}
+          ListHeaderComponent={farEnd}
           onScroll={onScroll}
           onLoad={onLoad}
           onContentSizeChange={onContentSizeChange}
+          scrollEventThrottle={16}
         />
       </BubbleGestures>
       <NewestButton idPrefix={idPrefix} shown={buttonShown} count={unreadCount} onPress={jumpToNewest} />

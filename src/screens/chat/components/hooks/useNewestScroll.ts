@@ -2,7 +2,7 @@
 // its rows oldest first with the newest at its end; offsets count from that end.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { RoomRowsHandle } from '../RoomMessages/RoomRows';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { updateUnreadMessageCount } from '../../../../core/store/slices/messagesSlice';
 
@@ -20,7 +20,7 @@ export const fromNewest = ({ contentOffset, contentSize, layoutMeasurement }: Na
 export function useNewestScroll(sending: boolean, startOffset: number | null = null) {
   const dispatch = useAppDispatch();
   const unreadCount = useAppSelector((s) => s.messages.unreadCount);
-  const listRef = useRef<RoomRowsHandle>(null);
+  const listRef = useRef<FlashListRef<unknown>>(null);
   // Unset until the list first reports an offset.
   const lastOffset = useRef<number | null>(startOffset);
   const sendingRef = useRef(sending);
