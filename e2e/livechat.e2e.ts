@@ -314,6 +314,31 @@ test('a busy room: a storm of pushed messages ends with the newest in view, ligh
   await expect(page.getByTestId('room.newest.count')).toHaveText('300');
   await expect.poll(() => listOffset(page, 'room.list')).toBe(0);
   await shot(page, 'livechat-busy-light');
+  // The list holds about a screen of rows at its newest end, not the whole storm; read back
+  // from there, a part of a screen at a time, it shows every message once and in order.
+  expect(
+    await page.getByTestId('room.list').locator('[data-testid="chat.message.bubble"]').count(),
+  ).toBeLessThan(100);
+  const readBack = await page.getByTestId('room.list').evaluate(async (list) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    const order: number[] = [];
+    for (let step = 0; step < 200 && !order.includes(1); step += 1) {
+      const box = list.getBoundingClientRect();
+      const seen = [...list.querySelectorAll('[data-testid="chat.message.text"]')]
+        .map((el) => ({ rect: el.getBoundingClientRect(), m: /^Busy (\d+)$/.exec(el.textContent ?? '') }))
+        .filter(({ rect, m }) => m && rect.bottom > box.top && rect.top < box.bottom)
+        .sort((a, b) => a.rect.top - b.rect.top)
+        .map(({ m }) => Number(m![1]));
+      order.unshift(...seen.filter((n) => !order.includes(n)));
+      list.scrollTop -= list.clientHeight * 0.6;
+      for (let i = 0; i < 3; i += 1) await frame();
+    }
+    list.scrollTop -= list.clientHeight * 0.3;
+    return order;
+  });
+  expect(readBack).toEqual(Array.from({ length: 300 }, (_, i) => i + 1));
+  // Further back, the room's older messages are drawn above the storm's.
+  await expect(bubbleWith(page, 'Flow note 5000')).toBeVisible();
 
   // After a jump to the newest, every arrival is a jump there: no button, still at the end.
   await page.getByTestId('room.newest').click();

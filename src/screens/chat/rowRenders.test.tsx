@@ -14,6 +14,15 @@ const mockRenders = new Map<string, number>();
 function mockCounted(path: string, name: string) {
   const actual = jest.requireActual(path);
   const Real = actual[name];
+  const React = require('react');
+  const count = () => mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+  // A memoised part is counted inside its memo, so a skipped render is not counted.
+  if (Real.$$typeof === Symbol.for('react.memo') && typeof Real.type === 'function') {
+    const Inner = Real.type;
+    const Counted = (props: object) => (count(), Inner(props));
+    Counted.displayName = name;
+    return { ...actual, [name]: React.memo(Counted, Real.compare) };
+  }
   const Counted = Real.render
     ? {
         ...Real,
@@ -40,6 +49,9 @@ jest.mock('./components/MessageReactionSheet', () =>
   mockCounted('./components/MessageReactionSheet', 'MessageReactionSheet'),
 );
 jest.mock('./components/ImageViewer', () => mockCounted('./components/ImageViewer', 'ImageViewer'));
+jest.mock('./components/RoomMessages/NewestButton', () =>
+  mockCounted('./components/RoomMessages/NewestButton', 'NewestButton'),
+);
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({
@@ -145,6 +157,15 @@ describe('an open room draws a pushed message without redrawing the others', () 
       composer: screen.getByTestId('chat.composer').props,
     });
     const frameBefore = frame();
+    const prefix = roomType === 'dm' ? 'dm' : 'room';
+    // What drew during one step besides the rows: the newest button alone, once or twice (its
+    // count, then whether it shows).
+    const buttonOnly = () => {
+      const drew = Object.fromEntries(mockRenders);
+      mockRenders.clear();
+      return drew;
+    };
+    const count = () => screen.queryByTestId(`${prefix}.newest.count`)?.props.children;
     mockRenders.clear();
 
     // A message by meera: the one before it (m4) loses its avatar to the new one; the
@@ -155,17 +176,24 @@ describe('an open room draws a pushed message without redrawing the others', () 
     await screen.findByTestId('chat.message.m5');
     // Only m4 is drawn again (which also shows the check sees a row that did change).
     expect(redrawn(before)).toEqual(['m4']);
+    const afterOne = buttonOnly();
+    expect(Object.keys(afterOne)).toEqual(['NewestButton']);
+    expect(afterOne.NewestButton).toBeLessThanOrEqual(2);
+    // A community room that has not been scrolled shows the button with the count; a direct
+    // message follows its newest end and shows none.
+    expect(count()).toBe(roomType === 'dm' ? undefined : '1');
     const after = rowProps(['m1', 'm2', 'm3']);
 
-    // A changed message (deleted here) redraws its own row only.
+    // A changed message (deleted here) redraws its own row only, and not the button.
     const deleted = { ...message(2, room, 'asha', roomType), isDeleted: true };
     await act(async () => {
       store.dispatch(addNewMessage(deleted));
     });
     expect(redrawn(after)).toEqual(['m2']);
+    expect(buttonOnly()).toEqual({});
 
     // A frame's batch of pushed messages, with one repeated and one for another room: only m5,
-    // which hands its avatar on to the newest, draws again.
+    // which hands its avatar on to the newest, draws again, and the button takes the new count.
     const beforeBatch = rowProps(['m1', 'm2', 'm3', 'm4', 'm5']);
     await act(async () => {
       store.dispatch(
@@ -181,20 +209,24 @@ describe('an open room draws a pushed message without redrawing the others', () 
       [1, 2, 3, 4, 5, 6, 7, 8].map((i) => `chat.message.m${i}`),
     );
     expect(screen.queryByTestId('chat.message.m9')).toBeNull();
+    const afterBatch = buttonOnly();
+    expect(Object.keys(afterBatch)).toEqual(['NewestButton']);
+    expect(afterBatch.NewestButton).toBeLessThanOrEqual(2);
+    expect(count()).toBe(roomType === 'dm' ? undefined : '4');
 
     // The screen's frame, header and composer did not draw for any of it; the sheets and the
     // picture viewer were never made.
-    expect(Object.fromEntries(mockRenders)).toEqual({});
     expect(frame().header).toBe(frameBefore.header);
     expect(frame().composer).toBe(frameBefore.composer);
     expect(screen.queryByTestId('chat.options')).toBeNull();
     expect(screen.queryByTestId('chat.reactions')).toBeNull();
 
-    // A batch for other rooms alone draws no row again.
+    // A batch for other rooms alone draws no row again, nor the button.
     const quiet = rowProps(['m5', 'm6', 'm7', 'm8']);
     await act(async () => {
       store.dispatch(addNewMessages([elsewhere(10)], 'recieved'));
     });
     expect(redrawn(quiet)).toEqual([]);
+    expect(buttonOnly()).toEqual({});
   });
 });

@@ -14,19 +14,16 @@ import React, {
 import { ActivityIndicator, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { isSeparator, nextChatRows, type ChatListRow, type ChatRows } from '../../../../core/chat/listItems';
-import { FontFamily, FontSizes } from '../../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import type { ChatMessage } from '../../../../core/types/chat';
 import { fetchMoreMessages } from '../../../../core/store/chatThunks';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
-import { getIonicon } from '../../../../core/utils/icons';
-import { CustomButton } from '../../../../components/CustomButton';
-import { CustomText } from '../../../../components/CustomText';
 import { DateItem } from '../DateItem';
 import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
+import { NewestButton } from './NewestButton';
 import { makeRoomStyles } from './styles';
 
 export type BubbleProps = Omit<MessageItemProps, 'message' | 'simultaneousHandlers'>;
@@ -160,41 +157,3 @@ function RoomMessageListBase({
 }
 
 export const RoomMessageList = memo(RoomMessageListBase);
-
-const NewestButton = memo(function NewestButton({
-  idPrefix,
-  shown,
-  count,
-  onPress,
-}: {
-  idPrefix: string;
-  shown: boolean;
-  count: number;
-  onPress: () => void;
-}) {
-  const { COLORS } = useAppTheme();
-  const styles = useThemeAware(makeRoomStyles);
-  if (!shown) return null;
-  return (
-    <View style={styles.newestContainer}>
-      <CustomButton
-        testID={`${idPrefix}.newest`}
-        color={COLORS.SURFACE}
-        style={styles.newestButton}
-        onPress={onPress}
-      >
-        {getIonicon('chevron-down-circle-outline', 24, COLORS.INFO)}
-        {count > 0 ? (
-          <CustomText
-            testID={`${idPrefix}.newest.count`}
-            fontType={FontFamily.Medium}
-            fontSize={FontSizes.H5}
-            color={COLORS.INFO}
-          >
-            {String(count)}
-          </CustomText>
-        ) : null}
-      </CustomButton>
-    </View>
-  );
-});
