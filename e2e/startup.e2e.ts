@@ -220,3 +220,47 @@ test("a stored session's user is asked for before the first screen draws, once, 
   expect(asked[0]['x-platform']).toBe('web');
   expect(asked[0]['x-codepush-version']).toBeTruthy();
 });
+
+test('a screen opened while its area has come but a shared part is still on its way opens once that part is in', async ({
+  page,
+  mock,
+  baseURL,
+}) => {
+  // The page names, for each lazily loaded chunk, the shared groups it needs.
+  const html = await (await page.request.get(baseURL!)).text();
+  const meta = /<meta name="shared-chunks" content="([^"]+)"/.exec(html)![1].replace(/&quot;/g, '"');
+  const groups = (JSON.parse(meta) as { chunks: Record<string, string[]> }).chunks;
+  const of = (area: string) =>
+    Object.entries(groups).find(([c]) => CHUNK(area).test(`/_expo/static/js/web/${c}`))![1];
+  // What the post screens need beyond what home draws with: held until released.
+  const home = new Set(['feed', 'cardCode', 'PostSheetLayer', 'ModalSheet', 'SnapshotStrip'].flatMap(of));
+  const held = of('posts').filter((g) => !home.has(g));
+  expect(held.length).toBeGreaterThan(0);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const holding: string[] = [];
+  await page.route(/\/__shared-[0-9a-f]+\.js$/, async (route) => {
+    const name = route.request().url().split('/').pop()!;
+    if (held.includes(name)) {
+      holding.push(name);
+      await released;
+    }
+    return route.continue();
+  });
+  const postsIn = page.waitForEvent('requestfinished', (r) => CHUNK('posts').test(r.url()));
+
+  await storeSession(page, await signInAt(mock, { email: 'asha@brand.test' }));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  // Home fetches the post screens ahead once it is idle; their chunk arrives first.
+  await postsIn;
+  await expect.poll(() => holding.length).toBeGreaterThan(0);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await page.evaluate(() =>
+    (window as unknown as { __APP_NAVIGATE__: (n: string) => void }).__APP_NAVIGATE__('CREATE_POST'),
+  );
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  release();
+  await expect(page.getByTestId('CREATE_POST')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
