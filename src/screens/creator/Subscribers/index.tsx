@@ -247,6 +247,9 @@ export default function Subscribers({ route }: Props) {
               onEndReachedThreshold={0.5}
               onEndReached={() => void loader.more()}
               onScroll={onScroll}
+              // Rows come in a few at a time rather than one a frame: the window drawn ahead
+              // (500 px on the web) covers what a fast scroll passes between two updates.
+              scrollEventThrottle={50}
               CellRendererComponent={ListCell}
             />
           </FreezeWhileHidden>
