@@ -5,8 +5,10 @@
 // banner carousels left idle for 30 s (longest frame, JS heap before and after). Builds
 // nothing: run `E2E_HOOKS=1 bash scripts/export.sh dist-e2e` first (BENCH_DIST picks another
 // export). BENCH_BASE=dir[,dir] adds other exports' lists, taking turns in the same run, to
-// compare a change. BENCH_PROFILE=file writes a CPU profile of the first profile scroll.
-// Prints; never fails on time.
+// compare a change. BENCH_PROFILE=file writes a CPU profile of the first profile scroll;
+// BENCH_TRACE=file writes a performance trace of it instead and prints where each thread's time
+// went. BENCH_LISTS=profile (or storefront) scrolls only that list; BENCH_IDLE_MS=0 skips the
+// idle banners. Prints; never fails on time.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
@@ -22,12 +24,15 @@ import {
   FRAME_LEGEND,
   pct,
 } from './lib.mjs';
+import { splitLines, startTrace } from './trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CARDS = 40;
 const STEP = 40;
 const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 30_000);
 const PROFILE = process.env.BENCH_PROFILE;
+const TRACE = process.env.BENCH_TRACE;
+const ONLY = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
 const BASES = (process.env.BENCH_BASE ?? '').split(',').filter(Boolean);
 const distDir = testExport();
 
@@ -151,7 +156,7 @@ async function newPage(browser, tokens) {
 const heapOf = (page) => page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
 const nodesOf = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-async function scrollList(browser, stand, which, profile) {
+async function scrollList(browser, stand, which, profile, trace) {
   const spec = LISTS[which];
   await call(`${stand.server.url}/__mock/fault`, 'POST', {
     path: spec.api,
@@ -172,15 +177,45 @@ async function scrollList(browser, stand, which, profile) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const stopTrace = trace ? await startTrace(browser, page, TRACE) : null;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const run = await page.evaluate(scrollRun, [STEP, spec.list]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (profile) writeFileSync(PROFILE, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    if (stopTrace) {
+      console.log(`trace of ${spec.label}${stand.label} in ${TRACE}, self time by thread (ms):`);
+      for (const line of splitLines(await stopTrace())) console.log(line);
+    }
     await cdp.send('HeapProfiler.collectGarbage');
     return { ...frameFigures(run.gaps), nodesBefore, nodes: run.maxNodes, heap: await heapOf(page) };
   } finally {
     await context.close();
   }
+}
+
+// A storefront of autoplaying banner carousels left idle: its frames and its heap before and after.
+async function idleBanners(main) {
+  await call(`${main.server.url}/__mock/fault`, 'POST', {
+    path: '/api/storefront',
+    status: 200,
+    body: bannersAnswer(),
+    count: 1,
+  });
+  const { context, page } = await newPage(browser, main.tokens);
+  await page.goto(`${main.server.url}/lite/store/SF1`);
+  await page.waitForSelector('[data-testid="storefront.banner.bench_sec_0"]');
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const before = await heapOf(page);
+  const idle = frameFigures(await page.evaluate(idleRun, IDLE_MS));
+  await cdp.send('HeapProfiler.collectGarbage');
+  const after = await heapOf(page);
+  await context.close();
+  console.log(`storefront, 5 autoplaying banner carousels idle for ${IDLE_MS / 1000} s`);
+  console.log(
+    `  frames ${idle.frames}  missed ${pct(idle.missed)}  dropped ${pct(idle.dropped)}  longest frame ${idle.longest.toFixed(0)} ms  JS heap ${(before / 1048576).toFixed(1)} -> ${(after / 1048576).toFixed(1)} MB`,
+  );
 }
 
 const stands = [{ label: '', dist: distDir }];
@@ -203,7 +238,9 @@ try {
   console.log(
     `scrolled top to bottom at ${STEP} px a frame, 412x915, CPU 4x slower, median [range] of ${RUNS}`,
   );
-  const entries = Object.keys(LISTS).flatMap((which) => stands.map((stand) => ({ which, stand, runs: [] })));
+  const entries = Object.keys(LISTS)
+    .filter((which) => !ONLY.length || ONLY.includes(which))
+    .flatMap((which) => stands.map((stand) => ({ which, stand, runs: [] })));
   for (let i = 0; i < RUNS; i += 1)
     for (const entry of entries)
       entry.runs.push(
@@ -212,6 +249,7 @@ try {
           entry.stand,
           entry.which,
           PROFILE && i === 0 && entry.stand === stands[0] && entry.which === 'profile',
+          TRACE && i === 0 && entry.stand === stands[0] && entry.which === 'profile',
         ),
       );
   const range = (xs, f) => `${f(median(xs))} [${f(Math.min(...xs))}–${f(Math.max(...xs))}]`;
@@ -227,28 +265,7 @@ try {
     );
   }
 
-  const [main] = stands;
-  await call(`${main.server.url}/__mock/fault`, 'POST', {
-    path: '/api/storefront',
-    status: 200,
-    body: bannersAnswer(),
-    count: 1,
-  });
-  const { context, page } = await newPage(browser, main.tokens);
-  await page.goto(`${main.server.url}/lite/store/SF1`);
-  await page.waitForSelector('[data-testid="storefront.banner.bench_sec_0"]');
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const before = await heapOf(page);
-  const idle = frameFigures(await page.evaluate(idleRun, IDLE_MS));
-  await cdp.send('HeapProfiler.collectGarbage');
-  const after = await heapOf(page);
-  await context.close();
-  console.log(`storefront, 5 autoplaying banner carousels idle for ${IDLE_MS / 1000} s`);
-  console.log(
-    `  frames ${idle.frames}  missed ${pct(idle.missed)}  dropped ${pct(idle.dropped)}  longest frame ${idle.longest.toFixed(0)} ms  JS heap ${(before / 1048576).toFixed(1)} -> ${(after / 1048576).toFixed(1)} MB`,
-  );
+  if (IDLE_MS > 0) await idleBanners(stands[0]);
 } finally {
   await browser.close();
   for (const { server } of stands) server?.stop();

@@ -1,8 +1,8 @@
 // One creator as a visitor or member sees them: picture, name and badges, the Vestos on sale
 // as tier cards, notify-me when there are none, the about text and intro video.
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRoute } from '@react-navigation/native';
 import { useNavigate } from '../../../core/navigation/helpers';
 import { RootRoutesList } from '../../../core/navigation/routeNames';
@@ -15,7 +15,8 @@ import { PageHeader } from '../../../components/PageHeader';
 import { ShareModal } from '../../../components/ShareModal';
 import { ListMotionContext, useListMotion } from '../../../components/ListMotion';
 import { LoadFailed } from '../components/LoadFailed';
-import { TierCard } from '../components/TierCard';
+import { TierCard, TierCardPending } from '../components/TierCard';
+import { useDrawnLater } from '../components/useDrawnLater';
 import { CreatorProfileSkeleton } from './components/CreatorProfileSkeleton';
 import { NotifyBlock, ProfileFooter, ProfileHeader } from './components/ProfileParts';
 import { useCreatorProfile, type CreatorDetails, type CreatorProfileParams } from './hooks/useCreatorProfile';
@@ -34,6 +35,8 @@ interface ProfileTierCardProps {
   purchases: SubscriberVesto[];
   isMe: boolean;
   openCheckout: (vestoId: string) => void;
+  /** The list's guess at the card's height, for the box a card mounted mid-scroll draws first. */
+  height?: number;
 }
 
 /** A card whose props hold still while the list draws again, so it is not drawn again with it. */
@@ -42,9 +45,12 @@ const ProfileTierCard = memo(function ProfileTierCard({
   purchases,
   isMe,
   openCheckout,
+  height,
 }: ProfileTierCardProps) {
+  const drawn = useDrawnLater();
   const open = useCallback(() => openCheckout(vesto._id), [openCheckout, vesto._id]);
   const covers = useMemo(() => coverItems(vesto), [vesto]);
+  if (!drawn) return <TierCardPending height={height} testID={`tierCard.${vesto._id}.pending`} />;
   return (
     <TierCard
       vestoDetails={vesto}
@@ -68,6 +74,7 @@ export default function CreatorProfile() {
   const deeplinkUrl = useAppSelector((s) => s.app.deeplinkUrl);
   const { details, purchases, loading, failed, retry } = useCreatorProfile(params);
   const { motion, onScroll } = useListMotion();
+  const listRef = useRef<FlashListRef<Vesto>>(null);
 
   const creator = details?.creatordetails;
   const short = creator ? shortName(creator.name) : failed ? 'Creator Profile' : 'Loading';
@@ -82,9 +89,10 @@ export default function CreatorProfile() {
   // Keyed by the Vesto: a recycled cell never carries another card's state (an unfolded text,
   // a carousel's page).
   const renderItem = useCallback(
-    ({ item }: { item: Vesto }) => (
+    ({ item, index }: { item: Vesto; index: number }) => (
       <ProfileTierCard
         key={item._id}
+        height={listRef.current?.getLayout(index)?.height}
         vesto={item}
         purchases={purchases}
         isMe={isMe}
@@ -140,6 +148,7 @@ export default function CreatorProfile() {
       <ListMotionContext.Provider value={motion}>
         <FlashList
           testID="creatorProfile.list"
+          ref={listRef}
           style={styles.list}
           data={vestos}
           keyExtractor={vestoKey}

@@ -200,3 +200,13 @@ function TierCardBase({
 }
 
 export const TierCard = memo(TierCardBase);
+
+/** The card's frame alone, at the list's guess of the card's height (its margin included). */
+export function TierCardPending({ height, testID }: { height?: number; testID?: string }) {
+  const styles = useThemeAware(makeStyles);
+  return (
+    <View style={height ? { height } : undefined} testID={testID}>
+      <View style={[styles.frame, styles.pending]} />
+    </View>
+  );
+}

@@ -19,6 +19,7 @@ export const makeStyles = (COLORS: ColorPalette) =>
         default: { elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 8 },
       }),
     },
+    pending: { flex: 1 },
     carousel: { paddingTop: 12 },
     body: { padding: 12, gap: 6 },
     date: { textTransform: 'uppercase', letterSpacing: 0.5 },
