@@ -260,7 +260,7 @@ test('a mouse drag that starts on the Vesto line or the e-mail presses neither a
   await drag('SUBSCRIBERS.row.fan_plus.vesto', -120);
   await opened();
   await page.waitForTimeout(400);
-  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus.vesto.sheet')).not.toBeVisible();
+  await expect(page.getByTestId('SUBSCRIBERS.vestos')).not.toBeVisible();
   await shot(page, 'subscribers-dragged');
   // A tap on the open row shuts it; then the drag starts on the e-mail.
   const shown = (await row.boundingBox())!;
@@ -324,6 +324,33 @@ test('rows drawn while the list scrolls come without their swipe, and take it on
   await swipeLeft(page, row);
   await access.click();
   await expect(page.getByTestId('SUBSCRIBERS.confirm')).toBeVisible();
+});
+
+test("a tap on a Vesto line lists that row's Vestos in the one sheet the rows share", async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'subscribers');
+  await page.getByTestId('SUBSCRIBERS.row.fan_two.vesto').click();
+  const sheet = page.getByTestId('SUBSCRIBERS.vestos');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Pro Plan')).toBeVisible();
+  await expect(sheet.getByText('Improve Your Desk Posture')).toBeVisible();
+  // The rows hold no sheet of their own.
+  await expect(page.locator('[data-testid$=".vesto.sheet"]')).toHaveCount(0);
+});
+
+test('the placeholders sweep by a CSS animation, with no script per frame', async ({ page, mock }) => {
+  await open(page, mock, 'subscribers');
+  const skeleton = page.getByTestId('SUBSCRIBERS.skeleton').first();
+  await skeleton.scrollIntoViewIfNeeded().catch(() => undefined);
+  const bands = await skeleton.evaluate((el) =>
+    [...el.querySelectorAll('div')]
+      .map((d) => getComputedStyle(d))
+      .filter((st) => st.backgroundImage.startsWith('linear-gradient'))
+      .map((st) => [st.animationIterationCount, st.animationDuration, st.animationTimingFunction]),
+  );
+  expect(bands).toEqual(Array(4).fill(['infinite', '1.5s', 'linear']));
 });
 
 test('a failed page shows its toast and stops paging, without endless placeholders', async ({

@@ -1,7 +1,7 @@
 // A loading placeholder shape: a block of the base colour with a highlight band sweeping
 // across it, on the UI thread.
 import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -12,18 +12,9 @@ import Animated, {
 import { LinearGradient } from 'expo-linear-gradient';
 import { SKELETON_SPEED } from '../../core/constants';
 import { useAppTheme } from '../../core/theme/navigationTheme';
+import type { ShimmerProps } from './types';
 
-export interface ShimmerProps {
-  width: DimensionValue;
-  height: DimensionValue;
-  borderRadius?: number;
-  /** Milliseconds for one sweep. */
-  speed?: number;
-  baseColor?: string;
-  highlightColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { ShimmerProps } from './types';
 
 function ShimmerBase({
   width,

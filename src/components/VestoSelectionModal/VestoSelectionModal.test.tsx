@@ -7,7 +7,7 @@ import type { Vesto } from '../../core/types';
 import type { BottomSheetRef } from '../BottomSheet';
 import { TierSelectorCard } from '../TierSelectorCard';
 import { TickSvg } from '../TickSvg';
-import { VestoTitle } from '../VestoTitle';
+import { VestoSheetHost, VestoTitle } from '../VestoTitle';
 import { VestoSelectionModal } from '.';
 
 const A: Vesto = { _id: 'a', title: 'Alpha', whatsapp: 'approved' };
@@ -147,5 +147,22 @@ describe('VestoTitle', () => {
   it('has no content without Vestos', async () => {
     await renderWithProviders(<VestoTitle vestos={[]} />);
     expect(screen.queryByTestId('vestoTitle.text')).toBeNull();
+  });
+
+  it('inside a host, opens the one shared sheet with its own Vestos and draws none itself', async () => {
+    await renderWithProviders(
+      <VestoSheetHost testID="shared">
+        <VestoTitle vestos={[A, B]} testID="one" />
+        <VestoTitle vestos={[C]} testID="two" />
+      </VestoSheetHost>,
+    );
+    expect(screen.queryByTestId('one.sheet')).toBeNull();
+    expect(screen.queryByTestId('two.sheet')).toBeNull();
+    // A title shows its first Vesto only: a name seen more often than that is in the sheet.
+    const count = (name: string) => screen.queryAllByText(name).length;
+    await act(async () => fireEvent.press(screen.getByTestId('one')));
+    expect([count('Alpha'), count('Beta'), count('Gamma')]).toEqual([2, 1, 1]);
+    await act(async () => fireEvent.press(screen.getByTestId('two')));
+    expect([count('Alpha'), count('Beta'), count('Gamma')]).toEqual([1, 0, 2]);
   });
 });

@@ -1,6 +1,16 @@
 // A one-line label of the Vestos a thing belongs to: the first title and "+N" for the
-// others; a press lists them all in a sheet (its own, or one its owner opens).
-import React, { forwardRef, memo, useRef } from 'react';
+// others; a press lists them all in a sheet (its own, one its owner opens, or the one a list
+// around it shares, so that its rows hold no sheet each).
+import React, {
+  createContext,
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { FontSizes } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
@@ -33,6 +43,24 @@ export interface VestoTitleProps {
 
 const JUSTIFY = { left: 'flex-start', center: 'center' } as const;
 
+const SharedSheet = createContext<((vestos: VestoSummary[]) => void) | null>(null);
+
+/** One sheet of Vestos for every title inside it. */
+export function VestoSheetHost({ children, testID }: { children: ReactNode; testID?: string }) {
+  const sheet = useRef<BottomSheetRef>(null);
+  const [vestos, setVestos] = useState<VestoSummary[]>([]);
+  const open = useCallback((list: VestoSummary[]) => {
+    setVestos(list);
+    sheet.current?.present();
+  }, []);
+  return (
+    <SharedSheet.Provider value={open}>
+      {children}
+      <VestoListSheet ref={sheet} vestos={vestos} testID={testID} />
+    </SharedSheet.Provider>
+  );
+}
+
 function VestoTitleBase({
   vestos,
   disabled = false,
@@ -45,7 +73,9 @@ function VestoTitleBase({
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
   const sheet = useRef<BottomSheetRef>(null);
+  const shared = useContext(SharedSheet);
   const list = vestos ?? [];
+  const press = onPress ?? (shared ? () => shared(list) : () => sheet.current?.present());
   const justifyContent = JUSTIFY[align as keyof typeof JUSTIFY] ?? 'flex-end';
 
   return (
@@ -56,7 +86,7 @@ function VestoTitleBase({
         pressType="opacity"
         disabled={disabled}
         style={[styles.button, { justifyContent }]}
-        onPress={onPress ?? (() => sheet.current?.present())}
+        onPress={press}
       >
         {/* The button is the row: no box of its own size inside it. */}
         {list.length > 0 && (
@@ -82,7 +112,7 @@ function VestoTitleBase({
           </View>
         )}
       </CustomButton>
-      {!onPress && <VestoListSheet ref={sheet} vestos={list} testID={`${testID}.sheet`} />}
+      {!onPress && !shared && <VestoListSheet ref={sheet} vestos={list} testID={`${testID}.sheet`} />}
     </>
   );
 }

@@ -40,6 +40,8 @@ import { SearchablePageHeader } from '../components/SearchablePageHeader';
 import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberCard';
 import { readableOn } from '../../../core/theme/colorMath';
 import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
+import { ListCell } from '../../../components/ListCell';
+import { VestoSheetHost } from '../../../components/VestoTitle';
 
 const PAGE_SIZE = 30;
 const FAILED = 'Something went wrong';
@@ -221,30 +223,37 @@ export default function Subscribers({ route }: Props) {
       <CustomStatusBar />
       {header}
       <ListMotionContext.Provider value={motion}>
-        <FreezeWhileHidden>
-          <FlashList
-            testID="SUBSCRIBERS.list"
-            data={view.rows}
-            keyExtractor={subscriberKey}
-            renderItem={renderItem}
-            ListHeaderComponent={
-              <View style={styles.info}>
-                {getIonicon('information-circle-outline', 18, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
-                <CustomText
-                  fontSize={FontSizes.H6}
-                  color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
-                  style={styles.infoText}
-                >
-                  Filter by specific vesto, and swipe from right to left to revoke or grant access!
-                </CustomText>
-              </View>
-            }
-            ListFooterComponent={footer}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => void loader.more()}
-            onScroll={onScroll}
-          />
-        </FreezeWhileHidden>
+        {/* The rows' Vesto titles share one sheet. */}
+        <VestoSheetHost testID="SUBSCRIBERS.vestos">
+          <FreezeWhileHidden>
+            <FlashList
+              testID="SUBSCRIBERS.list"
+              data={view.rows}
+              keyExtractor={subscriberKey}
+              renderItem={renderItem}
+              ListHeaderComponent={
+                <View style={styles.info}>
+                  {getIonicon('information-circle-outline', 18, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
+                  <CustomText
+                    fontSize={FontSizes.H6}
+                    color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
+                    style={styles.infoText}
+                  >
+                    Filter by specific vesto, and swipe from right to left to revoke or grant access!
+                  </CustomText>
+                </View>
+              }
+              ListFooterComponent={footer}
+              onEndReachedThreshold={0.5}
+              onEndReached={() => void loader.more()}
+              onScroll={onScroll}
+              // Rows come in a few at a time rather than one a frame: the window drawn ahead
+              // (500 px on the web) covers what a fast scroll passes between two updates.
+              scrollEventThrottle={50}
+              CellRendererComponent={ListCell}
+            />
+          </FreezeWhileHidden>
+        </VestoSheetHost>
       </ListMotionContext.Provider>
       <VestoSelectionModal
         ref={picker}
