@@ -5,6 +5,12 @@ import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+// The gzipped JavaScript each start may ask for (npm test holds them; the benchmark prints them).
+// Home's is 1.2 times the floor app's own start (536 KB); the signed-out start stays within the
+// floor's figure itself, as it needs no more than that.
+export const PANEL_BUDGET = 536 * 1024;
+export const HOME_BUDGET = 643 * 1024;
+
 /** A login panel field that takes input. */
 export const PANEL_READY = `(() => {
   const el = document.querySelector('[data-testid="login.email.input"], [data-testid="login.phone.input"]');

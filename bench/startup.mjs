@@ -18,7 +18,14 @@ import {
   printLoad,
 } from './lib.mjs';
 import { buildFloor } from './floor.mjs';
-import { FLOOR_READY, HOME_READY, PANEL_READY, measureStart } from './startProbe.mjs';
+import {
+  FLOOR_READY,
+  HOME_BUDGET,
+  HOME_READY,
+  PANEL_BUDGET,
+  PANEL_READY,
+  measureStart,
+} from './startProbe.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const distDir = process.env.BENCH_DIST ?? join(ROOT, 'dist');
@@ -81,10 +88,10 @@ console.log(`start-up over ${RUNS} alternating rounds: median (range), app besid
 console.log(`  ${''.padEnd(36)}${'app'.padStart(26)}${'floor'.padStart(26)}${'ratio'.padStart(22)}`);
 row('first contentful paint', 'panel', 'fcp', ms);
 row('login panel ready / first text', 'panel', 'ready', ms, 'goal 1.2x');
-row('JS to the login panel (gzip)', 'panel', 'jsGzip', kb, `budget 700 KB`);
+row('JS to the login panel (gzip)', 'panel', 'jsGzip', kb, `budget ${kb(PANEL_BUDGET)}`);
 row('JS heap at the login panel', 'panel', 'heap', mb);
 row("stored session: home's first frame", 'home', 'ready', ms, 'goal 1.2x');
-row('JS to home (gzip)', 'home', 'jsGzip', kb, `budget 700 KB`);
+row('JS to home (gzip)', 'home', 'jsGzip', kb, `budget ${kb(HOME_BUDGET)}`);
 row('JS heap at home', 'home', 'heap', mb);
 const last = runs.home.at(-1);
 console.log(`scripts asked for before home's first frame (last round, ${kb(last.jsGzip)}):`);

@@ -1,5 +1,5 @@
 // npm test's checks of the production web export: the gzipped JavaScript the page asks for
-// before its first screen stays within the budget, both signed out (to the login panel) and
+// before its first screen stays within its budget, both signed out (to the login panel) and
 // with a stored session (to home's first frame, run against the stand-in), what only later
 // screens need is not in either, and no test-only code (galleries, labs, store hooks) is in any chunk. The browser tests' export is the
 // reference: each marker must be found there, so a marker that no longer names anything fails
@@ -9,10 +9,7 @@ import { chromium } from 'playwright-core';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath, startMockServer, storedSession } from '../bench/lib.mjs';
-import { HOME_READY, PANEL_READY, measureStart } from '../bench/startProbe.mjs';
-
-// Both starts: the signed-out one and the one with a stored session.
-const BUDGET = 700 * 1024;
+import { HOME_BUDGET, HOME_READY, PANEL_BUDGET, PANEL_READY, measureStart } from '../bench/startProbe.mjs';
 
 // Texts only test-only code holds: the kit gallery, its composites page, the media lab and the
 // browser tests' hooks on the window.
@@ -36,6 +33,12 @@ const OFF_THE_START = {
   'the image picker': 'launchImageLibraryAsync',
   'the image manipulator': 'ImageManipulator',
   'the document picker': 'getDocumentAsync',
+  'the gesture library': 'PinchGestureHandler',
+  'the gesture recogniser': 'Hammer.JS',
+  'the continue-learning strip': 'snapshot.close',
+  'the post cards': 'Vote casted successfully',
+  'the post options': 'Commenting would be disabled in this post',
+  'the share sheet': '"Copy link"',
 };
 
 const [prodDir, e2eDir] = process.argv.slice(2);
@@ -71,7 +74,7 @@ const starts = [];
 try {
   starts.push({
     name: 'the signed-out start (to the login panel)',
-    budget: BUDGET,
+    budget: PANEL_BUDGET,
     ...(await measureStart(browser, {
       url: server.url,
       distDir: prodDir,
@@ -81,7 +84,7 @@ try {
   });
   starts.push({
     name: "the start with a stored session (to home's first frame)",
-    budget: BUDGET,
+    budget: HOME_BUDGET,
     ...(await measureStart(browser, {
       url: server.url,
       distDir: prodDir,

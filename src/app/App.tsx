@@ -2,7 +2,7 @@
 // set-up, and the app-wide providers around the navigation root.
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
