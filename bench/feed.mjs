@@ -9,7 +9,9 @@
 // BENCH_RUNS (3), BENCH_SIZES (1000), BENCH_CAPTIONS (0,120,600;600: caption sets, each a
 // list of lengths taken in turn), BENCH_LISTS (flashlist,blank; scrollview mounts every card in
 // a plain scroll view); BENCH_BASE, another export whose FlashList takes turns with this one's;
-// BENCH_PROFILE=file writes a CPU profile of the first FlashList run's top tenth, last caption set.
+// BENCH_PROFILE=file writes a CPU profile of the first FlashList run's top tenth, last caption set;
+// BENCH_TRACE=file a browser performance trace of the same stretch (style, layout, paint, image
+// decoding and script on every thread), and prints where its time went (bench/traceSummary.mjs).
 import { chromium } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -25,6 +27,7 @@ import {
   startMockServer,
   testExport,
 } from './lib.mjs';
+import { TRACE_CATEGORIES, printTraceSummary } from './traceSummary.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SIZES = (process.env.BENCH_SIZES ?? '1000').split(',').map(Number);
@@ -33,6 +36,7 @@ const CAPTION_SETS = (process.env.BENCH_CAPTIONS ?? '0,120,600;600')
   .map((set) => set.split(',').map(Number));
 const LISTS = (process.env.BENCH_LISTS ?? 'flashlist,blank').split(',');
 const PROFILE = process.env.BENCH_PROFILE;
+const TRACE = process.env.BENCH_TRACE;
 const STEP = 40;
 const VIEWPORT = { width: 390, height: 844 };
 const distDir = testExport();
@@ -234,7 +238,7 @@ async function openFeed(browser, url, tokens, posts, list, heights) {
   return { context, page };
 }
 
-async function measure(browser, url, tokens, posts, list, heights, profile) {
+async function measure(browser, url, tokens, posts, list, heights, profile, trace) {
   const { context, page } = await openFeed(browser, url, tokens, posts, list, heights);
   const cdp = await context.newCDPSession(page);
   const settled = async () => {
@@ -252,9 +256,14 @@ async function measure(browser, url, tokens, posts, list, heights, profile) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const first = await page.evaluate(scrollRun, [STEP, 0.1]);
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  if (trace) {
+    writeFileSync(trace, await browser.stopTracing());
+    printTraceSummary(trace, first.gaps.length);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const early = await settled();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -388,6 +397,9 @@ try {
                   stand === main &&
                   captions === CAPTION_SETS.at(-1)
                   ? PROFILE
+                  : null,
+                TRACE && i === 0 && list === 'flashlist' && stand === main && captions === CAPTION_SETS.at(-1)
+                  ? TRACE
                   : null,
               ),
             );

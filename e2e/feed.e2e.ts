@@ -267,6 +267,43 @@ test('captions stay folded to their lines after a post’s details, a course cha
   await shot(page, 'folded-dark');
 });
 
+test('a row handed another post keeps its caption’s text and links, folded anew', async ({ page, mock }) => {
+  await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600] });
+  await openFeed(page, mock, 'meera@mail.test');
+  const link = page.getByTestId('post.creator_brand_p1.caption.link.0');
+  await expect(link).toBeVisible();
+  await expect(page.getByTestId('post.creator_brand_p1.caption.toggle')).toHaveText(' ...See more');
+  const first = await captionFold(page, 'creator_brand_p1');
+  const held = await link.elementHandle();
+  // The card the held link run now sits in, or nothing once it has left the page.
+  const cardOf = () =>
+    held!.evaluate((el) =>
+      el.isConnected
+        ? (el.closest('[data-testid^="post."][data-testid$=".caption"]')?.getAttribute('data-testid') ?? '')
+        : null,
+    );
+  await expect
+    .poll(
+      async () => {
+        const now = await cardOf();
+        if (now === 'post.creator_brand_p1.caption')
+          await page.evaluate(() => {
+            (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTop += 600;
+          });
+        return now === 'post.creator_brand_p1.caption' ? 'still the first post' : now;
+      },
+      { timeout: 20_000 },
+    )
+    .toMatch(/^post\.creator_brand_p\d+\.caption$/);
+  const caption = (await cardOf())!;
+  const postId = caption.split('.')[1];
+  // The same element now links the other post's text, which folds with its own toggle.
+  expect(await held!.evaluate((el) => el.getAttribute('data-testid'))).toBe(`${caption}.link.0`);
+  await expect(page.getByTestId(`${caption}.toggle`)).toHaveText(' ...See more');
+  // A post of the same kind: the same lines, the toggle on the last.
+  await expect.poll(() => captionFold(page, postId)).toEqual(first);
+});
+
 test('dark palette', async ({ page, mock }) => {
   await openFeed(page, mock, 'mina@feed.test');
   await page.evaluate(() =>

@@ -1,9 +1,10 @@
 // Web: the browser folds the text with its own line clamp. Whether the text has more lines
 // than it shows is one read of the block's heights after layout; while folded, the toggle
 // floats at the end of the last line shown.
-import React, { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { TextStyle } from 'react-native';
 import { getTextSize } from '../../core/utils/size';
+import { bidi } from '../../platform/bidi';
 import { CustomText } from '../CustomText';
 import { useLatest } from '../backPress/useLatest';
 import { withLinks, type FoldProps, type ReadMoreText } from './parts';
@@ -23,12 +24,18 @@ const NO_INK = { color: 'transparent' } as const;
 export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle, testID }: FoldProps) {
   // As CustomText sets it.
   const lineHeight = getTextSize(fontSize) * 1.5;
-  // Set only while the text is known to run past its lines: for this text and count, and the
-  // width it was read at.
-  const [over, setOver] = useState<{ text: ReadMoreText; lines: number; width: number } | null>(null);
-  const needsToggle = !!over && over.text === text && over.lines === lines;
+  // What the last reading found for this text and count, and the width it was read at.
+  const [reading, setReading] = useState<{
+    text: ReadMoreText;
+    lines: number;
+    width: number;
+    over: boolean;
+  } | null>(null);
+  const known = !!reading && reading.text === text && reading.lines === lines;
+  const needsToggle = known && reading.over;
+  const fits = known && !reading.over;
   const block = useRef<HTMLElement | null>(null);
-  const now = useLatest({ text, lines, expanded, needsToggle, width: over?.width ?? 0, lineHeight });
+  const now = useLatest({ text, lines, expanded, needsToggle, fits, width: reading?.width ?? 0, lineHeight });
 
   const read = useCallback(
     (el: HTMLElement) => {
@@ -38,13 +45,14 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
       if (width === 0) return;
       if (current.needsToggle) {
         // The toggle takes room on the last line: at a new width the text is read again without it.
-        if (Math.abs(width - current.width) > 1) setOver(null);
+        if (Math.abs(width - current.width) > 1) setReading(null);
         return;
       }
       const runsOver = current.expanded
         ? el.clientHeight > current.lines * current.lineHeight + 1
         : el.scrollHeight > el.clientHeight + 1;
-      if (runsOver) setOver({ text: current.text, lines: current.lines, width });
+      if (runsOver || !current.fits)
+        setReading({ text: current.text, lines: current.lines, width, over: runsOver });
     },
     [now],
   );
@@ -56,36 +64,34 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
   }, [text, lines, needsToggle, read]);
 
   const folded = !expanded;
-  const links = withLinks(text, linkStyle, testID);
+  // Built once a text: learning that the text runs over, or a press on the toggle, re-renders
+  // the block around the link runs but not the runs themselves.
+  const links = useMemo(() => bidi.isolate(withLinks(text, linkStyle, testID)), [text, linkStyle, testID]);
   const floatStyle: CSSProperties = { float: 'inline-end', clear: 'both', lineHeight: `${lineHeight}px` };
   return (
-    // With no toggle beside it, the block itself isolates the writer's text.
+    // Until a reading says the text fits, the writer's text is isolated inside the block, as
+    // beside a toggle: a long text, the most common, keeps its text's element when its toggle
+    // comes (an element's direction wraps it in one more, so a change of it mounts it anew).
+    // A text that fits is isolated by the block itself.
     <CustomText
-      isolate={!needsToggle}
+      isolate={fits}
       fontSize={fontSize}
       color={color}
       style={folded ? [clampStyle(lines), needsToggle && NO_INK] : undefined}
       testID={testID}
       {...({ ref: block } as object)}
     >
-      {needsToggle ? (
+      {needsToggle && folded && (
         <>
-          {folded && (
-            <>
-              {/* Holds the toggle down to the last line shown. */}
-              <span aria-hidden style={{ float: 'inline-end', width: 0, height: (lines - 1) * lineHeight }} />
-              <span style={floatStyle}>{toggle}</span>
-            </>
-          )}
-          {/* The writer's text alone is isolated: its direction controls end before the toggle. */}
-          <CustomText isolate fontSize={fontSize} color={color}>
-            {links}
-          </CustomText>
-          {!folded && toggle}
+          {/* Holds the toggle down to the last line shown. */}
+          <span aria-hidden style={{ float: 'inline-end', width: 0, height: (lines - 1) * lineHeight }} />
+          <span style={floatStyle}>{toggle}</span>
         </>
-      ) : (
-        links
       )}
+      <CustomText isolate={!fits} fontSize={fontSize} color={color}>
+        {links}
+      </CustomText>
+      {needsToggle && !folded && toggle}
     </CustomText>
   );
 }

@@ -22,15 +22,17 @@ export function copyLink(url: string) {
 export function withLinks(text: ReadMoreText, linkStyle: TextStyle, testID?: string): ReactNode[] {
   const parts = Array.isArray(text) ? text : [text];
   let n = 0;
-  return parts.flatMap((part, i) => {
+  return parts.flatMap((part) => {
     if (typeof part !== 'string') return isValidElement(part) ? [part] : [part as ReactNode];
-    return splitLinks(part).map((piece, j) => {
+    return splitLinks(part).map((piece) => {
       if (!piece.url) return piece.text;
       const url = piece.url;
-      const id = testID && `${testID}.link.${n++}`;
+      const ordinal = n++;
+      const id = testID && `${testID}.link.${ordinal}`;
+      // Keyed by its place among the links: a row handed another text keeps its link runs.
       return (
         <LinkText
-          key={`l${i}.${j}`}
+          key={`l${ordinal}`}
           testID={id}
           style={linkStyle}
           onPress={() => void openSafeLink(url)}
