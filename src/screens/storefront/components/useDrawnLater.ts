@@ -7,7 +7,7 @@ import { useContext, useDeferredValue, useEffect, useState } from 'react';
 import { ListMotionContext } from '../../../components/ListMotion';
 
 /** The longest a card mounted mid-scroll waits for its deferred render. */
-export const DRAWN_BY_MS = 120;
+export const DRAWN_BY_MS = 80;
 
 export function useDrawnLater(): boolean {
   const motion = useContext(ListMotionContext);
