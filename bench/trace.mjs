@@ -75,14 +75,15 @@ export const KINDS = [...Object.keys(KIND_OF), 'other'];
 
 const group = (name = '') => {
   if (name === 'CrRendererMain') return 'main';
-  if (name.startsWith('Compositor') && name !== 'Compositor') return 'raster';
+  if (name.startsWith('CompositorTileWorker') || name.startsWith('ThreadPoolForegroundWorker'))
+    return 'workers';
   if (name === 'Compositor') return 'compositor';
   if (name.startsWith('VizCompositor') || name === 'CrGpuMain') return 'viz';
   return null;
 };
 
 /**
- * Self time in ms by thread group (main, compositor, raster, viz) and kind, over the threads of
+ * Self time in ms by thread group (main, compositor, workers: raster and decode, viz) and kind, over the threads of
  * the given renderer (and the browser's viz threads). Nested events take their time from the
  * event around them, so each ms is counted once, under the innermost named event.
  */
@@ -156,7 +157,7 @@ function mainRendererPid(events) {
 
 /** The split as lines: one per thread group, its busy ms and each kind's ms. */
 export function splitLines(split) {
-  return ['main', 'compositor', 'raster', 'viz']
+  return ['main', 'compositor', 'workers', 'viz']
     .filter((g) => split[g])
     .map((g) => {
       const s = split[g];

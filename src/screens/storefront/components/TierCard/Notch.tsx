@@ -1,13 +1,28 @@
 // The ticket divider's notch: a half circle cut into the card's edge, in the frame colour.
+// A rounded box draws it: a card is cheaper to mount without a vector drawing in it.
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 export function Notch({ side, color }: { side: 'left' | 'right'; color: string }) {
   // The left end's notch bulges right into the card, the right end's bulges left.
-  const d = side === 'left' ? 'M0 0 A11 11 0 0 1 0 22 Z' : 'M14 0 A11 11 0 0 0 14 22 Z';
-  return (
-    <Svg width={14} height={22} viewBox="0 0 14 22">
-      <Path d={d} fill={color} />
-    </Svg>
-  );
+  return <View style={[side === 'left' ? styles.left : styles.right, { backgroundColor: color }]} />;
 }
+
+const RADIUS = 11;
+
+const styles = StyleSheet.create({
+  left: {
+    width: RADIUS,
+    height: 2 * RADIUS,
+    marginRight: 3,
+    borderTopRightRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  right: {
+    width: RADIUS,
+    height: 2 * RADIUS,
+    marginLeft: 3,
+    borderTopLeftRadius: RADIUS,
+    borderBottomLeftRadius: RADIUS,
+  },
+});

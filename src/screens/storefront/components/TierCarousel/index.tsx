@@ -11,7 +11,7 @@ import { Config } from '../../../../core/config';
 import type { BannerItem } from '../../../../core/storefront';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { createGuid, getPlayerId } from '../../../../core/utils/format';
-import { CustomImage } from '../../../../components/CustomImage';
+import { Picture } from '../../../../components/CustomImage/Picture';
 import { CustomImageViewer, PlayerWrapper } from '../../../../media';
 import { makeStyles } from './styles';
 import { useBannerTap } from './useBannerTap';
@@ -86,7 +86,7 @@ function Item({
           testID={`${testID}.video.${index}`}
         />
       ) : (
-        <CustomImage source={{ uri: item.imageSource }} style={styles.picture} resizeMode="cover" />
+        <Picture uri={item.imageSource} style={styles.picture} resizeMode="cover" />
       )}
     </View>
   );
