@@ -30,11 +30,13 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   const [buttonShown, setButtonShown] = useState(false);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settle = useRef<number | null>(null);
+  const sizeFrame = useRef<number | null>(null);
 
   useEffect(
     () => () => {
       if (clearTimer.current) clearTimeout(clearTimer.current);
       if (settle.current !== null) cancelAnimationFrame(settle.current);
+      if (sizeFrame.current !== null) cancelAnimationFrame(sizeFrame.current);
     },
     [],
   );
@@ -69,8 +71,14 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
     requestAnimationFrame(() => requestAnimationFrame(() => void (ready.current = true)));
   }, []);
 
+  // A frame later: a reader's scroll that a render came before is reported by then, and a
+  // jump taken at once would undo it.
   const onContentSizeChange = useCallback(() => {
-    if (ready.current && following.current) toEnd();
+    if (!ready.current || !following.current || sizeFrame.current !== null) return;
+    sizeFrame.current = requestAnimationFrame(() => {
+      sizeFrame.current = null;
+      if (following.current) toEnd();
+    });
   }, [toEnd]);
 
   const onScroll = useCallback(
