@@ -1,12 +1,26 @@
 // Finding web and mail addresses in plain text. Addresses without a scheme get "https".
-import LinkifyIt from 'linkify-it';
+import LinkifyIt, { type SchemaRules } from 'linkify-it';
 
-export const linkify = new LinkifyIt();
-// Only web and mail links are found; ftp and protocol-relative forms are plain text.
-linkify.add('ftp:', null).add('//', null);
-linkify.normalize = (match) => {
-  if (!match.schema) match.url = `https://${match.url}`;
-  else if (match.schema === 'mailto:' && !/^mailto:/i.test(match.url)) match.url = `mailto:${match.url}`;
+let matcher: LinkifyIt | undefined;
+
+// Built at its first use, not when a screen's code loads: compiling its patterns allocates
+// most of a megabyte, and it is compiled once, with its schemas given up front (each `add`
+// would compile them all again). Only web and mail links are found; ftp and
+// protocol-relative forms are plain text.
+function theMatcher(): LinkifyIt {
+  if (matcher) return matcher;
+  // A null rule turns a schema off (the typings allow it only through `add`).
+  matcher = new LinkifyIt({ 'ftp:': null, '//': null } as unknown as SchemaRules);
+  matcher.normalize = (match) => {
+    if (!match.schema) match.url = `https://${match.url}`;
+    else if (match.schema === 'mailto:' && !/^mailto:/i.test(match.url)) match.url = `mailto:${match.url}`;
+  };
+  return matcher;
+}
+
+export const linkify = {
+  match: (text: string) => theMatcher().match(text),
+  test: (text: string) => theMatcher().test(text),
 };
 
 export type TextPiece = { text: string; url?: undefined } | { text: string; url: string };
