@@ -1,7 +1,7 @@
 // The creator's subscribers, page by page: chips by state with their counts, a filter to one
 // Vesto, a search after a pause, and access revoked or granted again from a swiped row.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { UserAPI } from '../../../core/api/UserAPI';
@@ -44,6 +44,9 @@ import { ListCell } from '../../../components/ListCell';
 import { VestoSheetHost } from '../../../components/VestoTitle';
 
 const PAGE_SIZE = 30;
+// Phones keep updates at 50 ms and the list's own window; the browser takes 100 ms and twice its.
+const SCROLL_THROTTLE = Platform.OS === 'web' ? 100 : 50;
+const DRAW_AHEAD = Platform.OS === 'web' ? 1000 : undefined;
 const FAILED = 'Something went wrong';
 
 interface SubscribersQuery {
@@ -247,9 +250,11 @@ export default function Subscribers({ route }: Props) {
               onEndReachedThreshold={0.5}
               onEndReached={() => void loader.more()}
               onScroll={onScroll}
-              // Rows come in a few at a time rather than one a frame: the window drawn ahead
-              // (500 px on the web) covers what a fast scroll passes between two updates.
-              scrollEventThrottle={50}
+              // Rows come in several at a time rather than one a frame: each update costs the
+              // list a pass over every cell, and the window drawn ahead covers what a fast
+              // scroll passes between two updates.
+              scrollEventThrottle={SCROLL_THROTTLE}
+              drawDistance={DRAW_AHEAD}
               CellRendererComponent={ListCell}
             />
           </FreezeWhileHidden>

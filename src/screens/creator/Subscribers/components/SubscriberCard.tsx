@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { FontFamily, FontSizes, SKELETON_SPEED } from '../../../../core/constants';
 import type { ColorPalette } from '../../../../core/theme/colors';
@@ -28,30 +29,35 @@ import { ContactLine } from '../../components/ContactLine';
 import { useDragCancelsPresses } from '../../../../platform/dragGuard';
 
 const PANEL_WIDTH = 96;
+const ROW_PADDING_X = 12;
+const ROW_PADDING_Y = 14;
+const AVATAR = 50;
+const BADGE = 20;
 
 const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
       gap: 12,
-      paddingHorizontal: 12,
-      paddingVertical: 14,
+      paddingHorizontal: ROW_PADDING_X,
+      paddingVertical: ROW_PADDING_Y,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: COLORS.BORDER,
       backgroundColor: COLORS.SURFACE,
     },
-    avatar: { width: 50, height: 50 },
+    // The badge is the icon's own box, set over the avatar's lower right from the row's edge:
+    // a row drawn with two boxes fewer.
     badge: {
       position: 'absolute',
-      right: -2,
-      bottom: -2,
-      width: 20,
-      height: 20,
-      borderRadius: 10,
-      alignItems: 'center',
-      justifyContent: 'center',
+      left: ROW_PADDING_X + AVATAR - BADGE + 2,
+      top: ROW_PADDING_Y + AVATAR - BADGE + 2,
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
       borderWidth: 2,
       borderColor: COLORS.SURFACE,
+      textAlign: 'center',
+      lineHeight: BADGE - 4,
     },
     right: { flex: 1, gap: 2 },
     panel: { width: PANEL_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 4 },
@@ -90,21 +96,20 @@ function SubscriberCardBase({ subscriber, revokeAccess, containerStyle }: Subscr
       accessibilityActions={swipeable ? [{ name: 'activate', label: actionLabel }] : undefined}
       onAccessibilityAction={swipeable ? act : undefined}
     >
-      <View style={styles.avatar}>
-        <ChatAvatar
-          url={person.profilePicUrl}
-          name={person.name}
-          size={50}
-          selected
-          selectedColor={active ? COLORS.SUCCESS : COLORS.ERROR}
-        />
-        <View
-          style={[styles.badge, { backgroundColor: active ? COLORS.SUCCESS : COLORS.ERROR }]}
-          testID={`${id}.badge.${active ? 'active' : revoked ? 'revoked' : 'other'}`}
-        >
-          {getIonicon(active ? 'checkmark' : revoked ? 'lock-closed' : 'alert', 11, COLORS.SURFACE)}
-        </View>
-      </View>
+      <ChatAvatar
+        url={person.profilePicUrl}
+        name={person.name}
+        size={AVATAR}
+        selected
+        selectedColor={active ? COLORS.SUCCESS : COLORS.ERROR}
+      />
+      <Ionicons
+        name={active ? 'checkmark' : revoked ? 'lock-closed' : 'alert'}
+        size={11}
+        color={COLORS.SURFACE}
+        style={[styles.badge, { backgroundColor: active ? COLORS.SUCCESS : COLORS.ERROR }]}
+        testID={`${id}.badge.${active ? 'active' : revoked ? 'revoked' : 'other'}`}
+      />
       <View style={styles.right}>
         <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H4} color={COLORS.TEXT_TITLE}>
           {person.name ?? ''}
