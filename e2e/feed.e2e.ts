@@ -67,6 +67,34 @@ test('pages load with the query, the next page near the end, and the end line af
   await expect(page.getByTestId('post.creator_nine_p9')).toBeAttached();
 });
 
+test('the header slides away as the list scrolls down and comes back as soon as it scrolls up', async ({
+  page,
+  mock,
+}) => {
+  await openFeed(page, mock, 'omar@feed.test');
+  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
+  // Scrolls by `by` in steps, a frame each, as a finger would; returns the header's top.
+  const scrollBy = (by: number) =>
+    page.evaluate(async (total) => {
+      const list = document.querySelector('[data-testid="FEED.list"]') as HTMLElement;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      for (let i = 0; i < 10; i += 1) {
+        list.scrollTop += total / 10;
+        await frame();
+      }
+      await frame();
+      await frame();
+      return document.querySelector('[data-testid="FEED.header"]')!.getBoundingClientRect().top;
+    }, by);
+  const away = await scrollBy(600);
+  expect(away).toBeLessThan(-40);
+  // Further down it stays where it stopped.
+  expect(await scrollBy(300)).toBe(away);
+  // Up anywhere in the list: it comes back by as much.
+  expect(await scrollBy(-30)).toBeCloseTo(away + 30, 0);
+  expect(await scrollBy(-400)).toBe(0);
+});
+
 test('a tag chip reloads with tags[], and a second press drops it', async ({ page, mock }) => {
   await openFeed(page, mock, 'omar@feed.test');
   await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();

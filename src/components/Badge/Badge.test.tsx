@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { Badge } from '.';
 
@@ -32,5 +32,33 @@ describe('Badge', () => {
   it('a compact badge is a dot without a number', async () => {
     await renderWithProviders(<Badge count={5} compact testID="badge" />);
     expect(screen.getByTestId('badge')).toHaveTextContent('');
+  });
+});
+
+describe('Badge pop', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Samples the bubble's scale every 50 ms for `ms`.
+  async function scales(ms: number) {
+    await renderWithProviders(<Badge count={3} compact testID="badge" />);
+    const bubble = screen.getByTestId('badge');
+    const out: number[] = [];
+    for (let t = 0; t < ms; t += 50) {
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      const style = bubble.props.jestAnimatedStyle.value;
+      expect(style.opacity).toBe(style.transform[0].scale);
+      out.push(style.transform[0].scale);
+    }
+    return out;
+  }
+
+  it('overshoots, then comes to rest at full size once its swing no longer shows', async () => {
+    const seen = await scales(9000);
+    expect(Math.max(...seen.slice(0, 40))).toBeGreaterThan(1.1);
+    // Its swing is a hundredth of its size by about 7 s; from 7.5 s on it stands still at 1.
+    expect(new Set(seen.slice(150))).toEqual(new Set([1]));
   });
 });

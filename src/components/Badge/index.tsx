@@ -19,13 +19,17 @@ export interface BadgeProps {
 /** What the bubble reads: the number, or "9+" above 9. */
 export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
 
+// The pop's tail swings for seconds under a hundredth of the bubble's size, a frame of work
+// each; it comes to rest once its motion is that small.
+const POP = { damping: 5, stiffness: 50, energyThreshold: 1e-4 };
+
 function BadgeBase({ children, count, top = -1, left = 18, compact = false, testID }: BadgeProps) {
   const styles = useThemeAware(makeStyles);
   const shown = count !== undefined && count > 0;
   const value = useSharedValue(0);
 
   useEffect(() => {
-    value.value = shown ? withSpring(1, { damping: 5, stiffness: 50 }) : withSpring(0);
+    value.value = shown ? withSpring(1, POP) : withSpring(0);
   }, [count, shown, value]);
 
   const pop = useAnimatedStyle(() => ({ opacity: value.value, transform: [{ scale: value.value }] }));

@@ -1,21 +1,9 @@
 // A list under a header that slides away: the header moves up by the distance the list
 // scrolls down, at most `collapse`, and comes back as it scrolls up, from any position.
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ColorPalette } from '../../core/theme/colors';
 
-export function useCollapsingHeader(collapse: number) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const translateY = useMemo(() => {
-    const offset = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
-    return Animated.multiply(Animated.diffClamp(offset, 0, Math.max(collapse, 0.0001)), -1);
-  }, [scrollY, collapse]);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
-    [scrollY],
-  );
-  return { translateY, onScroll };
-}
+export { useCollapsingHeader } from './collapse';
 
 /** The page, the header area over the list, the end line and the error panel of such lists. */
 export const makeCollapsingListStyles = (COLORS: ColorPalette) =>
