@@ -117,11 +117,17 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  mock: async ({ server }, use) => {
-    const m = controls(server.url, server.webUrl);
-    await m.reset();
-    await use(m);
-  },
+  // Every test starts from a fresh stand-in, whether it asks for the controls or not: the
+  // worker's server is shared, and what a test before left (an update served, a fault) must
+  // not reach the next one.
+  mock: [
+    async ({ server }, use) => {
+      const m = controls(server.url, server.webUrl);
+      await m.reset();
+      await use(m);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => use(server.url),
   guards: [
     async ({ page }, use) => {

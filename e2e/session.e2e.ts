@@ -206,6 +206,11 @@ test('an announced update goes through the update screen with rising progress an
   expect(seen.length).toBeGreaterThanOrEqual(3);
   expect([...seen].sort((a: number, b: number) => a - b)).toEqual(seen);
   expect(seen[seen.length - 1]).toBe(100);
+
+  // The new build is the app's own: a foreign site the app links to still shows its own page.
+  const tab = await page.context().newPage();
+  await tab.goto(`http://shop.localhost:${new URL(page.url()).port}/promo`);
+  await expect(tab.locator('#foreign')).toHaveText('shop.localhost');
 });
 
 test('a meeting refuses outside its window with the toast, and opens inside it', async ({

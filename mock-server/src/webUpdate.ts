@@ -8,6 +8,12 @@ import type { FastifyInstance } from 'fastify';
 import type { MockContext } from './context';
 import type { ServedUpdate } from './types';
 import { NO_FRAMING } from './framing';
+import { FOREIGN_HOSTS } from './routes/foreign';
+import { MEETING_HOSTS } from './routes/meetings';
+import { CREATOR_APP_HOST } from './routes/webPages';
+
+// The update is the app's own build: the other sites this stand-in plays keep their pages.
+const OTHER_SITES = new Set([...FOREIGN_HOSTS, ...MEETING_HOSTS, CREATOR_APP_HOST]);
 
 const SLICES = 20;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -39,6 +45,7 @@ export function registerWebUpdate(app: FastifyInstance, ctx: MockContext) {
   app.addHook('onRequest', async (req, reply) => {
     const update = ctx.state.servedUpdate;
     if (!update || req.method !== 'GET') return;
+    if (OTHER_SITES.has((req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase())) return;
     const path = req.url.split('?')[0];
     if (path === update.bundlePath) {
       reply.hijack();
