@@ -7,7 +7,15 @@ import type { Page } from '@playwright/test';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { bubbleWith, longPress, sendAs } from './chatHelpers';
-import { test, expect, signInAt, startMockServerOn, storeSession, type MockControls } from './fixtures';
+import {
+  test,
+  expect,
+  signInAt,
+  startMockServerOn,
+  storeSession,
+  toEmailField,
+  type MockControls,
+} from './fixtures';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'a11y');
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -139,15 +147,7 @@ const SCREENS: Record<string, Screen> = {
   OTP_VERIFY: {
     open: async (c) => {
       await c.open(null, '/', 'login.switch');
-      // The panel slides in, on the phone field for an Indian address: switch once it is in.
-      // A press while it moves may miss; pressing only while the phone field shows never
-      // switches back.
-      const phone = c.id('login.phone.input');
-      await expect(phone.or(c.id('login.email.input')).first()).toBeVisible();
-      await expect(async () => {
-        if (await phone.isVisible()) await c.id('login.switch').click();
-        await expect(c.id('login.email.input')).toBeVisible({ timeout: 3000 });
-      }).toPass({ timeout: 30_000 });
+      await toEmailField(c.page);
       await c.id('login.email.input').fill('newbie@mail.test');
       await c.id('login.request').click();
       await c.id('login.unregistered.positive').click();

@@ -11,6 +11,7 @@ import {
   storageKey,
   storeSession,
   type MockControls,
+  toEmailField,
 } from './fixtures';
 
 type State = {
@@ -35,14 +36,8 @@ async function loginPanel(page: Page, url = '/') {
   await page.waitForTimeout(1200);
 }
 
-/** The platform panel opens on phone for an Indian address; switch to e-mail. */
-async function toEmail(page: Page) {
-  if (await page.getByTestId('login.phone.input').isVisible()) await page.getByTestId('login.switch').click();
-  await expect(page.getByTestId('login.email.input')).toBeVisible();
-}
-
 async function requestEmailCode(page: Page, email: string) {
-  await toEmail(page);
+  await toEmailField(page);
   await page.getByTestId('login.email.input').fill(email);
   await page.getByTestId('login.request').click();
 }

@@ -206,6 +206,22 @@ export async function storeSession(page: Page, { accessToken, refreshToken }: To
   );
 }
 
+/**
+ * Moves a fresh login panel of the platform build to its e-mail field. On the stand-in's Indian
+ * address the panel opens on e-mail and moves to the phone field once the country look-up
+ * lands, which a loaded machine can delay past a switch: so the phone field comes first.
+ */
+export async function toEmailField(page: Page): Promise<void> {
+  const phone = page.getByTestId('login.phone.input');
+  await expect(phone).toBeVisible({ timeout: 20_000 });
+  // A press while the panel still slides in may miss; pressing only while the phone field
+  // shows never switches back.
+  await expect(async () => {
+    if (await phone.isVisible()) await page.getByTestId('login.switch').click();
+    await expect(page.getByTestId('login.email.input')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 /** Opens a stack screen by its route name, as the app's own buttons do, and waits for it. */
 export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(

@@ -14,6 +14,7 @@ import {
   storageKey,
   storeSession,
   type MockControls,
+  toEmailField,
 } from './fixtures';
 
 const SHOTS = join(__dirname, 'artifacts', 'web');
@@ -26,18 +27,13 @@ async function loginPanel(page: Page, url = '/') {
   await page.waitForTimeout(1200);
 }
 
-async function toEmail(page: Page) {
-  if (await page.getByTestId('login.phone.input').isVisible()) await page.getByTestId('login.switch').click();
-  await expect(page.getByTestId('login.email.input')).toBeVisible();
-}
-
 async function toPhone(page: Page) {
   if (await page.getByTestId('login.email.input').isVisible()) await page.getByTestId('login.switch').click();
   await expect(page.getByTestId('login.phone.input')).toBeVisible();
 }
 
 async function signInByEmail(page: Page, email = 'meera@mail.test') {
-  await toEmail(page);
+  await toEmailField(page);
   await page.getByTestId('login.email.input').fill(email);
   await page.getByTestId('login.request').click();
   await page.getByTestId('otp.input').fill(OTP);
@@ -118,7 +114,7 @@ test.describe('addresses', () => {
     page,
   }) => {
     await loginPanel(page);
-    await toEmail(page);
+    await toEmailField(page);
     await page.getByTestId('login.email.input').fill('newbie@mail.test');
     await page.getByTestId('login.request').click();
     await page.getByTestId('login.unregistered.positive').click();
@@ -253,7 +249,7 @@ test.describe('fields', () => {
     await page.getByTestId('login.phone.input').pressSequentially('abc90-00');
     await expect(page.getByTestId('login.phone.input')).toHaveValue('9000');
 
-    await toEmail(page);
+    await toEmailField(page);
     await page.getByTestId('login.email.input').fill('meera@mail.test');
     await page.getByTestId('login.email.input').press('Enter');
     await expect(page.getByTestId('otp')).toBeVisible();
@@ -287,7 +283,7 @@ test.describe('a wide window', () => {
     await inColumn(page, 'splash.creator');
     await page.screenshot({ path: join(SHOTS, 'wide-login.png') });
 
-    await toEmail(page);
+    await toEmailField(page);
     // A toast, from pressing the greyed button.
     await page.getByTestId('login.request').click({ force: true });
     const toast = page.getByText('Please enter a valid email address', { exact: true }).first();
