@@ -4,10 +4,11 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../core/store';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { makeStore, rootReducer, type RootState } from '../../core/store';
 import { setToken } from '../../core/store/slices/appSlice';
 import { setUserDetails } from '../../core/store/slices/userSlice';
-import { setChatRoom } from '../../core/store/slices/messagesSlice';
+import { setChatRoom, setDMList } from '../../core/store/slices/messagesSlice';
 import { startMock, type RunningMock } from '../../test/mockServer';
 import { openChatSocket, SocketProvider, SOCKET_OPTIONS } from './SocketProvider';
 
@@ -150,6 +151,74 @@ describe('SocketProvider', () => {
     await push('message_delivery', { roomType: 'dm', messageIds: ['m_live'] });
     const seen = await waitFor(state, (s) => (s.chatRoomMessages[0]?.seenUsers ?? []).length >= 2);
     expect(seen.chatRoomMessages[0].seenUsers).toHaveLength(2);
+    await view.unmount();
+    quiet.mockRestore();
+  });
+});
+
+describe('pushed messages in a frame', () => {
+  it('reach the store as one update that subscribers hear at once, not a frame later', async () => {
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const token = await tokenFor('meera@mail.test');
+    // Set from a change of the open room's messages until the microtasks after it: a subscriber
+    // told by that dispatch sees it set, one told at a later frame or timer does not.
+    let sameTask = false;
+    let updates = 0;
+    const store = configureStore({
+      reducer: (state: RootState | undefined, action: UnknownAction) => {
+        const next = rootReducer(state, action);
+        if (state && next.messages.chatRoomMessages !== state.messages.chatRoomMessages) {
+          updates += 1;
+          sameTask = true;
+          queueMicrotask(() => (sameTask = false));
+        }
+        return next;
+      },
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    store.dispatch(setUserDetails({ id: 'user_meera' }));
+    store.dispatch(setToken(token));
+    store.dispatch(setChatRoom({ id: 'dm_room', roomType: 'dm' }));
+    store.dispatch(setDMList([{ _id: 'dm_room', totalUnreadMessages: 0 }]));
+    // Each time a subscriber finds the open room's messages changed: in the changing task or not.
+    const heard: boolean[] = [];
+    let held = store.getState().messages.chatRoomMessages;
+    const stop = store.subscribe(() => {
+      const now = store.getState().messages.chatRoomMessages;
+      if (now !== held) heard.push(sameTask);
+      held = now;
+    });
+    const view = await render(
+      <Provider store={store}>
+        <SocketProvider>{null}</SocketProvider>
+      </Provider>,
+    );
+    await waitFor(log, (l) => l.some((e) => e.event === 'join'));
+    await settle();
+    heard.length = 0;
+    updates = 0;
+    const message = (id: string) => ({
+      _id: id,
+      room: 'dm_room',
+      createdAt: new Date().toISOString(),
+      senderId: 'user_other',
+      message: id,
+      roomDetails: { roomType: 'dm' },
+    });
+    for (const id of ['a', 'b', 'c'])
+      await mock.call('POST', '/__mock/socket/to-user', {
+        userId: 'user_meera',
+        event: 'greeting',
+        payload: message(id),
+      });
+    const state = () => Promise.resolve(store.getState().messages);
+    await waitFor(state, (s) => s.chatRoomMessages.length === 3);
+    await settle();
+    expect(updates).toBeGreaterThan(0);
+    expect(heard).toEqual(Array.from({ length: updates }, () => true));
+    expect(store.getState().messages.unreadCount).toBe(3);
+    expect(store.getState().messages.dmList[0].lastMessage?._id).toBe('c');
+    stop();
     await view.unmount();
     quiet.mockRestore();
   });

@@ -139,7 +139,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!token || !userId) return undefined;
-    const greetings = frameBatcher<ChatMessage>((batch) => void dispatch(addNewMessages(batch, 'recieved')));
+    const greetings = frameBatcher<ChatMessage>(
+      (batch) => void dispatch(addNewMessages(batch, 'recieved', true)),
+    );
     let close: (() => void) | null = null;
     // Each new token or user closes the previous connection (the cleanup) before this one opens.
     const cancel = whenIdle(() => {

@@ -135,3 +135,35 @@ describe('nextChatRows', () => {
     expect(nextChatRows(first, base, true)).toBe(first);
   });
 });
+
+describe('days of server times', () => {
+  // Server times end in Z; the day is the reader's local one, split at local midnight.
+  it('splits at local midnight and dates the separators as dayjs dates them', () => {
+    const midnight = dayjs('2030-03-11').valueOf();
+    const times = [36 * 3600_000 + 1, 36 * 3600_000 - 1, 8 * 3600_000, 0, -1, -14 * 3600_000].map((ms) =>
+      new Date(midnight + ms).toISOString(),
+    );
+    const messages = times.map((t, i) => ({ _id: `z${i}`, senderId: 'u1', createdAt: t }));
+    const separators = buildChatListItems(messages, false)
+      .filter(isSeparator)
+      .map((s) => [s._id, s.message]);
+    const expected: string[][] = [];
+    let day = '';
+    for (const t of times) {
+      const d = dayjs(t).format('DD-MM-YYYY');
+      if (d === day) continue;
+      day = d;
+      expected.push([`date-separator-${d}`, dayjs(t).toISOString()]);
+    }
+    expected[expected.length - 1][0] = expected[expected.length - 1][0].replace(
+      'separator-',
+      'separator-top-',
+    );
+    expect(expected.map((e) => e[0])).toEqual([
+      'date-separator-12-03-2030',
+      'date-separator-11-03-2030',
+      'date-separator-top-10-03-2030',
+    ]);
+    expect(separators).toEqual(expected);
+  });
+});

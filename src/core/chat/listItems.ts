@@ -34,14 +34,41 @@ const timesOf = new WeakMap<ChatMessage, Times>();
 const messageRows = new WeakMap<ChatMessage, MessageRow>();
 const separatorRows = new WeakMap<ChatMessage, { plain?: DateSeparatorRow; top?: DateSeparatorRow }>();
 
+// A time with its zone (the server's ISO text ends in Z) is what dayjs hands to Date anyway:
+// reading it straight saves the parse and startOf of every arrival in a busy room.
+const zoned = (text: unknown): text is string => typeof text === 'string' && /Z$/i.test(text);
+
 function times(message: ChatMessage): Times {
   let held = timesOf.get(message);
   if (!held) {
-    const t = dayjs(message.createdAt);
-    held = { time: t.valueOf(), dayStart: t.startOf('day').valueOf() };
+    if (zoned(message.createdAt)) {
+      const time = new Date(message.createdAt).getTime();
+      const start = new Date(time);
+      start.setHours(0, 0, 0, 0);
+      held = { time, dayStart: start.getTime() };
+    } else {
+      const t = dayjs(message.createdAt);
+      held = { time: t.valueOf(), dayStart: t.startOf('day').valueOf() };
+    }
     timesOf.set(message, held);
   }
   return held;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The day as DD-MM-YYYY and the time as ISO text, as dayjs would give them. */
+function dayTexts(message: ChatMessage): { day: string; iso: string } {
+  const { time } = times(message);
+  if (zoned(message.createdAt) && Number.isFinite(time)) {
+    const d = new Date(time);
+    return {
+      day: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${String(d.getFullYear()).padStart(4, '0')}`,
+      iso: d.toISOString(),
+    };
+  }
+  const day = dayjs(message.createdAt);
+  return { day: day.format('DD-MM-YYYY'), iso: day.toISOString() };
 }
 
 /** The separator of the day whose newest message is `first`. */
@@ -49,12 +76,12 @@ function separator(first: ChatMessage, top: boolean): DateSeparatorRow {
   const held = separatorRows.get(first) ?? {};
   const kept = top ? held.top : held.plain;
   if (kept) return kept;
-  const day = dayjs(first.createdAt);
+  const { day, iso } = dayTexts(first);
   const row: DateSeparatorRow = {
-    _id: `date-separator-${top ? 'top-' : ''}${day.format('DD-MM-YYYY')}`,
+    _id: `date-separator-${top ? 'top-' : ''}${day}`,
     type: 'date-separator',
     createdAt: first.createdAt,
-    message: day.toISOString(),
+    message: iso,
   };
   separatorRows.set(first, top ? { ...held, top: row } : { ...held, plain: row });
   return row;

@@ -573,6 +573,39 @@ describe('a burst of pushed messages', () => {
     stop();
   });
 
+  it("a frame's gathered batch is heard at once, in one update for the room, its count and the lists", () => {
+    const store = makeStore();
+    openRoom(store, 'room_a');
+    store.dispatch(setDMList([{ _id: 'dm_x', totalUnreadMessages: 0 }]));
+    store.dispatch(
+      setVestoRoomsList([
+        { _id: 'room_b', totalUnreadMessages: 0, messages: [] },
+        { _id: 'room_a', totalUnreadMessages: 0, messages: [] },
+      ]),
+    );
+    let heard = 0;
+    const stop = store.subscribe(() => (heard += 1));
+    const batch: ChatMessage[] = [
+      { _id: 'g1', room: 'room_a', createdAt: at(1), roomDetails: { roomType: 'vesto' } },
+      { _id: 'g2', room: 'room_b', createdAt: at(2), roomDetails: { roomType: 'vesto' } },
+      { _id: 'g3', room: 'dm_x', createdAt: at(3), roomDetails: { roomType: 'dm' } },
+      { _id: 'g4', room: 'room_a', createdAt: at(4), roomDetails: { roomType: 'vesto' } },
+    ];
+    store.dispatch(addNewMessages(batch, 'recieved', true));
+    expect(heard).toBe(1);
+    const s = store.getState().messages;
+    expect(ids(s.chatRoomMessages)).toEqual(['g4', 'g1']);
+    expect(s.unreadCount).toBe(2);
+    expect(s.dmList.map((r) => [r._id, r.lastMessage?._id, r.totalUnreadMessages])).toEqual([
+      ['dm_x', 'g3', 1],
+    ]);
+    expect(s.vestoRoomsList.map((r) => [r._id, r.totalUnreadMessages])).toEqual([
+      ['room_a', 0],
+      ['room_b', 1],
+    ]);
+    stop();
+  });
+
   it('a message the user sent is heard at once', () => {
     const store = makeStore();
     openRoom(store, 'room_a');
@@ -852,11 +885,7 @@ describe('addNewMessages', () => {
     types.length = 0;
     const batch = Array.from({ length: 50 }, (_, i) => pushedTo(`p${i}`, i % 2 ? 'v2' : 'v1', i + 1));
     store.dispatch(addNewMessages(batch, 'recieved'));
-    expect(types.sort()).toEqual([
-      'messages/addMessages',
-      'messages/setVestoRoomsList',
-      'messages/updateUnreadMessageCount',
-    ]);
+    expect(types).toEqual(['messages/receiveMessages']);
     const { chatRoomMessages, unreadCount, vestoRoomsList } = store.getState().messages;
     expect(ids(chatRoomMessages)).toEqual([...ids(batch.filter((m) => m.room === 'v1')).reverse(), 'm0']);
     expect(unreadCount).toBe(25);

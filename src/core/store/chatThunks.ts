@@ -11,8 +11,8 @@ import { MessageAPI } from '../api/MessageAPI';
 import type { ChatMessage, ChatRoom, ReadReceipt, RoomType } from '../types/chat';
 import { showLongToast } from '../utils/toast';
 import {
-  addMessages,
   heldAt,
+  receiveMessages,
   setChatRoom,
   setChatRoomMessages,
   setDMList,
@@ -20,6 +20,7 @@ import {
   setVestoRoomsList,
   setVestoRoomsListState,
   updateUnreadMessageCount,
+  type ReceivedMessages,
 } from './slices/messagesSlice';
 
 type Thunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
@@ -168,7 +169,8 @@ function fetchRooms(kind: RoomType, mode?: ListMode): Thunk {
       resetInFlight[kind] = false;
       const waiting = waitingForReset[kind];
       waitingForReset[kind] = [];
-      applyToList(kind, waiting, dispatch, getState, true);
+      const list = applyToList(kind, waiting, dispatch, getState, true);
+      if (list) dispatch(access.setList(list));
     }
   };
 }
@@ -215,9 +217,9 @@ function holdsMessage(kind: RoomType, room: ChatRoom, id: string): boolean {
 export const RECENT_IN_LIST = 20;
 
 /**
- * Puts messages, in order, at the head of their room list: one new list for all of them.
- * `replay` marks messages that waited for a reset: the fresh page may already show them, and
- * then they change nothing.
+ * Puts messages, in order, at the head of their room list: one new list for all of them,
+ * returned for the caller to store (null when nothing changed). `replay` marks messages that
+ * waited for a reset: the fresh page may already show them, and then they change nothing.
  */
 function applyToList(
   kind: RoomType,
@@ -225,8 +227,7 @@ function applyToList(
   dispatch: ThunkDispatch<RootState, unknown, UnknownAction>,
   getState: () => RootState,
   replay = false,
-  pushed = false,
-) {
+): ChatRoom[] | null {
   const access = LISTS[kind];
   const chatRoom = getState().messages.chatRoom;
   let list = access.list(getState());
@@ -234,8 +235,7 @@ function applyToList(
   const store = () => {
     if (!changed) return;
     changed = false;
-    const action = access.setList(list);
-    dispatch(pushed ? batched(action) : action);
+    dispatch(access.setList(list));
   };
   for (const message of messages) {
     const at = list.findIndex((room) => room._id === message.room);
@@ -270,7 +270,7 @@ function applyToList(
     list = [updated, ...list.slice(0, at), ...list.slice(at + 1)];
     changed = true;
   }
-  store();
+  return changed ? list : null;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -473,41 +473,46 @@ export function addNewMessage(message: ChatMessage, kind: NewMessageKind = 'adde
 }
 
 /**
- * Several new messages at once, in the order they came (the socket hands over a frame's
- * worth): the open room takes them in one copy and one sort, each list in one new list.
+ * Several new messages at once, in the order they came: the open room takes them in one copy
+ * and one sort, each list in one new list, all in one store update. Pushed ones are told to
+ * subscribers with the next frame, unless `gathered`: the socket already hands over a frame's
+ * worth at a frame, and waiting for one more would put them on screen a frame late.
  */
 export function addNewMessages(
   messages: readonly ChatMessage[],
   kind: NewMessageKind = 'added',
+  gathered = false,
 ): Thunk<void> {
   return (dispatch, getState) => {
     const valid = messages.filter((m) => !!m && typeof m._id === 'string');
     if (valid.length === 0) return;
     const pushed = kind === 'recieved';
-    const mark = <A extends UnknownAction>(action: A) => (pushed ? batched(action) : action);
     const { chatRoom, chatRoomMessages, unreadCount } = getState().messages;
     const openId = chatRoom && chatRoom.id !== '' ? chatRoom.id : null;
     const forOpen = openId ? valid.filter((m) => m.room === openId) : [];
+    const change: ReceivedMessages = {};
     if (forOpen.length > 0) {
       if (pushed) {
         // Counted once per message not yet held, whichever way it came first.
         const counted = new Set<string>();
         for (const m of forOpen) if (heldAt(chatRoomMessages, m._id) === -1) counted.add(m._id);
-        const fresh = counted.size;
-        if (fresh > 0) dispatch(mark(updateUnreadMessageCount(unreadCount + fresh)));
+        if (counted.size > 0) change.unreadCount = unreadCount + counted.size;
       }
-      dispatch(
-        mark(
-          addMessages(
-            forOpen.map((m) => ({ ...m, seenUsers: m.seenUsers ?? [], messageRef: m.messageRef ?? {} })),
-          ),
-        ),
-      );
+      change.messages = forOpen.map((m) => ({
+        ...m,
+        seenUsers: m.seenUsers ?? [],
+        messageRef: m.messageRef ?? {},
+      }));
     }
     for (const roomType of ['dm', 'vesto'] as const) {
       const forList = valid.filter((m) => m.roomDetails?.roomType === roomType);
-      if (forList.length > 0) applyToList(roomType, forList, dispatch, getState, false, pushed);
+      const list = forList.length > 0 ? applyToList(roomType, forList, dispatch, getState) : null;
+      if (list && roomType === 'dm') change.dmList = list;
+      if (list && roomType === 'vesto') change.vestoRoomsList = list;
     }
+    if (Object.keys(change).length === 0) return;
+    const action = receiveMessages(change);
+    dispatch(pushed && !gathered ? batched(action) : action);
   };
 }
 

@@ -48,6 +48,15 @@ const startState = (): MessagesSliceState => ({
 
 export const initialMessagesState: MessagesSliceState = startState();
 
+/** What one batch of new messages changes, applied as one update. */
+export interface ReceivedMessages {
+  /** New or changed messages of the open room. */
+  messages?: ChatMessage[];
+  unreadCount?: number;
+  vestoRoomsList?: ChatRoom[];
+  dmList?: ChatRoom[];
+}
+
 const NO_ROOM: OpenRoomState = { id: '', roomType: 'vesto', loading: false, hasMore: true };
 
 // Held messages are immutable, so each one's time is read from its text only once.
@@ -185,6 +194,18 @@ const messagesSlice = createSlice({
         action.payload,
       );
     },
+    /** A batch of new messages: the open room, its count and the room lists in one update. */
+    receiveMessages(state, action: PayloadAction<ReceivedMessages>) {
+      const { messages, unreadCount, vestoRoomsList, dmList } = action.payload;
+      if (messages && messages.length > 0)
+        state.chatRoomMessages = withMessages(
+          original(state.chatRoomMessages) ?? state.chatRoomMessages,
+          messages,
+        );
+      if (unreadCount !== undefined) state.unreadCount = unreadCount;
+      if (vestoRoomsList) state.vestoRoomsList = vestoRoomsList;
+      if (dmList) state.dmList = dmList;
+    },
     updateUnreadMessageCount(state, action: PayloadAction<number>) {
       state.unreadCount = action.payload;
     },
@@ -229,6 +250,7 @@ export const {
   setChatRoom,
   addMessage,
   addMessages,
+  receiveMessages,
   updateUnreadMessageCount,
   setChatRoomMessages,
   setUserColor,
