@@ -11,7 +11,8 @@
 // Runs on the browser tests' export (the store hook gives the server's stamps):
 // `E2E_HOOKS=1 bash scripts/export.sh dist-e2e` first (BENCH_DIST picks another). Prints; never
 // fails on time. BENCH_PROFILE=file writes a CPU profile of the first storm at the highest
-// slowdown; BENCH_TRACE=file a performance trace of it (timeline categories) and its split.
+// slowdown; BENCH_TRACE=file a performance trace of it (timeline categories) and its split, with
+// the forced layouts and what read them.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { startTrace } from './trace.mjs';
@@ -255,7 +256,10 @@ async function storm(page, cdp, url, cpu, profile, trace) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  const stopTrace = trace ? await startTrace(page.context().browser(), page, trace) : null;
+  // With the stacks of layout reads, to tell what forced each layout.
+  const stopTrace = trace
+    ? await startTrace(page.context().browser(), page, trace, ['disabled-by-default-devtools.timeline.stack'])
+    : null;
   const pushed = await post(`${url}/__mock/chat/push`, {
     userId: 'user_meera',
     rooms: PUSH_ROOMS,
