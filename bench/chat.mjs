@@ -10,9 +10,13 @@
 //    and the room list's cards (unread counts, last three lines). Load average at start and end.
 // Runs on the browser tests' export (the store hook gives the server's stamps):
 // `E2E_HOOKS=1 bash scripts/export.sh dist-e2e` first (BENCH_DIST picks another). Prints; never
-// fails on time. BENCH_PROFILE=file writes a CPU profile of the first 4x storm.
+// fails on time. BENCH_PROFILE=file writes a CPU profile of the first storm at the highest
+// slowdown; BENCH_TRACE=file a performance trace of it (timeline categories) and its split, with
+// the forced layouts and what read them.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
+import { startTrace } from './trace.mjs';
+import { printTraceSummary } from './traceSummary.mjs';
 import { loadavg } from 'node:os';
 import {
   CHROMIUM_ARGS,
@@ -30,6 +34,7 @@ const RATE = Number(process.env.BENCH_RATE ?? 500);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const CPUS = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const PROFILE = process.env.BENCH_PROFILE;
+const TRACE = process.env.BENCH_TRACE;
 const distDir = testExport();
 
 const BIG = { id: 'room_flow', newest: 'Flow note 5000' };
@@ -236,7 +241,7 @@ const REFRESH = 1000 / 60;
 
 let storms = 0;
 
-async function storm(page, cdp, url, cpu, profile) {
+async function storm(page, cdp, url, cpu, profile, trace) {
   // Each storm's own text, so rows of an earlier one are told apart.
   const label = `Storm ${(storms += 1)}:`;
   const listBefore = await readCards(page, OTHER_ROOMS);
@@ -251,6 +256,10 @@ async function storm(page, cdp, url, cpu, profile) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  // With the stacks of layout reads, to tell what forced each layout.
+  const stopTrace = trace
+    ? await startTrace(page.context().browser(), page, trace, ['disabled-by-default-devtools.timeline.stack'])
+    : null;
   const pushed = await post(`${url}/__mock/chat/push`, {
     userId: 'user_meera',
     rooms: PUSH_ROOMS,
@@ -261,6 +270,7 @@ async function storm(page, cdp, url, cpu, profile) {
   // Let the last events land.
   await page.waitForTimeout(2000);
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  if (stopTrace) await stopTrace();
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const seen = await page.evaluate(() => {
     const s = window.__storm;
@@ -377,10 +387,11 @@ try {
   // 2. Push storms.
   for (const cpu of CPUS) {
     const runs = [];
-    for (let i = 0; i < STORMS; i += 1)
-      runs.push(
-        await storm(page, cdp, url, cpu, PROFILE && cpu === Math.max(...CPUS) && i === 0 ? PROFILE : null),
-      );
+    for (let i = 0; i < STORMS; i += 1) {
+      const first = cpu === Math.max(...CPUS) && i === 0;
+      runs.push(await storm(page, cdp, url, cpu, first ? PROFILE : null, first ? TRACE : null));
+      if (first && TRACE) printTraceSummary(TRACE, runs[0].frames);
+    }
     const col = (k) => runs.map((r) => r[k]);
     const sum = (k) => col(k).reduce((a, b) => a + b, 0);
     console.log(

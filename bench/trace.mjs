@@ -128,11 +128,14 @@ export function traceSplit(events, rendererPid) {
   return out;
 }
 
-/** Starts a trace of `page`'s browser; the returned stop writes it to `file` and returns its split. */
-export async function startTrace(browser, page, file) {
+/**
+ * Starts a trace of `page`'s browser; the returned stop writes it to `file` and returns its split.
+ * `extra`: further categories (the stacks of forced layouts, say).
+ */
+export async function startTrace(browser, page, file, extra = []) {
   const cdp = await page.context().newCDPSession(page);
   const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES, screenshots: false });
+  await browser.startTracing(page, { categories: [...TRACE_CATEGORIES, ...extra], screenshots: false });
   return async () => {
     const buffer = await browser.stopTracing();
     writeFileSync(file, buffer);

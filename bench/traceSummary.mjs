@@ -50,6 +50,47 @@ function selfTimes(events) {
   return { self, busy: busy / 1000 };
 }
 
+const SCRIPT_SPANS = new Set([
+  'FunctionCall',
+  'FireAnimationFrame',
+  'TimerFire',
+  'EventDispatch',
+  'RunMicrotasks',
+]);
+
+/**
+ * The style and layout passes of one thread: those run inside script were forced by a read of
+ * layout (each with the function that read, when the trace holds stacks), the rest by a frame.
+ */
+function layoutPasses(events) {
+  const spans = events.filter((e) => e.ph === 'X' && e.dur > 0).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const passes = new Map();
+  const readers = new Map();
+  const stack = [];
+  for (const e of spans) {
+    while (stack.length && stack.at(-1).end <= e.ts) stack.pop();
+    if (e.name === 'Layout' || e.name === 'UpdateLayoutTree') {
+      const forced = stack.some((s) => SCRIPT_SPANS.has(s.name));
+      const key = `${e.name === 'Layout' ? 'layout' : 'style'} ${forced ? 'forced' : 'in frames'}`;
+      const pass = passes.get(key) ?? { n: 0, ms: 0, dirty: 0, total: 0, roots: new Map() };
+      pass.n += 1;
+      pass.ms += e.dur / 1000;
+      pass.dirty += e.args?.beginData?.dirtyObjects ?? 0;
+      pass.total += e.args?.beginData?.totalObjects ?? 0;
+      for (const r of e.args?.endData?.layoutRoots ?? [])
+        pass.roots.set(r.nodeName, (pass.roots.get(r.nodeName) ?? 0) + 1);
+      passes.set(key, pass);
+      const frame = (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)?.[0];
+      if (forced && frame) {
+        const at = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop().split('-')[0]}`;
+        readers.set(at, (readers.get(at) ?? 0) + e.dur / 1000);
+      }
+    }
+    stack.push({ name: e.name, end: e.ts + e.dur });
+  }
+  return { passes, readers };
+}
+
 export function summariseTrace(trace) {
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
   const names = new Map();
@@ -83,13 +124,14 @@ export function summariseTrace(trace) {
     const key = `${d.srcWidth}x${d.srcHeight} into ${Math.round(d.width)}x${Math.round(d.height)}`;
     pictures.set(key, (pictures.get(key) ?? 0) + 1);
   }
-  return { wall, main, threads, pictures };
+  const layout = main ? layoutPasses(byThread.get(main.key)) : null;
+  return { wall, main, threads, pictures, layout };
 }
 
 const ms = (x) => `${x.toFixed(0)} ms`.padStart(9);
 
 export function printTraceSummary(file, frames) {
-  const { wall, main, threads, pictures } = summariseTrace(JSON.parse(readFileSync(file, 'utf8')));
+  const { wall, main, threads, pictures, layout } = summariseTrace(JSON.parse(readFileSync(file, 'utf8')));
   console.log(`\ntrace ${file}: ${wall.toFixed(0)} ms${frames ? `, ${frames} frames` : ''}`);
   if (!main) return console.log('  no renderer main thread in the trace');
   const line = (label, self, total) => {
@@ -102,6 +144,23 @@ export function printTraceSummary(file, frames) {
     console.log(`    top: ${top.map(([n, t]) => `${n} ${t.toFixed(0)}`).join(', ')}`);
   };
   line('page main thread', main.self, main.busy);
+  for (const [key, p] of [...layout.passes].sort()) {
+    const roots = [...p.roots].map(([name, n]) => `${name} ×${n}`).join(', ');
+    const objects = p.total
+      ? `, ${(p.dirty / p.n).toFixed(0)} of ${(p.total / p.n).toFixed(0)} objects dirty`
+      : '';
+    console.log(
+      `    ${key}: ${p.n} passes, ${p.ms.toFixed(0)} ms, ${(p.ms / p.n).toFixed(2)} ms each${objects}${roots ? `, from ${roots}` : ''}`,
+    );
+  }
+  if (layout.readers.size)
+    console.log(
+      `    forced by: ${[...layout.readers]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 6)
+        .map(([at, t]) => `${at} ${t.toFixed(0)}`)
+        .join(', ')}`,
+    );
   for (const t of threads.filter((x) => x !== main && x.busy > wall * 0.02).sort((a, b) => b.busy - a.busy))
     line(t.name, t.self, t.busy);
   if (pictures.size)
