@@ -1,7 +1,7 @@
 // The subscriber list at 5,000 rows: a browser-test export served by the stand-in, the CPU
 // slowed 4x. (1) The unfiltered list scrolled to its end, 167 pages of 30, at 120 px a frame:
 // display refreshes missed and frames dropped, the longest frame, rows and DOM nodes mounted,
-// JS heap before and after. (2) A 9-letter term typed at 80 ms a key: requests sent, and the time from the last key
+// JS heap before and after, and the widest stretch of the view bared of rows. (2) A 9-letter term typed at 80 ms a key: requests sent, and the time from the last key
 // to the first matching row. Prints; never fails.
 // Build first: E2E_HOOKS=1 bash scripts/export.sh dist-e2e (BENCH_DIST picks another).
 // BENCH_PROFILE=file writes a CPU profile of the first scroll.
@@ -37,6 +37,27 @@ function scrollToEnd(step) {
     let maxRows = 0;
     let maxNodes = 0;
     let still = 0;
+    let bare = 0;
+    // The widest stretch of the view that neither a row nor a placeholder covers.
+    const bared = () => {
+      const view = el.getBoundingClientRect();
+      const boxes = [
+        ...document.querySelectorAll(
+          '[data-testid^="SUBSCRIBERS.row."], [data-testid="SUBSCRIBERS.skeleton"]',
+        ),
+      ]
+        .filter((e) => /^SUBSCRIBERS\.(row\.[^.]+|skeleton)$/.test(e.getAttribute('data-testid')))
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.bottom > view.top && r.top < view.bottom)
+        .sort((a, b) => a.top - b.top);
+      let covered = view.top;
+      let widest = 0;
+      for (const box of boxes) {
+        widest = Math.max(widest, box.top - covered);
+        covered = Math.max(covered, box.bottom);
+      }
+      return Math.max(widest, view.bottom - covered);
+    };
     const rows = () =>
       [...document.querySelectorAll('[data-testid^="SUBSCRIBERS.row."]')].filter((e) =>
         /^SUBSCRIBERS\.row\.[^.]+$/.test(e.getAttribute('data-testid')),
@@ -44,6 +65,8 @@ function scrollToEnd(step) {
     const frame = (t) => {
       gaps.push(t - last);
       last = t;
+      // Every third frame, past the list's head.
+      if (gaps.length % 3 === 0 && el.scrollTop > 400) bare = Math.max(bare, bared());
       el.scrollTop += step;
       if (gaps.length % 30 === 0) {
         maxRows = Math.max(maxRows, rows());
@@ -52,7 +75,7 @@ function scrollToEnd(step) {
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       const loading = document.querySelector('[data-testid="SUBSCRIBERS.skeleton"]');
       still = atEnd && !loading ? still + 1 : 0;
-      if (still > 30 || gaps.length > 60000) resolve({ gaps: gaps.slice(1), maxRows, maxNodes });
+      if (still > 30 || gaps.length > 60000) resolve({ gaps: gaps.slice(1), maxRows, maxNodes, bare });
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -114,6 +137,7 @@ async function scrollRun(browser, server, profile) {
     dropped,
     longest,
     rows: run.maxRows,
+    bare: run.bare,
     nodes: run.maxNodes,
     heapBefore,
     heapAfter,
@@ -190,6 +214,12 @@ try {
   console.log(
     `  longest frame       ${m('longest').toFixed(0)} ms (${range(
       scrolls.map((r) => r.longest),
+      (v) => v.toFixed(0),
+    )})`,
+  );
+  console.log(
+    `  widest bare stretch ${m('bare').toFixed(0)} px (${range(
+      scrolls.map((r) => r.bare),
       (v) => v.toFixed(0),
     )})`,
   );

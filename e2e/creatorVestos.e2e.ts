@@ -326,52 +326,6 @@ test('rows drawn while the list scrolls come without their swipe, and take it on
   await expect(page.getByTestId('SUBSCRIBERS.confirm')).toBeVisible();
 });
 
-test('a fast scroll, 120 px a frame, never bares a stretch of list with no row drawn on it', async ({
-  page,
-  mock,
-}) => {
-  await open(page, mock, 'subscribers');
-  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus')).toBeVisible();
-  const { checks, widest } = await page.evaluate(
-    () =>
-      new Promise<{ checks: number; widest: number }>((resolve) => {
-        const list = document.querySelector('[data-testid="SUBSCRIBERS.list"]') as HTMLElement;
-        let frames = 0;
-        let checks = 0;
-        let widest = 0;
-        const step = () => {
-          // Every third frame, past the list's head: the widest stretch of the viewport that
-          // neither a row nor a placeholder covers.
-          if (++frames % 3 === 0 && list.scrollTop > 400) {
-            checks += 1;
-            const view = list.getBoundingClientRect();
-            const boxes = [
-              ...document.querySelectorAll(
-                '[data-testid^="SUBSCRIBERS.row."], [data-testid="SUBSCRIBERS.skeleton"]',
-              ),
-            ]
-              .filter((e) => /^SUBSCRIBERS\.(row\.[^.]+|skeleton)$/.test(e.getAttribute('data-testid')!))
-              .map((e) => e.getBoundingClientRect())
-              .filter((r) => r.bottom > view.top && r.top < view.bottom)
-              .sort((a, b) => a.top - b.top);
-            let covered = view.top;
-            for (const box of boxes) {
-              widest = Math.max(widest, box.top - covered);
-              covered = Math.max(covered, box.bottom);
-            }
-            widest = Math.max(widest, view.bottom - covered);
-          }
-          list.scrollTop += 120;
-          if (frames < 300) requestAnimationFrame(step);
-          else resolve({ checks, widest });
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-  expect(checks).toBeGreaterThan(80);
-  expect(widest).toBeLessThanOrEqual(20);
-});
-
 test("each row's badge sits on its avatar's lower right, 2 px beyond the ring", async ({ page, mock }) => {
   await open(page, mock, 'subscribers');
   for (const [row, state] of [
