@@ -55,6 +55,18 @@ beforeAll(async () => {
 afterAll(() => mock.stop());
 beforeEach(() => mock.call('DELETE', '/__mock/socket/log'));
 
+/** The provider mounted on a store, once its socket has joined and settled. */
+async function joinedWith(store: ReturnType<typeof makeStore>) {
+  const view = await render(
+    <Provider store={store}>
+      <SocketProvider>{null}</SocketProvider>
+    </Provider>,
+  );
+  await waitFor(log, (l) => l.some((e) => e.event === 'join'));
+  await settle();
+  return view;
+}
+
 describe('SocketProvider', () => {
   it('follows the session: a connection per token and user, join on each, closed on every change', async () => {
     const meeraA = await tokenFor('meera@mail.test');
@@ -121,13 +133,7 @@ describe('SocketProvider', () => {
     store.dispatch(setUserDetails({ id: 'user_meera' }));
     store.dispatch(setToken(token));
     store.dispatch(setChatRoom({ id: 'dm_room', roomType: 'dm' }));
-    const view = await render(
-      <Provider store={store}>
-        <SocketProvider>{null}</SocketProvider>
-      </Provider>,
-    );
-    await waitFor(log, (l) => l.some((e) => e.event === 'join'));
-    await settle();
+    const view = await joinedWith(store);
     const message = {
       _id: 'm_live',
       room: 'dm_room',
@@ -188,13 +194,7 @@ describe('pushed messages in a frame', () => {
       if (now !== held) heard.push(sameTask);
       held = now;
     });
-    const view = await render(
-      <Provider store={store}>
-        <SocketProvider>{null}</SocketProvider>
-      </Provider>,
-    );
-    await waitFor(log, (l) => l.some((e) => e.event === 'join'));
-    await settle();
+    const view = await joinedWith(store);
     heard.length = 0;
     updates = 0;
     const message = (id: string) => ({
