@@ -73,7 +73,7 @@ test('the header slides away as the list scrolls down and comes back as soon as 
 }) => {
   await openFeed(page, mock, 'omar@feed.test');
   await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
-  // Scrolls by `by` in steps, a frame each, as a finger would; returns the header's top.
+  // Scrolls by `by` in steps, a frame each, as a finger would.
   const scrollBy = (by: number) =>
     page.evaluate(async (total) => {
       const list = document.querySelector('[data-testid="FEED.list"]') as HTMLElement;
@@ -82,17 +82,23 @@ test('the header slides away as the list scrolls down and comes back as soon as 
         list.scrollTop += total / 10;
         await frame();
       }
-      await frame();
-      await frame();
-      return document.querySelector('[data-testid="FEED.header"]')!.getBoundingClientRect().top;
     }, by);
-  const away = await scrollBy(600);
+  // The list's last scroll report can come only when the scroll ends, 100 ms on.
+  const headerTop = () =>
+    page.evaluate(() => document.querySelector('[data-testid="FEED.header"]')!.getBoundingClientRect().top);
+  await scrollBy(600);
+  await page.waitForTimeout(200);
+  const away = await headerTop();
   expect(away).toBeLessThan(-40);
   // Further down it stays where it stopped.
-  expect(await scrollBy(300)).toBe(away);
+  await scrollBy(300);
+  await page.waitForTimeout(200);
+  expect(await headerTop()).toBe(away);
   // Up anywhere in the list: it comes back by as much.
-  expect(await scrollBy(-30)).toBeCloseTo(away + 30, 0);
-  expect(await scrollBy(-400)).toBe(0);
+  await scrollBy(-30);
+  await expect.poll(headerTop).toBeCloseTo(away + 30, 0);
+  await scrollBy(-400);
+  await expect.poll(headerTop).toBe(0);
 });
 
 test('a tag chip reloads with tags[], and a second press drops it', async ({ page, mock }) => {
