@@ -147,6 +147,8 @@ test.describe('the stand-in restarts, and the sessions it held are gone', () => 
     mock,
   }) => {
     await signedInHome(page, mock);
+    // Home's own first requests done, so that the refused token is checkout's, not theirs.
+    await page.waitForLoadState('networkidle');
     await mock.reset();
     await navigateTo(page, 'CHECKOUT', { vestoId: 'vesto_pass' });
     await expect(page.getByTestId('splash.panel')).toBeVisible();
