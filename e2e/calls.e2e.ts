@@ -46,6 +46,8 @@ async function startAt(
   await page.goto('/');
   await expect(page.getByTestId('FEED')).toBeVisible();
   await then?.();
+  // The jump to `at` fires every timer due before it: a request still on its way would time out.
+  await page.waitForLoadState('networkidle');
   await page.clock.pauseAt(at);
 }
 
