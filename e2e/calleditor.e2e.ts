@@ -30,6 +30,8 @@ async function start(page: Page, mock: MockControls, email: string, calls: Recor
   await storeSession(page, await signInAt(mock, { email }));
   await page.goto('/');
   await expect(page.getByTestId('FEED')).toBeVisible();
+  // The jump to 10:00 fires every timer due before it: a request still on its way would end.
+  await page.waitForLoadState('networkidle');
   await page.clock.pauseAt(TEN);
   await page.clock.resume();
 }
@@ -160,6 +162,7 @@ test('opened at 23:50: the call and its series start tomorrow, and an untouched 
   await storeSession(page, await signInAt(mock, { email: 'asha@brand.test' }));
   await page.goto('/');
   await expect(page.getByTestId('FEED')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await page.clock.pauseAt(NEAR);
   await page.clock.resume();
   await page.getByTestId('home.tab.WEBINAR').click();
