@@ -23,6 +23,28 @@ const requests = async (mock: MockControls, path: string) =>
   (await mock.requests(path)) as unknown as Logged[];
 
 /** Signs in and opens the player on a chapter of the catalogue's first course. */
+/**
+ * Presses the Questions sheet's Ask row once the sheet has risen and stopped: a press while it
+ * still moves lands where the row is no longer.
+ */
+async function pressAsk(page: Page) {
+  const row = page.getByTestId('questions.ask');
+  await expect(row).toBeInViewport({ ratio: 1 });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await row.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  await row.click();
+}
+
 async function openChapter(page: Page, mock: MockControls, chapter: number, email = 'priya@courses.test') {
   await storeSession(page, await signInAt(mock, { email }));
   await page.goto('/app/course-overview?courseId=acad_001');
@@ -158,7 +180,7 @@ test('a question removed from the Questions sheet: its menu stays over the sheet
 test('five photos: the add tile refuses a sixth', async ({ page, mock }) => {
   await openChapter(page, mock, 2);
   await page.getByTestId('courseDetails.tabs.questions').click();
-  await page.getByTestId('questions.ask').click();
+  await pressAsk(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('ask.photos.add').click();
   await (
@@ -351,7 +373,7 @@ test('the four places in the dark palette', async ({ page, mock }) => {
   await shot(page, 'replies-dark');
   await page.goBack();
   await page.getByTestId('courseDetails.tabs.questions').click();
-  await page.getByTestId('questions.ask').click();
+  await pressAsk(page);
   await expect(page.getByTestId('ASK_QUESTION')).toBeVisible();
   await shot(page, 'ask-dark');
 });
@@ -381,7 +403,7 @@ test.describe('white-label build', () => {
     await shot(page, 'replies-white-label');
     await page.goBack();
     await page.getByTestId('courseDetails.tabs.questions').click();
-    await page.getByTestId('questions.ask').click();
+    await pressAsk(page);
     await expect(page.getByTestId('ASK_QUESTION')).toBeVisible();
     await shot(page, 'ask-white-label');
   });
