@@ -326,6 +326,86 @@ test('rows drawn while the list scrolls come without their swipe, and take it on
   await expect(page.getByTestId('SUBSCRIBERS.confirm')).toBeVisible();
 });
 
+test('a row drawn mid-scroll takes its panel in place: the row already shown is kept, not drawn anew', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'subscribers');
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus.access')).toHaveCount(1);
+  // A fast scroll; then every row drawn without its panel is marked on its element.
+  const marked = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const list = document.querySelector('[data-testid="SUBSCRIBERS.list"]') as HTMLElement;
+        let frames = 0;
+        const step = () => {
+          list.scrollTop += 120;
+          if (++frames < 30) return requestAnimationFrame(step);
+          const bare: string[] = [];
+          for (const el of document.querySelectorAll<HTMLElement>('[data-testid^="SUBSCRIBERS.row.fan_"]')) {
+            const id = el.getAttribute('data-testid')!;
+            const swipes = document.querySelector(`[data-testid="${id}.badge.active"]`);
+            if (
+              /^SUBSCRIBERS\.row\.fan_\d+$/.test(id) &&
+              swipes &&
+              !document.querySelector(`[data-testid="${id}.access"]`)
+            ) {
+              (el as unknown as { marked: string }).marked = id;
+              bare.push(id);
+            }
+          }
+          resolve(bare);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(marked.length).toBeGreaterThan(0);
+  // Settled: each of those rows has its panel, and is still the element it was.
+  for (const id of marked) await expect(page.getByTestId(`${id}.access`)).toHaveCount(1);
+  const kept = await page.evaluate(
+    (ids) =>
+      ids.filter(
+        (id) =>
+          (document.querySelector(`[data-testid="${id}"]`) as unknown as { marked?: string } | null)
+            ?.marked === id,
+      ),
+    marked,
+  );
+  expect(kept).toEqual(marked);
+});
+
+test('an open row scrolled away leaves no cell open, and opens again when back', async ({ page, mock }) => {
+  await open(page, mock, 'subscribers');
+  const row = page.getByTestId('SUBSCRIBERS.row.fan_plus');
+  await expect(row).toBeVisible();
+  const listLeft = (await page.getByTestId('SUBSCRIBERS.list').boundingBox())!.x;
+  await swipeLeft(page, row);
+  await expect.poll(async () => listLeft - (await row.boundingBox())!.x).toBeGreaterThan(80);
+  // Far enough down that its cell holds another subscriber; every row drawn there is shut.
+  const shifted = await page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="SUBSCRIBERS.list"]') as HTMLElement;
+    for (let i = 0; i < 12; i++) {
+      list.scrollTop += 300;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    await new Promise((r) => setTimeout(r, 600));
+    const left = list.getBoundingClientRect().left;
+    return [...document.querySelectorAll('[data-testid^="SUBSCRIBERS.row.fan_"]')]
+      .filter((e) => /^SUBSCRIBERS\.row\.fan_\w+$/.test(e.getAttribute('data-testid')!))
+      .filter((e) => Math.abs(e.getBoundingClientRect().left - left) > 1)
+      .map((e) => e.getAttribute('data-testid'));
+  });
+  expect(shifted).toEqual([]);
+  await page.evaluate(() => {
+    (document.querySelector('[data-testid="SUBSCRIBERS.list"]') as HTMLElement).scrollTop = 0;
+  });
+  await expect(row).toBeVisible();
+  await expect.poll(async () => (await row.boundingBox())!.x).toBe(listLeft);
+  await swipeLeft(page, row);
+  await page.getByTestId('SUBSCRIBERS.row.fan_plus.access').click();
+  await expect(page.getByTestId('SUBSCRIBERS.confirm')).toBeVisible();
+});
+
 test("each row's badge sits on its avatar's lower right, 2 px beyond the ring", async ({ page, mock }) => {
   await open(page, mock, 'subscribers');
   for (const [row, state] of [
