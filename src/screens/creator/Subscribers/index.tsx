@@ -41,6 +41,7 @@ import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberC
 import { readableOn } from '../../../core/theme/colorMath';
 import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 import { ListCell } from '../../../components/ListCell';
+import { ListScroll, updateList } from '../../../components/ListScroll';
 import { VestoSheetHost } from '../../../components/VestoTitle';
 
 const PAGE_SIZE = 30;
@@ -131,7 +132,7 @@ export default function Subscribers({ route }: Props) {
     () =>
       new PagedLoader<Subscriber, Counts, SubscribersQuery>({
         fetchPage: fetchSubscribersPage,
-        onChange: setView,
+        onChange: (next) => updateList(() => setView(next)),
         onError: (message) => showShortToast(message),
         startTotals: null,
         pageSize: PAGE_SIZE,
@@ -256,6 +257,7 @@ export default function Subscribers({ route }: Props) {
               scrollEventThrottle={SCROLL_THROTTLE}
               drawDistance={DRAW_AHEAD}
               CellRendererComponent={ListCell}
+              renderScrollComponent={ListScroll}
             />
           </FreezeWhileHidden>
         </VestoSheetHost>
