@@ -406,6 +406,54 @@ test('an open row scrolled away leaves no cell open, and opens again when back',
   await expect(page.getByTestId('SUBSCRIBERS.confirm')).toBeVisible();
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('a finger swipes a row open and the panel asks first; an upward stroke scrolls and opens nothing', async ({
+    page,
+    mock,
+  }) => {
+    await open(page, mock, 'subscribers');
+    const row = page.getByTestId('SUBSCRIBERS.row.fan_plus');
+    await expect(row).toBeVisible();
+    const closedAt = (await row.boundingBox())!.x;
+    const cdp = await page.context().newCDPSession(page);
+    const stroke = async (from: [number, number], to: [number, number]) => {
+      const at = (t: number) => [{ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const box = (await row.boundingBox())!;
+    const y = box.y + 14;
+    await stroke([box.x + box.width - 10, y], [box.x + box.width - 140, y]);
+    await expect.poll(async () => closedAt - (await row.boundingBox())!.x).toBeGreaterThan(80);
+    await page.getByTestId('SUBSCRIBERS.row.fan_plus.access').click();
+    await expect(page.getByText('Are you sure you want to revoke access to this subscriber?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('SUBSCRIBERS.confirm')).not.toBeVisible();
+    await expect.poll(async () => (await row.boundingBox())!.x).toBe(closedAt);
+
+    // Up the screen, over the next rows: the list scrolls and every row stays shut.
+    const list = page.getByTestId('SUBSCRIBERS.list');
+    const next = (await page.getByTestId('SUBSCRIBERS.row.fan_two').boundingBox())!;
+    await stroke([next.x + next.width - 30, next.y + 300], [next.x + next.width - 50, next.y]);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    const left = (await list.boundingBox())!.x;
+    const moved = await page.evaluate(
+      (x) =>
+        [...document.querySelectorAll('[data-testid^="SUBSCRIBERS.row.fan_"]')]
+          .filter((e) => /^SUBSCRIBERS\.row\.fan_\w+$/.test(e.getAttribute('data-testid')!))
+          .filter((e) => Math.abs(e.getBoundingClientRect().left - x) > 1).length,
+      left,
+    );
+    expect(moved).toBe(0);
+  });
+});
+
 test("each row's badge sits on its avatar's lower right, 2 px beyond the ring", async ({ page, mock }) => {
   await open(page, mock, 'subscribers');
   for (const [row, state] of [

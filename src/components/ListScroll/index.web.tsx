@@ -4,7 +4,12 @@
 // many rows it brings, and frames wait for it. Drawn as a transition, the rows are drawn a
 // slice at a time between frames, and the scroll goes on meanwhile.
 import React, { forwardRef, startTransition, useCallback, type ComponentType } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 const Scroll = forwardRef<ScrollView, ScrollViewProps>(function ListScroll({ onScroll, ...rest }, ref) {
   const scrolled = useCallback(
@@ -14,7 +19,8 @@ const Scroll = forwardRef<ScrollView, ScrollViewProps>(function ListScroll({ onS
   return <ScrollView {...rest} ref={ref} onScroll={onScroll ? scrolled : undefined} />;
 });
 
-export const ListScroll: ComponentType<ScrollViewProps> | undefined = Scroll as ComponentType<ScrollViewProps>;
+export const ListScroll: ComponentType<ScrollViewProps> | undefined =
+  Scroll as ComponentType<ScrollViewProps>;
 
 /** Applies a change to the rows a windowed list shows, as a transition. */
 export const updateList = (apply: () => void) => startTransition(apply);
