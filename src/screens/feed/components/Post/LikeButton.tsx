@@ -1,6 +1,6 @@
 // The heart: at rest one icon of the post's state; on a press, the outline shrinks away as the
 // filled heart springs in (or back), and the like is handed on when the spring ends.
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
@@ -66,6 +66,9 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
   // follows only an accepted like, and a refused one shows the post's state again.
   const [held, setHeld] = useState<boolean | null>(null);
   const shown = held !== null && disabled ? held : isLiked;
+  // The same elements from render to render: a row handed another post redraws no icon.
+  const filled = useMemo(() => getIonicon('heart', 28, COLORS.ERROR), [COLORS.ERROR]);
+  const outline = useMemo(() => getIonicon('heart-outline', 28, COLORS.TEXT_BODY), [COLORS.TEXT_BODY]);
 
   const onPress = () => {
     if (disabled || spring) return;
@@ -86,21 +89,15 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
       accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
       accessibilityState={{ selected: isLiked, disabled }}
       onPress={onPress}
-      style={[styles.button, styles.centre]}
+      style={styles.button}
     >
-      {spring ? (
-        <HeartSpring to={spring.to} onEnd={onEnd} />
-      ) : shown ? (
-        getIonicon('heart', 28, COLORS.ERROR)
-      ) : (
-        getIonicon('heart-outline', 28, COLORS.TEXT_BODY)
-      )}
+      {spring ? <HeartSpring to={spring.to} onEnd={onEnd} /> : shown ? filled : outline}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 45, height: 45 },
+  button: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
 

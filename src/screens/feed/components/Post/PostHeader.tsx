@@ -14,6 +14,7 @@ import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
 import { MenuVertButton } from '../../../../components/MenuVertButton';
 import { VestoTitle } from '../../../../components/VestoTitle';
+import { useStableHandler } from '../../../../components/backPress/useLatest';
 import { usePostSheets } from './PostSheets';
 import { authorId, isOwnPost, postDate, type PostMode } from './postLogic';
 import { makeStyles } from './styles';
@@ -47,6 +48,10 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
   const picture = own ? user.profilePic : post.imgUrl || post.creatorImage;
   const vestos = post.vestoArr ?? [];
   const goToCreatorProfile = () => navigate(RootRoutesList.CREATOR_PROFILE, { id: authorId(post) });
+  // The menu reads the post when pressed: a row handed another post keeps its button as drawn.
+  const openOptions = useStableHandler(() =>
+    sheets?.open('options', { post, mode, testID: `${id}.options` }),
+  );
 
   return (
     <View style={styles.header}>
@@ -86,13 +91,12 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
         </View>
       </View>
       {mode === 'activity' && (
-        <View style={styles.menu}>
-          <MenuVertButton
-            color={COLORS.TEXT_BODY}
-            onPress={() => sheets?.open('options', { post, mode, testID: `${id}.options` })}
-            testID={`${id}.menu`}
-          />
-        </View>
+        <MenuVertButton
+          color={COLORS.TEXT_BODY}
+          style={styles.menu}
+          onPress={openOptions}
+          testID={`${id}.menu`}
+        />
       )}
     </View>
   );

@@ -12,6 +12,7 @@ import { getIonicon } from '../../../../core/utils/icons';
 import type { FeedPost } from '../../../../core/types/post';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomText } from '../../../../components/CustomText';
+import { useStableHandler } from '../../../../components/backPress/useLatest';
 import { LikeButton } from './LikeButton';
 import { usePostSheets } from './PostSheets';
 import { commentTotal, likeCount, postLink, statsText, withLike } from './postLogic';
@@ -56,7 +57,7 @@ function StatsLine({ postId, shown, children }: { postId: string; shown: boolean
         {children}
       </GrowingLine>
     );
-  return <View style={[styles.line, { height: shown ? LINE_HEIGHT : 0 }]}>{children}</View>;
+  return <View style={shown ? OPEN : CLOSED}>{children}</View>;
 }
 
 function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: PostStatsProps) {
@@ -71,6 +72,26 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
   const likes = likeCount(post);
   const comments = commentTotal(post);
   const text = useMemo(() => statsText(likes, comments), [likes, comments]);
+
+  // The comments and share buttons read the post when pressed: a row handed another post
+  // keeps their handlers and icons, so only what the post changes is drawn again.
+  const openComments = useStableHandler(() => onCommentsPressed?.());
+  const openShare = useStableHandler(() =>
+    sheets?.open('share', {
+      url: postLink(post, { shortUrl, deeplinkUrl }),
+      title: `Check out this post on ${appName}`,
+      testID: `${id}.share`,
+    }),
+  );
+  const commentsIcon = useMemo(
+    () => getIonicon('chatbubble-outline', 26, COLORS.TEXT_BODY),
+    [COLORS.TEXT_BODY],
+  );
+  const shareIcon = useMemo(() => getIonicon('share-outline', 26, COLORS.TEXT_BODY), [COLORS.TEXT_BODY]);
+  const actionsStyle = useMemo(
+    () => [styles.actions, text ? { borderTopWidth: 1, borderTopColor: COLORS.BACKGROUND } : null],
+    [text, COLORS.BACKGROUND],
+  );
 
   // One like at a time: the heart ignores presses until the server has answered.
   const [busy, setBusy] = useState(false);
@@ -106,33 +127,26 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
           {text}
         </CustomText>
       </StatsLine>
-      <View style={[styles.actions, text ? { borderTopWidth: 1, borderTopColor: COLORS.BACKGROUND } : null]}>
-        <View style={styles.left}>
-          <LikeButton isLiked={!!post.liked} like={togglelike} disabled={busy} testID={`${id}.like`} />
-          <CustomButton
-            testID={`${id}.comments`}
-            accessibilityLabel="Comments"
-            color={COLORS.SURFACE}
-            style={styles.square}
-            onPress={onCommentsPressed}
-          >
-            {getIonicon('chatbubble-outline', 26, COLORS.TEXT_BODY)}
-          </CustomButton>
-        </View>
+      {/* One row: the share button keeps to the right end by its own margin. */}
+      <View style={actionsStyle}>
+        <LikeButton isLiked={!!post.liked} like={togglelike} disabled={busy} testID={`${id}.like`} />
+        <CustomButton
+          testID={`${id}.comments`}
+          accessibilityLabel="Comments"
+          color={COLORS.SURFACE}
+          style={styles.square}
+          onPress={onCommentsPressed && openComments}
+        >
+          {commentsIcon}
+        </CustomButton>
         <CustomButton
           testID={`${id}.share.open`}
           accessibilityLabel="Share"
           color={COLORS.SURFACE}
-          style={styles.square}
-          onPress={() =>
-            sheets?.open('share', {
-              url: postLink(post, { shortUrl, deeplinkUrl }),
-              title: `Check out this post on ${appName}`,
-              testID: `${id}.share`,
-            })
-          }
+          style={styles.end}
+          onPress={openShare}
         >
-          {getIonicon('share-outline', 26, COLORS.TEXT_BODY)}
+          {shareIcon}
         </CustomButton>
       </View>
     </View>
@@ -141,10 +155,15 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
 
 const styles = StyleSheet.create({
   line: { overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 12 },
+  open: { height: LINE_HEIGHT },
+  closed: { height: 0 },
   lineText: { textAlign: 'right' },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
-  left: { flexDirection: 'row' },
+  actions: { flexDirection: 'row', paddingHorizontal: 4 },
   square: { width: 45, height: 45, paddingHorizontal: 0, paddingVertical: 0 },
+  end: { width: 45, height: 45, paddingHorizontal: 0, paddingVertical: 0, marginLeft: 'auto' },
 });
+
+const OPEN = [styles.line, styles.open];
+const CLOSED = [styles.line, styles.closed];
 
 export const PostStats = memo(PostStatsBase);
