@@ -300,3 +300,28 @@ test("home's feed tab asks for its first page as soon as its code and the profil
   }
   expect(sent.indexOf('/api/fetch-post-for-feed')).toBeLessThan(sent.indexOf('/api/get-cookie'));
 });
+
+test("what home fetches ahead while idle waits for the feed's first page, however long that page takes", async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock);
+  const asked: string[] = [];
+  page.on('request', (req) => {
+    const url = req.url();
+    if (CHUNK('ModalSheet').test(url)) asked.push('sheet code');
+    if (CHUNK('posts').test(url)) asked.push('post screens');
+  });
+  // The first page is held a while: the page is idle all along, waiting for it.
+  await page.route(/\/api\/fetch-post-for-feed/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    asked.push('first page answered');
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  await expect(page.locator('[data-testid^="post."]').first()).toBeVisible();
+  await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(3);
+  expect(asked[0]).toBe('first page answered');
+  expect(asked.slice(1).sort()).toEqual(['post screens', 'sheet code']);
+});

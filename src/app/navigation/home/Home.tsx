@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { getIonicon } from '../../../core/utils/icons';
 import { showToast } from '../../../core/utils/toast';
+import { holdIdleWork, START_CONTENT_HOLD } from '../../../core/utils/idle';
 import { useNavigate } from '../../../core/navigation/helpers';
 import { Badge } from '../../../components/Badge';
 import { BottomSheet, type BottomSheetRef } from '../../../components/BottomSheet';
@@ -93,6 +94,11 @@ export default function Home() {
     rightsKnown ? choose() : null,
   );
   if (startTab === null && (rightsKnown || waitedOut)) setStartTab(choose());
+  // Opening on the feed, what is fetched ahead while the page is idle waits for its first page.
+  useState(() => {
+    const first = startTab?.name ?? tabs[0]?.name;
+    if (first && tabScreenKind(first) === 'FEED') holdIdleWork(START_CONTENT_HOLD);
+  });
 
   useEffect(() => {
     if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;

@@ -17,6 +17,7 @@ import {
 import { useAppTheme } from '../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../core/theme/useThemeAware';
 import { showShortToast } from '../../../core/utils';
+import { releaseIdleWork, START_CONTENT_HOLD } from '../../../core/utils/idle';
 import { AccountWarningCard } from '../components/AccountWarningCard';
 import { ActivityCard } from '../components/ActivityCard';
 import { CustomButton } from '../../../components/CustomButton';
@@ -135,6 +136,14 @@ export default function Feed() {
     reloadPosts();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
+
+  // The first page drawn (or none to ask for) lets the work held for idle time go.
+  const firstPageSettled =
+    !access || (!postState.loading && (postState.posts.length > 0 || postState.error || !postState.hasMore));
+  useEffect(() => {
+    if (firstPageSettled) releaseIdleWork(START_CONTENT_HOLD);
+  }, [firstPageSettled]);
+  useEffect(() => () => releaseIdleWork(START_CONTENT_HOLD), []);
 
   const loadMore = useCallback(() => {
     if (!access || postState.error) return;
