@@ -326,6 +326,134 @@ test('rows drawn while the list scrolls come without their swipe, and take it on
   await expect(page.getByTestId('SUBSCRIBERS.confirm')).toBeVisible();
 });
 
+test('a row drawn mid-scroll takes its panel in place: the row already shown is kept, not drawn anew', async ({
+  page,
+  mock,
+}) => {
+  await open(page, mock, 'subscribers');
+  await expect(page.getByTestId('SUBSCRIBERS.row.fan_plus.access')).toHaveCount(1);
+  // A fast scroll; then every row drawn without its panel is marked on its element.
+  const marked = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const list = document.querySelector('[data-testid="SUBSCRIBERS.list"]') as HTMLElement;
+        let frames = 0;
+        const step = () => {
+          list.scrollTop += 120;
+          if (++frames < 30) return requestAnimationFrame(step);
+          const bare: string[] = [];
+          for (const el of document.querySelectorAll<HTMLElement>('[data-testid^="SUBSCRIBERS.row.fan_"]')) {
+            const id = el.getAttribute('data-testid')!;
+            const swipes = document.querySelector(`[data-testid="${id}.badge.active"]`);
+            if (
+              /^SUBSCRIBERS\.row\.fan_\d+$/.test(id) &&
+              swipes &&
+              !document.querySelector(`[data-testid="${id}.access"]`)
+            ) {
+              (el as unknown as { marked: string }).marked = id;
+              bare.push(id);
+            }
+          }
+          resolve(bare);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(marked.length).toBeGreaterThan(0);
+  // Settled: each of those rows has its panel, and is still the element it was.
+  for (const id of marked) await expect(page.getByTestId(`${id}.access`)).toHaveCount(1);
+  const kept = await page.evaluate(
+    (ids) =>
+      ids.filter(
+        (id) =>
+          (document.querySelector(`[data-testid="${id}"]`) as unknown as { marked?: string } | null)
+            ?.marked === id,
+      ),
+    marked,
+  );
+  expect(kept).toEqual(marked);
+});
+
+test('an open row scrolled away leaves no cell open, and opens again when back', async ({ page, mock }) => {
+  await open(page, mock, 'subscribers');
+  const row = page.getByTestId('SUBSCRIBERS.row.fan_plus');
+  await expect(row).toBeVisible();
+  const listLeft = (await page.getByTestId('SUBSCRIBERS.list').boundingBox())!.x;
+  await swipeLeft(page, row);
+  await expect.poll(async () => listLeft - (await row.boundingBox())!.x).toBeGreaterThan(80);
+  // Far enough down that its cell holds another subscriber; every row drawn there is shut.
+  const shifted = await page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="SUBSCRIBERS.list"]') as HTMLElement;
+    for (let i = 0; i < 12; i++) {
+      list.scrollTop += 300;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    await new Promise((r) => setTimeout(r, 600));
+    const left = list.getBoundingClientRect().left;
+    return [...document.querySelectorAll('[data-testid^="SUBSCRIBERS.row.fan_"]')]
+      .filter((e) => /^SUBSCRIBERS\.row\.fan_\w+$/.test(e.getAttribute('data-testid')!))
+      .filter((e) => Math.abs(e.getBoundingClientRect().left - left) > 1)
+      .map((e) => e.getAttribute('data-testid'));
+  });
+  expect(shifted).toEqual([]);
+  await page.evaluate(() => {
+    (document.querySelector('[data-testid="SUBSCRIBERS.list"]') as HTMLElement).scrollTop = 0;
+  });
+  await expect(row).toBeVisible();
+  await expect.poll(async () => (await row.boundingBox())!.x).toBe(listLeft);
+  await swipeLeft(page, row);
+  await page.getByTestId('SUBSCRIBERS.row.fan_plus.access').click();
+  await expect(page.getByTestId('SUBSCRIBERS.confirm')).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('a finger swipes a row open and the panel asks first; an upward stroke scrolls and opens nothing', async ({
+    page,
+    mock,
+  }) => {
+    await open(page, mock, 'subscribers');
+    const row = page.getByTestId('SUBSCRIBERS.row.fan_plus');
+    await expect(row).toBeVisible();
+    const closedAt = (await row.boundingBox())!.x;
+    const cdp = await page.context().newCDPSession(page);
+    const stroke = async (from: [number, number], to: [number, number]) => {
+      const at = (t: number) => [{ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const box = (await row.boundingBox())!;
+    const y = box.y + 14;
+    await stroke([box.x + box.width - 10, y], [box.x + box.width - 140, y]);
+    await expect.poll(async () => closedAt - (await row.boundingBox())!.x).toBeGreaterThan(80);
+    await page.getByTestId('SUBSCRIBERS.row.fan_plus.access').click();
+    await expect(page.getByText('Are you sure you want to revoke access to this subscriber?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('SUBSCRIBERS.confirm')).not.toBeVisible();
+    await expect.poll(async () => (await row.boundingBox())!.x).toBe(closedAt);
+
+    // Up the screen, over the next rows: the list scrolls and every row stays shut.
+    const list = page.getByTestId('SUBSCRIBERS.list');
+    const next = (await page.getByTestId('SUBSCRIBERS.row.fan_two').boundingBox())!;
+    await stroke([next.x + next.width - 30, next.y + 300], [next.x + next.width - 50, next.y]);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    const left = (await list.boundingBox())!.x;
+    const moved = await page.evaluate(
+      (x) =>
+        [...document.querySelectorAll('[data-testid^="SUBSCRIBERS.row.fan_"]')]
+          .filter((e) => /^SUBSCRIBERS\.row\.fan_\w+$/.test(e.getAttribute('data-testid')!))
+          .filter((e) => Math.abs(e.getBoundingClientRect().left - x) > 1).length,
+      left,
+    );
+    expect(moved).toBe(0);
+  });
+});
+
 test("each row's badge sits on its avatar's lower right, 2 px beyond the ring", async ({ page, mock }) => {
   await open(page, mock, 'subscribers');
   for (const [row, state] of [

@@ -92,13 +92,18 @@ test('a mention: "@jo" asks once, the pick is sent as a tag and shows as a link;
   page,
   mock,
 }) => {
+  await page.clock.install();
   await open(page, mock, GALLERY);
   await expect(page.getByTestId('post.post_01.stats.text')).toHaveText('2 likes  •  22 comments');
   await page.getByTestId('post.post_01.stats.comments').click();
   await expect(page.getByTestId('comment.comment_1_14')).toBeVisible();
 
   await composer(page).click();
+  // Typed quickly: the page's time stands still between the keys, however slow the runner.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await composer(page).pressSequentially('Hi @jo');
+  await page.clock.runFor(100);
+  await page.clock.resume();
   await expect(page.getByTestId('composer.suggestion.user_joanna')).toBeVisible();
   await page.waitForTimeout(300);
   const searches = await mock.requests('/api/get-users-for-comment');

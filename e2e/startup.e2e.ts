@@ -264,3 +264,39 @@ test('a screen opened while its area has come but a shared part is still on its 
   await expect(page.getByTestId('CREATE_POST')).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
 });
+
+test("home's feed tab asks for its first page as soon as its code and the profile are in, before the cookies", async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock);
+  // The page's clock runs ten times slower than the wall's, so that what waits only on the
+  // network comes well before what waits on a timer of a few hundred milliseconds.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const sent: string[] = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path.startsWith('/api/')) sent.push(path);
+  });
+  let running = true;
+  const ticking = (async () => {
+    while (running) {
+      await page.clock.runFor(2).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  })();
+  try {
+    await page.goto('/');
+    await expect(page.getByTestId('HOME')).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(() => ['/api/get-cookie', '/api/fetch-post-for-feed'].every((p) => sent.includes(p)), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+  } finally {
+    running = false;
+    await ticking;
+  }
+  expect(sent.indexOf('/api/fetch-post-for-feed')).toBeLessThan(sent.indexOf('/api/get-cookie'));
+});

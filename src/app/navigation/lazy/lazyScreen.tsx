@@ -1,6 +1,6 @@
 // A screen whose code loads on demand: the loading face meanwhile, one quiet second try when
 // the chunk fails, then the retry face, whose button loads it again.
-import React, { lazy, Suspense, useCallback, useMemo, useState, type ComponentType } from 'react';
+import React, { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { LoadingFace, ScreenBoundary } from './faces';
 
 type Screens = Record<string, unknown>;
@@ -32,28 +32,53 @@ export function retryingSource(load: () => Promise<Screens>): ModuleSource {
   };
 }
 
+type Loaded = { screen?: ComponentType<any>; error?: unknown };
+
+const screenIn = (m: Screens | undefined, name: string) => m?.[name] as ComponentType<any> | undefined;
+
+// The screen is drawn by a state update once its code is in, not by a suspended render's retry:
+// React holds a retry back until 300 ms after the last loading face showed, which would leave a
+// tab drawn in its loading face well after its code arrived.
+function LoadedScreen({ source, name, props }: { source: ModuleSource; name: string; props: object }) {
+  const [loaded, setLoaded] = useState<Loaded>(() => {
+    const ready = screenIn(source.peek(), name);
+    if (ready) return { screen: ready };
+    // Asked for while the first frame renders, as a suspended render would.
+    void source.load().catch(() => undefined);
+    return {};
+  });
+  useEffect(() => {
+    if (loaded.screen) return undefined;
+    let live = true;
+    source.load().then(
+      (m) => {
+        const screen = screenIn(m, name);
+        if (live) setLoaded(screen ? { screen } : { error: new Error(`no screen ${name} in its chunk`) });
+      },
+      (error: unknown) => live && setLoaded({ error }),
+    );
+    return () => void (live = false);
+    // Loaded once per mount; a retry mounts it anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (loaded.error) throw loaded.error;
+  const Screen = loaded.screen;
+  if (!Screen) return <LoadingFace />;
+  return (
+    // What the screen itself loads on demand waits in the loading face, inside the boundary.
+    <Suspense fallback={<LoadingFace />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
 export function lazyScreen(source: ModuleSource, name: string): ComponentType<any> {
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((n) => n + 1), []);
-    // Chosen once per attempt, so the screen never remounts when its parent draws again.
-    const Screen = useMemo<ComponentType<any>>(() => {
-      const ready = source.peek()?.[name] as ComponentType<any> | undefined;
-      if (ready) return ready;
-      return lazy(() =>
-        source.load().then((m) => {
-          const component = m[name] as ComponentType<any> | undefined;
-          if (!component) throw new Error(`no screen ${name} in its chunk`);
-          return { default: component };
-        }),
-      );
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [attempt]);
     return (
       <ScreenBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<LoadingFace />}>
-          <Screen {...props} />
-        </Suspense>
+        <LoadedScreen source={source} name={name} props={props} />
       </ScreenBoundary>
     );
   }

@@ -1,6 +1,6 @@
 // The creator's subscribers, page by page: chips by state with their counts, a filter to one
 // Vesto, a search after a pause, and access revoked or granted again from a swiped row.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -41,6 +41,7 @@ import { SubscriberCard, SubscriberCardSkeleton } from './components/SubscriberC
 import { readableOn } from '../../../core/theme/colorMath';
 import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
 import { ListCell } from '../../../components/ListCell';
+import { ListScroll, updateList } from '../../../components/ListScroll';
 import { VestoSheetHost } from '../../../components/VestoTitle';
 
 const PAGE_SIZE = 30;
@@ -131,7 +132,7 @@ export default function Subscribers({ route }: Props) {
     () =>
       new PagedLoader<Subscriber, Counts, SubscribersQuery>({
         fetchPage: fetchSubscribersPage,
-        onChange: setView,
+        onChange: (next) => updateList(() => setView(next)),
         onError: (message) => showShortToast(message),
         startTotals: null,
         pageSize: PAGE_SIZE,
@@ -151,6 +152,7 @@ export default function Subscribers({ route }: Props) {
   }, [type, selection, search, loader]);
 
   const revokeAccess = useCallback((s: Subscriber) => setPending(s), []);
+  const more = useCallback(() => void loader.more(), [loader]);
 
   const onRevokeOrGrantAccess = async (s: Subscriber) => {
     const status = nextAccess(s);
@@ -172,15 +174,11 @@ export default function Subscribers({ route }: Props) {
   );
 
   const chosen = selection[0];
-  const header = (
-    <SearchablePageHeader
-      title="My Subscribers"
-      searching={searching}
-      setSearching={setSearching}
-      searchTerm={searchTerm}
-      setSearchTerm={setSearchTerm}
-      testID="SUBSCRIBERS"
-    >
+  const totals = view.totals;
+  // The chips, the header around them, the information line and the placeholders are built
+  // anew only when what they show changes, not with every page.
+  const chips = useMemo(
+    () => (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <Pressable
           style={[styles.chip, { borderColor: chosen ? COLORS.PRIMARY400 : COLORS.BORDER }]}
@@ -203,23 +201,56 @@ export default function Subscribers({ route }: Props) {
             accessibilityState={{ selected: t === type }}
           >
             <CustomText fontSize={FontSizes.H5} color={t === type ? onChip : COLORS.TEXT_BODY}>
-              {typeChipLabel(t, view.totals)}
+              {typeChipLabel(t, totals)}
             </CustomText>
           </Pressable>
         ))}
       </ScrollView>
-    </SearchablePageHeader>
+    ),
+    [styles, COLORS, onChip, chosen, offeringTitle, type, totals],
+  );
+  const header = useMemo(
+    () => (
+      <SearchablePageHeader
+        title="My Subscribers"
+        searching={searching}
+        setSearching={setSearching}
+        searchTerm={searchTerm}
+        setSearchTerm={setSearchTerm}
+        testID="SUBSCRIBERS"
+      >
+        {chips}
+      </SearchablePageHeader>
+    ),
+    [searching, searchTerm, chips],
   );
 
-  const footer =
-    view.paging.loading || view.paging.hasMore ? (
-      <View>
-        <SubscriberCardSkeleton />
-        <SubscriberCardSkeleton />
+  const info = useMemo(() => {
+    const tint = readableOn(COLORS.INFO, COLORS.INFO_FILL);
+    return (
+      <View style={styles.info}>
+        {getIonicon('information-circle-outline', 18, tint)}
+        <CustomText fontSize={FontSizes.H6} color={tint} style={styles.infoText}>
+          Filter by specific vesto, and swipe from right to left to revoke or grant access!
+        </CustomText>
       </View>
-    ) : view.rows.length === 0 ? (
-      <EmptyListContent title="No subscribers found." testID="SUBSCRIBERS.empty" />
-    ) : null;
+    );
+  }, [styles, COLORS]);
+
+  const waiting = view.paging.loading || view.paging.hasMore;
+  const empty = view.rows.length === 0;
+  const footer = useMemo(
+    () =>
+      waiting ? (
+        <View>
+          <SubscriberCardSkeleton />
+          <SubscriberCardSkeleton />
+        </View>
+      ) : empty ? (
+        <EmptyListContent title="No subscribers found." testID="SUBSCRIBERS.empty" />
+      ) : null,
+    [waiting, empty],
+  );
 
   return (
     <View style={styles.page} testID="SUBSCRIBERS">
@@ -234,21 +265,10 @@ export default function Subscribers({ route }: Props) {
               data={view.rows}
               keyExtractor={subscriberKey}
               renderItem={renderItem}
-              ListHeaderComponent={
-                <View style={styles.info}>
-                  {getIonicon('information-circle-outline', 18, readableOn(COLORS.INFO, COLORS.INFO_FILL))}
-                  <CustomText
-                    fontSize={FontSizes.H6}
-                    color={readableOn(COLORS.INFO, COLORS.INFO_FILL)}
-                    style={styles.infoText}
-                  >
-                    Filter by specific vesto, and swipe from right to left to revoke or grant access!
-                  </CustomText>
-                </View>
-              }
+              ListHeaderComponent={info}
               ListFooterComponent={footer}
               onEndReachedThreshold={0.5}
-              onEndReached={() => void loader.more()}
+              onEndReached={more}
               onScroll={onScroll}
               // Rows come in several at a time rather than one a frame: each update costs the
               // list a pass over every cell, and the window drawn ahead covers what a fast
@@ -256,6 +276,7 @@ export default function Subscribers({ route }: Props) {
               scrollEventThrottle={SCROLL_THROTTLE}
               drawDistance={DRAW_AHEAD}
               CellRendererComponent={ListCell}
+              renderScrollComponent={ListScroll}
             />
           </FreezeWhileHidden>
         </VestoSheetHost>

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { makeStore } from '../../../../core/store';
@@ -15,34 +15,43 @@ const scrolled = (y: number, content: number) =>
     },
   }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 
-type Hook = ReturnType<typeof useNewestScroll>;
-
-function Probe({ onHook }: { onHook: (hook: Hook) => void }) {
-  const hook = useNewestScroll(false);
-  useEffect(() => onHook(hook));
-  return null;
-}
-
 /** The hook on a list whose moves to its newest end are counted. */
 async function room() {
-  const out: { current: Hook | null } = { current: null };
-  await render(
-    <Provider store={makeStore()}>
-      <Probe onHook={(h) => (out.current = h)} />
-    </Provider>,
-  );
-  const hook = () => out.current!;
-  const toEnd = jest.fn();
-  const list = { getNativeScrollRef: () => ({ scrollToEnd: toEnd }), scrollToEnd: jest.fn() };
+  const store = makeStore();
+  const { result } = await renderHook(() => useNewestScroll(false), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+  const hook = () => result.current;
+  // The scrolling element: a jump to its end moves it there at once, reported or not.
+  const node = { scrollTop: 2400, content: 3000 };
+  const toEnd = jest.fn(() => void (node.scrollTop = node.content - VIEW));
+  const scroller = {
+    scrollToEnd: toEnd,
+    get scrollTop() {
+      return node.scrollTop;
+    },
+  };
+  const list = { getNativeScrollRef: () => scroller, scrollToEnd: jest.fn() };
   (hook().listRef as { current: unknown }).current = list;
   await act(async () => {
     hook().onLoad();
     await frames();
   });
   // At the newest end of 3,000 px of rows.
-  act(() => hook().onScroll(scrolled(2400, 3000)));
+  await act(async () => hook().onScroll(scrolled(2400, 3000)));
   toEnd.mockClear();
-  return { hook, toEnd };
+  /** Rows came in or were measured: the content is this tall now, nothing reported yet. */
+  const grow = (content: number) => {
+    node.content = content;
+    hook().onContentSizeChange();
+  };
+  /** A scroll report from the list, at `y` of `content`. */
+  const report = (y: number, content: number) => {
+    node.scrollTop = y;
+    node.content = content;
+    hook().onScroll(scrolled(y, content));
+  };
+  return { hook, toEnd, grow, report };
 }
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 60));
@@ -56,7 +65,7 @@ describe('following the newest end', () => {
       await frames();
     });
     expect(toEnd).toHaveBeenCalledTimes(1);
-    act(() => hook().onScroll(scrolled(2500, 3100)));
+    await act(async () => hook().onScroll(scrolled(2500, 3100)));
     toEnd.mockClear();
 
     await act(async () => {
@@ -68,6 +77,27 @@ describe('following the newest end', () => {
     expect(toEnd).not.toHaveBeenCalled();
     await act(async () => {
       hook().onContentSizeChange();
+      await frames();
+    });
+    expect(toEnd).not.toHaveBeenCalled();
+  });
+
+  it('stops following when the reader scrolls back after a jump whose report never came', async () => {
+    const { hook, toEnd, grow, report } = await room();
+    // A storm's rows come in; the list jumps to its new end, 1,000 px on, without a report.
+    await act(async () => {
+      grow(4000);
+      await frames();
+    });
+    expect(toEnd).toHaveBeenCalledTimes(1);
+    toEnd.mockClear();
+
+    // The reader scrolls back 0.6 of a screen from there, still past where the list last reported.
+    await act(async () => report(3400 - 360, 4000));
+    expect(toEnd).not.toHaveBeenCalled();
+    expect(hook().buttonShown).toBe(true);
+    await act(async () => {
+      grow(4100);
       await frames();
     });
     expect(toEnd).not.toHaveBeenCalled();

@@ -45,10 +45,16 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
   // the reader scrolls back; a jump to the newest takes it there again.
   const following = useRef(true);
   const lastY = useRef<number | null>(null);
-  const toEnd = useCallback(
-    () => void listRef.current?.getNativeScrollRef()?.scrollToEnd({ animated: false }),
-    [],
-  );
+  const toEnd = useCallback(() => {
+    const scroller = listRef.current?.getNativeScrollRef();
+    if (!scroller) return;
+    scroller.scrollToEnd({ animated: false });
+    // A scroll back is measured from where this jump put the view: the report of the jump
+    // itself can be dropped by the scroll throttle or come after the reader's next scroll.
+    // On the web the scroller is the scrolling element, already laid out by the jump.
+    const y = (scroller as { scrollTop?: unknown }).scrollTop;
+    if (typeof y === 'number') lastY.current = y;
+  }, []);
 
   const jumpToNewest = useCallback(() => {
     setButtonShown(false);
