@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../../test/transport';
 import { makeStore } from '../../core/store';
@@ -52,6 +52,7 @@ jest.mock('./components/ImageViewer', () => mockCounted('./components/ImageViewe
 jest.mock('./components/RoomMessages/NewestButton', () =>
   mockCounted('./components/RoomMessages/NewestButton', 'NewestButton'),
 );
+jest.mock('@shopify/flash-list', () => mockCounted('@shopify/flash-list', 'FlashList'));
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({
@@ -177,6 +178,8 @@ describe('an open room draws a pushed message without redrawing the others', () 
     // Only m4 is drawn again (which also shows the check sees a row that did change).
     expect(redrawn(before)).toEqual(['m4']);
     const afterOne = buttonOnly();
+    expect(afterOne.FlashList).toBe(1);
+    delete afterOne.FlashList;
     expect(Object.keys(afterOne)).toEqual(['NewestButton']);
     expect(afterOne.NewestButton).toBeLessThanOrEqual(2);
     // A community room that has not been scrolled shows the button with the count; a direct
@@ -189,8 +192,9 @@ describe('an open room draws a pushed message without redrawing the others', () 
     await act(async () => {
       store.dispatch(addNewMessage(deleted));
     });
-    expect(redrawn(after)).toEqual(['m2']);
-    expect(buttonOnly()).toEqual({});
+    // Hard on the last change, it may wait for a frame or two.
+    await waitFor(() => expect(redrawn(after)).toEqual(['m2']));
+    expect(buttonOnly()).toEqual({ FlashList: 1 });
 
     // A frame's batch of pushed messages, with one repeated and one for another room: only m5,
     // which hands its avatar on to the newest, draws again, and the button takes the new count.
@@ -210,6 +214,7 @@ describe('an open room draws a pushed message without redrawing the others', () 
     );
     expect(screen.queryByTestId('chat.message.m9')).toBeNull();
     const afterBatch = buttonOnly();
+    delete afterBatch.FlashList;
     expect(Object.keys(afterBatch)).toEqual(['NewestButton']);
     expect(afterBatch.NewestButton).toBeLessThanOrEqual(2);
     expect(count()).toBe(roomType === 'dm' ? undefined : '4');
@@ -228,5 +233,51 @@ describe('an open room draws a pushed message without redrawing the others', () 
     });
     expect(redrawn(quiet)).toEqual([]);
     expect(buttonOnly()).toEqual({});
+  });
+});
+
+describe('a busy room on a slow phone', () => {
+  // Frames of 40 ms: the phone cannot keep up with its display.
+  const FRAME_MS = 40;
+  const realFrame = global.requestAnimationFrame;
+  beforeEach(() => {
+    global.requestAnimationFrame = (cb) => setTimeout(() => cb(performance.now()), FRAME_MS) as never;
+  });
+  afterEach(() => {
+    global.requestAnimationFrame = realFrame;
+  });
+
+  it('draws the list every other frame while batches come each frame, and misses none', async () => {
+    const store = makeStore();
+    store.dispatch(setUserDetails({ id: 'meera', name: 'Meera', type: 'fan_completed' }));
+    fakeTransport(answer('dm_a', 'dm'));
+    mockParams.current = { roomId: 'dm_a' };
+    await renderWithProviders(<DMMessages />, { store });
+    await screen.findByTestId('chat.message.m4');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 700));
+    });
+    mockRenders.clear();
+    const batches = 8;
+    for (let b = 0; b < batches; b += 1)
+      await act(async () => {
+        const first = 10 + 2 * b;
+        store.dispatch(
+          addNewMessages(
+            [first, first + 1].map((i) => message(i, 'dm_a', 'asha', 'dm')),
+            'recieved',
+          ),
+        );
+        await new Promise((r) => setTimeout(r, FRAME_MS));
+      });
+    const drawn = mockRenders.get('FlashList') ?? 0;
+    // The last batch's rows come with a frame at most.
+    await screen.findByTestId(`chat.message.m${10 + 2 * batches - 1}`, {}, { timeout: 4 * FRAME_MS });
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(batches / 2 + 1);
+    const ids = [1, 2, 3, 4, ...Array.from({ length: 2 * batches }, (_, i) => 10 + i)];
+    expect(inListOrder(screen.getAllByTestId(/^chat\.message\.m\d+$/))).toEqual(
+      ids.map((i) => `chat.message.m${i}`),
+    );
   });
 });
