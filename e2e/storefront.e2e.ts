@@ -373,9 +373,11 @@ test.describe('storefront page', () => {
     await page.goto('/lite/store/SF1');
     await expect(page.getByTestId('STOREFRONT_PREVIEW')).toBeVisible();
     await expect(page.getByTestId('storefront.section.sec_row')).toBeVisible();
-    expect((await mock.requests('/api/storefront')).map((r) => r.query)).toEqual([
-      { storefrontId: 'SF1', country: 'IN' },
-    ]);
+    // A country that comes after the page opened is a new input: the page asks once more with it.
+    const asked = async () => (await mock.requests('/api/storefront')).map((r) => r.query);
+    await expect.poll(async () => (await asked()).at(-1)).toEqual({ storefrontId: 'SF1', country: 'IN' });
+    const before = (await asked()).slice(0, -1);
+    expect(before).toEqual(before.length ? [{ storefrontId: 'SF1' }] : []);
     // A white-label host record brands the page even in the platform's own app.
     await expect(page.getByTestId('storefront.header')).toContainText('Brand Studio');
     await expect(page.getByTestId('storefront.section.sec_empty')).toContainText('Coming soon');
@@ -421,6 +423,8 @@ test.describe('storefront page', () => {
         },
       },
     });
+    // No country: it would be a new input if it came after the page opened, and a second request.
+    await mock.fault({ path: '/api/get-country-through-ip', status: 500 });
     await signIn(page, mock, 'jonah@mail.test');
     await page.goto('/lite/store/SF1');
     await expect(page.getByTestId('storefront.section.sec_long')).toHaveText('Every tier');
@@ -445,6 +449,8 @@ test.describe('storefront page', () => {
   });
 
   test('a failed storefront shows its error and a retry, without a loop', async ({ page, mock }) => {
+    // No country: one that came after the page opened would load it again, as a new input.
+    await mock.fault({ path: '/api/get-country-through-ip', status: 500 });
     await mock.fault({ path: '/api/storefront', status: 500, count: 1 });
     await page.goto('/lite/store/SF1');
     await expect(page.getByTestId('storefront.failed')).toBeVisible();
