@@ -338,6 +338,85 @@ test('a row handed another post keeps its caption’s text and links, folded ane
   await expect.poll(() => captionFold(page, postId)).toEqual(first);
 });
 
+test('a row handed another long caption keeps its "...See more" in place while the new text is read', async ({
+  page,
+  mock,
+}) => {
+  await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600] });
+  await openFeed(page, mock, 'meera@mail.test');
+  const toggle = page.getByTestId('post.creator_brand_p1.caption.toggle');
+  await expect(toggle).toHaveText(' ...See more');
+  const held = (await toggle.elementHandle())!;
+  // Whether the held toggle ever left the page, even for a frame.
+  await held.evaluate((el) => {
+    const w = window as unknown as { toggleLeft: boolean };
+    w.toggleLeft = false;
+    new MutationObserver((records) => {
+      if (records.some((r) => [...r.removedNodes].some((n) => n.contains(el)))) w.toggleLeft = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const cardOf = () =>
+    held.evaluate((el) =>
+      el.isConnected
+        ? (el.closest('[data-testid^="post."][data-testid$=".caption"]')?.getAttribute('data-testid') ?? '')
+        : null,
+    );
+  await expect
+    .poll(
+      async () => {
+        const now = await cardOf();
+        if (now === 'post.creator_brand_p1.caption')
+          await page.evaluate(() => {
+            (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTop += 600;
+          });
+        return now === 'post.creator_brand_p1.caption' ? 'still the first post' : now;
+      },
+      { timeout: 20_000 },
+    )
+    .toMatch(/^post\.creator_brand_p\d+\.caption$/);
+  const caption = (await cardOf())!;
+  expect(await held.evaluate((el) => el.getAttribute('data-testid'))).toBe(`${caption}.toggle`);
+  await expect(page.getByTestId(`${caption}.toggle`)).toHaveText(' ...See more');
+  const { lines, toggleLine } = await captionFold(page, caption.split('.')[1]);
+  expect(toggleLine).toBe(lines);
+  expect(await page.evaluate(() => (window as unknown as { toggleLeft: boolean }).toggleLeft)).toBe(false);
+});
+
+test('rows handed captions of other lengths fold each to its own', async ({ page, mock }) => {
+  await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600, 600, 40] });
+  await openFeed(page, mock, 'meera@mail.test');
+  await expect(page.getByTestId('post.creator_brand_p1.caption.toggle')).toHaveText(' ...See more');
+  // Far enough down that every row shown has been handed other posts.
+  for (let i = 0; i < 12; i++) {
+    await page.evaluate(() => {
+      (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTop += 900;
+    });
+    await page.waitForTimeout(150);
+  }
+  const shown = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="FEED.list"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid^="post."][data-testid$=".caption"]')]
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.height > 0 && box.bottom > list.top && box.top < list.bottom;
+        })
+        .map((el) => el.getAttribute('data-testid')!.split('.')[1]);
+    });
+  const posts = await shown();
+  expect(posts.length).toBeGreaterThan(0);
+  expect(posts).not.toContain('creator_brand_p1');
+  for (const postId of posts) {
+    const short = Number(postId.split('_p')[1]) % 3 === 0;
+    await expect
+      .poll(async () => {
+        const { lines, toggleLine } = await captionFold(page, postId);
+        return short ? { lines, toggleLine } : { folded: lines > 1 && toggleLine === lines };
+      }, postId)
+      .toEqual(short ? { lines: 1, toggleLine: 0 } : { folded: true });
+  }
+});
+
 test('dark palette', async ({ page, mock }) => {
   await openFeed(page, mock, 'mina@feed.test');
   await page.evaluate(() =>
