@@ -8,7 +8,7 @@ import {
   navigateTo,
   type MockControls,
 } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { ElementHandle, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -336,6 +336,107 @@ test('a row handed another post keeps its caption’s text and links, folded ane
   await expect(page.getByTestId(`${caption}.toggle`)).toHaveText(' ...See more');
   // A post of the same kind: the same lines, the toggle on the last.
   await expect.poll(() => captionFold(page, postId)).toEqual(first);
+});
+
+/** Scrolls the feed until the row holding `held` shows another post; that post's caption. */
+async function scrollUntilHandedOn(page: Page, held: ElementHandle<Node>, from: string) {
+  const cardOf = () =>
+    held.evaluate((el) =>
+      el.isConnected
+        ? ((el as Element)
+            .closest('[data-testid^="post."][data-testid$=".caption"]')
+            ?.getAttribute('data-testid') ?? '')
+        : null,
+    );
+  await expect
+    .poll(
+      async () => {
+        const now = await cardOf();
+        if (now === from)
+          await page.evaluate(() => {
+            (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTop += 600;
+          });
+        return now === from ? 'still the first post' : now;
+      },
+      { timeout: 20_000 },
+    )
+    .toMatch(/^post\.creator_brand_p\d+\.caption$/);
+  return (await cardOf())!;
+}
+
+test('a row handed another long caption keeps its "...See more" in place while the new text is read', async ({
+  page,
+  mock,
+}) => {
+  await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600] });
+  await openFeed(page, mock, 'meera@mail.test');
+  const toggle = page.getByTestId('post.creator_brand_p1.caption.toggle');
+  await expect(toggle).toHaveText(' ...See more');
+  const held = (await toggle.elementHandle())!;
+  // Whether the held toggle ever left the page, even for a frame.
+  await held.evaluate((el) => {
+    const w = window as unknown as { toggleLeft: boolean };
+    w.toggleLeft = false;
+    new MutationObserver((records) => {
+      if (records.some((r) => [...r.removedNodes].some((n) => n.contains(el)))) w.toggleLeft = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const caption = await scrollUntilHandedOn(page, held, 'post.creator_brand_p1.caption');
+  expect(await held.evaluate((el) => el.getAttribute('data-testid'))).toBe(`${caption}.toggle`);
+  await expect(page.getByTestId(`${caption}.toggle`)).toHaveText(' ...See more');
+  const { lines, toggleLine } = await captionFold(page, caption.split('.')[1]);
+  expect(toggleLine).toBe(lines);
+  expect(await page.evaluate(() => (window as unknown as { toggleLeft: boolean }).toggleLeft)).toBe(false);
+});
+
+test('a row handed another post while its caption is open shows the new caption folded', async ({
+  page,
+  mock,
+}) => {
+  await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600] });
+  await openFeed(page, mock, 'meera@mail.test');
+  const first = await captionFold(page, 'creator_brand_p1');
+  await page.getByTestId('post.creator_brand_p1.caption.toggle').click();
+  await expect(page.getByTestId('post.creator_brand_p1.caption.toggle')).toHaveText('  See less');
+  const held = (await page.getByTestId('post.creator_brand_p1.caption').elementHandle())!;
+  const caption = await scrollUntilHandedOn(page, held, 'post.creator_brand_p1.caption');
+  await expect(page.getByTestId(`${caption}.toggle`)).toHaveText(' ...See more');
+  await expect.poll(() => captionFold(page, caption.split('.')[1])).toEqual(first);
+});
+
+test('rows handed captions of other lengths fold each to its own', async ({ page, mock }) => {
+  await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600, 600, 40] });
+  await openFeed(page, mock, 'meera@mail.test');
+  await expect(page.getByTestId('post.creator_brand_p1.caption.toggle')).toHaveText(' ...See more');
+  // Far enough down that every row shown has been handed other posts.
+  for (let i = 0; i < 12; i++) {
+    await page.evaluate(() => {
+      (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTop += 900;
+    });
+    await page.waitForTimeout(150);
+  }
+  const shown = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="FEED.list"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid^="post."][data-testid$=".caption"]')]
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.height > 0 && box.bottom > list.top && box.top < list.bottom;
+        })
+        .map((el) => el.getAttribute('data-testid')!.split('.')[1]);
+    });
+  const posts = await shown();
+  expect(posts.length).toBeGreaterThan(0);
+  expect(posts).not.toContain('creator_brand_p1');
+  for (const postId of posts) {
+    const short = Number(postId.split('_p')[1]) % 3 === 0;
+    await expect
+      .poll(async () => {
+        const { lines, toggleLine } = await captionFold(page, postId);
+        return short ? { lines, toggleLine } : { folded: lines > 1 && toggleLine === lines };
+      }, postId)
+      .toEqual(short ? { lines: 1, toggleLine: 0 } : { folded: true });
+  }
 });
 
 test('dark palette', async ({ page, mock }) => {

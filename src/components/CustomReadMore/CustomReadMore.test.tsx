@@ -86,6 +86,19 @@ describe('CustomReadMore', () => {
     expect(shownText()).toBe(`${L40}${line(23, 'b')} ...See more`);
   });
 
+  it('shows another text handed to an opened read-more folded, with "See more"', async () => {
+    const text = `${L40}${line(30, 'b')}tail`;
+    const other = `${L40}${line(30, 'c')}end`;
+    const { rerenderWith } = await renderWithProviders(<CustomReadMore testID="rm" text={text} />);
+    await act(async () => layOut([L40, line(30, 'b'), 'tail']));
+    await act(async () => fireEvent.press(screen.getByTestId('rm.toggle')));
+    expect(shownText()).toBe(`${text}  See less`);
+
+    await act(async () => rerenderWith(<CustomReadMore testID="rm" text={other} />));
+    await act(async () => layOut([L40, line(30, 'c'), 'end']));
+    expect(shownText()).toBe(`${L40}${line(23, 'c')} ...See more`);
+  });
+
   it('shows a text that fits whole, with no toggle', async () => {
     await renderWithProviders(<CustomReadMore testID="rm" text="Two short lines" numberOfLines={2} />);
     await act(async () => layOut(['Two short ', 'lines']));

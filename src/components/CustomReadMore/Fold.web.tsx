@@ -32,10 +32,23 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
     over: boolean;
   } | null>(null);
   const known = !!reading && reading.text === text && reading.lines === lines;
-  const needsToggle = known && reading.over;
+  // A row handed another text keeps its folded toggle while the new text is read: a text that
+  // ran over is mostly followed by one that does, and a toggle that went and came back would
+  // draw the caption twice.
+  const held = !!reading && !known && reading.over && !expanded;
+  const needsToggle = (known && reading.over) || held;
   const fits = known && !reading.over;
   const block = useRef<HTMLElement | null>(null);
-  const now = useLatest({ text, lines, expanded, needsToggle, fits, width: reading?.width ?? 0, lineHeight });
+  const now = useLatest({
+    text,
+    lines,
+    expanded,
+    needsToggle,
+    held,
+    fits,
+    width: reading?.width ?? 0,
+    lineHeight,
+  });
 
   const read = useCallback(
     (el: HTMLElement) => {
@@ -43,6 +56,15 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
       const width = el.clientWidth;
       // Not drawn (its screen lies under another): what was read stands until it shows again.
       if (width === 0) return;
+      if (current.held) {
+        // The toggle on the last line shown pushes the text down by one line at most: one line
+        // more than allowed can be the toggle's own, and is read again without it.
+        const height = el.scrollHeight;
+        const { lines: allowed, lineHeight: line } = current;
+        const over = height > (allowed + 1) * line + 1 ? true : height <= allowed * line + 1 ? false : null;
+        setReading(over === null ? null : { text: current.text, lines: allowed, width, over });
+        return;
+      }
       if (current.needsToggle) {
         // The toggle takes room on the last line: at a new width the text is read again without it.
         if (Math.abs(width - current.width) > 1) setReading(null);

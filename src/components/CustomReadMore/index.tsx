@@ -34,7 +34,9 @@ function CustomReadMoreBase({
   const styles = useThemeAware(makeStyles);
   const color = textColor || COLORS.TEXT_BODY;
   const lines = Math.max(1, numberOfLines || 2);
-  const [expanded, setExpanded] = useState(false);
+  // Opened for one text: a list row handed another text shows it folded.
+  const [opened, setOpened] = useState<ReadMoreText | null>(null);
+  const expanded = opened === text;
 
   const toggleStyle = useMemo<TextStyle>(() => {
     const size = getTextSize(fontSize) - 1;
@@ -47,7 +49,7 @@ function CustomReadMoreBase({
       fontType={FontFamily.SemiBold}
       color={COLORS.TEXT_TITLE}
       style={toggleStyle}
-      onPress={() => setExpanded((e) => !e)}
+      onPress={() => setOpened(expanded ? null : text)}
     >
       {expanded ? '  See less' : ' ...See more'}
     </CustomText>
