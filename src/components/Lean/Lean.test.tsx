@@ -2,7 +2,7 @@
 // The light parts draw what react-native-web's view, text and icon draw: the same element, the
 // same attributes and, through their classes and inline style, the same declarations.
 import React, { act } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '@react-navigation/native';
 import { createRoot, type Root } from '../../test/domRoot';
@@ -81,47 +81,59 @@ const sheet = StyleSheet.create({
 });
 
 describe('light parts', () => {
-  it.each<[string, React.ReactElement, React.ReactElement]>([
-    [
-      'a view with a style, a test id and a label',
-      <View style={[sheet.row, sheet.gap]} testID="v" accessibilityLabel="label" />,
-      <LeanView style={[sheet.row, sheet.gap]} testID="v" accessibilityLabel="label" />,
-    ],
-    [
-      'a text in a face, size and colour',
-      <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H6} color="#123456" testID="t">
-        Yesterday
-      </CustomText>,
-      <LeanText fontType={FontFamily.Medium} fontSize={FontSizes.H6} color="#123456" testID="t">
-        Yesterday
-      </LeanText>,
-    ],
-    [
-      'a text of the theme colour with a style of its own',
-      <CustomText style={sheet.chip}>10:00 AM</CustomText>,
-      <LeanText style={sheet.chip}>10:00 AM</LeanText>,
-    ],
-    [
-      'another user’s text on one line',
-      <CustomText isolate fontType={FontFamily.SemiBold} numberOfLines={1}>
-        {'Asha \u202eRao'}
-      </CustomText>,
-      <LeanText isolate fontType={FontFamily.SemiBold} numberOfLines={1}>
-        {'Asha \u202eRao'}
-      </LeanText>,
-    ],
-    [
-      'a text folded at ten lines',
-      <CustomText isolate numberOfLines={10}>
-        A long message
-      </CustomText>,
-      <LeanText isolate numberOfLines={10}>
-        A long message
-      </LeanText>,
-    ],
-  ])('%s', async (_name, original, lean) => {
-    const want = drawn(await draw(original));
-    expect(drawn(await draw(lean))).toEqual(want);
+  it.each<{ name: string; original: () => React.ReactElement; lean: () => React.ReactElement }>([
+    {
+      name: 'a view with a style, a test id and a label',
+      original: () => <View style={[sheet.row, sheet.gap]} testID="v" accessibilityLabel="label" />,
+      lean: () => <LeanView style={[sheet.row, sheet.gap]} testID="v" accessibilityLabel="label" />,
+    },
+    {
+      name: 'a text in a face, size and colour',
+      original: () => (
+        <CustomText fontType={FontFamily.Medium} fontSize={FontSizes.H6} color="#123456" testID="t">
+          Yesterday
+        </CustomText>
+      ),
+      lean: () => (
+        <LeanText fontType={FontFamily.Medium} fontSize={FontSizes.H6} color="#123456" testID="t">
+          Yesterday
+        </LeanText>
+      ),
+    },
+    {
+      name: 'a text of the theme colour with a style of its own',
+      original: () => <CustomText style={sheet.chip}>10:00 AM</CustomText>,
+      lean: () => <LeanText style={sheet.chip}>10:00 AM</LeanText>,
+    },
+    {
+      name: 'another user’s text on one line',
+      original: () => (
+        <CustomText isolate fontType={FontFamily.SemiBold} numberOfLines={1}>
+          {'Asha \u202eRao'}
+        </CustomText>
+      ),
+      lean: () => (
+        <LeanText isolate fontType={FontFamily.SemiBold} numberOfLines={1}>
+          {'Asha \u202eRao'}
+        </LeanText>
+      ),
+    },
+    {
+      name: 'a text folded at ten lines',
+      original: () => (
+        <CustomText isolate numberOfLines={10}>
+          A long message
+        </CustomText>
+      ),
+      lean: () => (
+        <LeanText isolate numberOfLines={10}>
+          A long message
+        </LeanText>
+      ),
+    },
+  ])('$name', async ({ original, lean }) => {
+    const want = drawn(await draw(original()));
+    expect(drawn(await draw(lean()))).toEqual(want);
   });
 
   it('an icon in a box is the glyph with the box’s style, as the icon in its box would draw', async () => {
