@@ -91,7 +91,7 @@ test('a DM that the other side reads turns the sender tick into the blue double 
   await expect(seen).toHaveAttribute('aria-label', 'seen');
   // The blue of the theme's INFO colour, on the glyph (the tick itself, or the innermost part of it).
   const colour = await seen.evaluate((el) => {
-    let glyph = el;
+    let glyph: Element = el;
     while (glyph.lastElementChild) glyph = glyph.lastElementChild;
     return getComputedStyle(glyph).color;
   });
