@@ -18,7 +18,7 @@ const scrolled = (y: number, content: number) =>
 /** The hook on a list whose moves to its newest end are counted. */
 async function room() {
   const store = makeStore();
-  const { result } = await renderHook(() => useNewestScroll(false), {
+  const { result } = await renderHook(() => useNewestScroll(false, null, 0), {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
   const hook = () => result.current;
