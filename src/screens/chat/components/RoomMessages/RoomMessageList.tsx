@@ -126,18 +126,23 @@ class RoomPacer {
       if (since < QUIET_MS) this.frame = since;
       this.changedAt = now;
       this.latest = latest;
-      if (this.tick !== null) return;
-      if (this.due(now)) this.show(now, redraw);
-      else this.schedule(redraw);
+      if (this.due(now)) {
+        this.stop();
+        this.show(now, redraw);
+      } else if (this.tick === null) this.schedule(redraw);
     };
     const unsubscribe = this.store.subscribe(changed);
     changed();
     return () => {
       unsubscribe();
-      if (this.tick !== null) cancelAnimationFrame(this.tick);
-      this.tick = null;
+      this.stop();
     };
   };
+
+  private stop() {
+    if (this.tick !== null) cancelAnimationFrame(this.tick);
+    this.tick = null;
+  }
 
   private schedule(redraw: () => void) {
     let last: number | null = null;
