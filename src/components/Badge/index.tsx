@@ -22,17 +22,17 @@ export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
 function BadgeBase({ children, count, top = -1, left = 18, compact = false, testID }: BadgeProps) {
   const styles = useThemeAware(makeStyles);
   const shown = count !== undefined && count > 0;
-  const pop = usePop(shown, count);
+  const { style: popStyle, ref: popRef } = usePop(shown, count);
 
   return (
     <View style={styles.wrapper}>
       {children}
       {shown && (
         <PopView
-          ref={pop.ref}
+          ref={popRef}
           testID={testID}
           pointerEvents="none"
-          style={[styles.ring, compact && styles.ringCompact, { top, left }, pop.style]}
+          style={[styles.ring, compact && styles.ringCompact, { top, left }, popStyle]}
         >
           {compact ? (
             <View style={styles.dot} />
