@@ -167,13 +167,17 @@ function MessageItemBase({
 
   const x = motion?.x ?? 0;
   const scale = motion?.scale ?? 1;
-  const moveStyle = x !== 0 ? { transform: [{ translateX: x }] } : null;
+  const pill = reactionPill(message.reactions);
+  const withPill = pill.emojis.length > 0;
+  // A drag moves the avatar column and the bubble (with its pill), not the arrow behind them.
+  const slide = x !== 0 ? [{ translateX: x }] : [];
+  const slideStyle = x !== 0 ? { transform: slide } : null;
   // At rest the bubble's colour comes with its sheet; only a moving bubble has a style of its own.
   const motionStyle =
     motion === null
       ? null
       : {
-          transform: [{ scale }],
+          transform: [...(withPill ? [] : slide), { scale }],
           backgroundColor:
             scale > 1
               ? interpolateColor(
@@ -185,9 +189,9 @@ function MessageItemBase({
         };
 
   const showQuote = !!message.messageRef?._id && !!message.parentMessageSender?._id;
-  const pill = reactionPill(message.reactions);
   const seen = (message.seenUsers?.length ?? 0) >= 2;
   const crown = roomType === 'vesto' && !own && !!roomCreatorId && senderId === roomCreatorId;
+  const time = dayjs(message.createdAt || undefined).format('hh:mm A');
 
   const bubble = (
     <LeanView
@@ -241,11 +245,11 @@ function MessageItemBase({
             />
           ) : null}
           {message.message ? <MessageText text={message.message} testID="chat.message.text" /> : null}
-          <LeanView style={styles.footer}>
-            <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
-              {dayjs(message.createdAt || undefined).format('hh:mm A')}
-            </LeanText>
-            {own ? (
+          {own ? (
+            <LeanView style={styles.footer}>
+              <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
+                {time}
+              </LeanText>
               <LeanIcon
                 name={seen ? 'checkmark-done' : 'checkmark'}
                 size={14}
@@ -254,8 +258,12 @@ function MessageItemBase({
                 testID={seen ? 'chat.message.seen' : 'chat.message.sent'}
                 accessibilityLabel={seen && roomType === 'dm' ? 'seen' : 'sent'}
               />
-            ) : null}
-          </LeanView>
+            </LeanView>
+          ) : (
+            <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} style={styles.time}>
+              {time}
+            </LeanText>
+          )}
         </>
       )}
     </LeanView>
@@ -273,52 +281,45 @@ function MessageItemBase({
     >
       {/* Invisible at rest, and out of the row's layout: drawn only while dragged. */}
       {x > 0 ? <ReplyArrow x={x} factor={THRESHOLD_FACTOR} /> : null}
-      <LeanView style={[styles.line, own && styles.lineOwn, moveStyle]}>
-        {!own ? (
-          message.showProfilePic ? (
-            <LeanView style={styles.avatar}>
-              <ChatAvatar size={28} border={0} url={message.senderProfilePic} name={message.senderName} />
-              {crown ? (
-                <LeanView style={styles.crown} testID="chat.message.crown">
-                  {getMaterialIcon('crown', 10, '#000000', 'community')}
-                </LeanView>
-              ) : null}
-            </LeanView>
-          ) : (
-            <LeanView style={styles.avatarSpacer} />
-          )
-        ) : null}
-        {/* The pill hangs under the bubble, the two in one column; alone the bubble needs none. */}
-        {pill.emojis.length > 0 ? (
-          <LeanView>
-            {bubble}
-            <Pressable
-              testID="chat.message.reactions"
-              style={styles.pill}
-              disabled={!previewReactions}
-              onPress={() => previewReactions?.(message)}
-            >
-              {pill.emojis.map((emoji) => (
-                <CustomText
-                  key={emoji}
-                  fontSize={FontSizes.H6}
-                  color={COLORS.TEXT_TITLE}
-                  style={styles.emoji}
-                >
-                  {emoji}
-                </CustomText>
-              ))}
-              {pill.total !== undefined ? (
-                <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} style={styles.total}>
-                  {String(pill.total)}
-                </CustomText>
-              ) : null}
-            </Pressable>
+      {!own ? (
+        message.showProfilePic ? (
+          <LeanView style={[styles.avatar, slideStyle]}>
+            <ChatAvatar size={28} border={0} url={message.senderProfilePic} name={message.senderName} />
+            {crown ? (
+              <LeanView style={styles.crown} testID="chat.message.crown">
+                {getMaterialIcon('crown', 10, '#000000', 'community')}
+              </LeanView>
+            ) : null}
           </LeanView>
         ) : (
-          bubble
-        )}
-      </LeanView>
+          <LeanView style={[styles.avatarSpacer, slideStyle]} />
+        )
+      ) : null}
+      {/* The pill hangs under the bubble, the two in one column; alone the bubble needs none. */}
+      {withPill ? (
+        <LeanView style={slideStyle}>
+          {bubble}
+          <Pressable
+            testID="chat.message.reactions"
+            style={styles.pill}
+            disabled={!previewReactions}
+            onPress={() => previewReactions?.(message)}
+          >
+            {pill.emojis.map((emoji) => (
+              <CustomText key={emoji} fontSize={FontSizes.H6} color={COLORS.TEXT_TITLE} style={styles.emoji}>
+                {emoji}
+              </CustomText>
+            ))}
+            {pill.total !== undefined ? (
+              <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} style={styles.total}>
+                {String(pill.total)}
+              </CustomText>
+            ) : null}
+          </Pressable>
+        </LeanView>
+      ) : (
+        bubble
+      )}
     </LeanView>
   );
 }

@@ -5,14 +5,16 @@ const W = Dimensions.get('window').width;
 
 export const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
-    row: { marginHorizontal: 12, justifyContent: 'center' },
+    // The row lays out the avatar column and the bubble side by side, bottoms level.
+    row: { marginHorizontal: 12, flexDirection: 'row', alignItems: 'flex-end' },
     rowAfterName: { marginTop: 16 },
     rowInRun: { marginTop: 4 },
-    rowOwn: { alignItems: 'flex-end' },
-    rowOther: { alignItems: 'flex-start' },
+    rowOwn: { justifyContent: 'flex-end' },
+    rowOther: { justifyContent: 'flex-start' },
     replyIcon: {
       position: 'absolute',
       left: 0,
+      alignSelf: 'center',
       width: 28,
       height: 28,
       borderRadius: 14,
@@ -21,8 +23,6 @@ export const makeStyles = (COLORS: ColorPalette) =>
       backgroundColor: COLORS.SURFACE_SECONDARY,
       opacity: 0,
     },
-    line: { flexDirection: 'row', alignItems: 'flex-end' },
-    lineOwn: { justifyContent: 'flex-end' },
     avatar: { marginRight: 8 },
     avatarSpacer: { width: 24, height: 24, marginRight: 12 },
     crown: {
@@ -53,6 +53,8 @@ export const makeStyles = (COLORS: ColorPalette) =>
     quote: { marginBottom: 6 },
     deleted: { flexDirection: 'row', alignItems: 'center' },
     footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 2 },
+    // Alone, the time is its own footer.
+    time: { alignSelf: 'flex-end', marginTop: 2 },
     tick: { marginLeft: 4 },
     pill: {
       flexDirection: 'row',

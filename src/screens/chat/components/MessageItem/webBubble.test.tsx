@@ -89,15 +89,15 @@ describe('a bubble in the browser', () => {
     {
       name: 'an own text with its ticks',
       over: { senderId: 'viewer', seenUsers: ['viewer', 'member'] },
-      elements: 7,
-      components: 15,
+      elements: 6,
+      components: 14,
     },
-    { name: 'a text within a run of another sender', over: {}, elements: 7, components: 15 },
+    { name: 'a text within a run of another sender', over: {}, elements: 5, components: 13 },
     {
       name: 'the first text of a run, with name and avatar',
       over: { showName: true, showProfilePic: true },
-      elements: 11,
-      components: 24,
+      elements: 9,
+      components: 22,
     },
   ])('$name: at most $elements elements, $components components', async ({ over, elements, components }) => {
     const message = row(over);
