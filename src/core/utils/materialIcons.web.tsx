@@ -63,9 +63,12 @@ function withStartGlyphs(
   fontName: string,
   font: number,
 ): ComponentType<IconProps> {
-  const Start = createIconSet(start, fontName, font) as unknown as ComponentType<IconProps>;
+  // Made with the first of its glyphs drawn, not while the page's first script runs.
+  let Start: ComponentType<IconProps> | undefined;
   return function Icon(props: IconProps) {
-    return React.createElement(props.name in start ? Start : family, props);
+    if (!(props.name in start)) return React.createElement(family, props);
+    Start ??= createIconSet(start, fontName, font) as unknown as ComponentType<IconProps>;
+    return React.createElement(Start, props);
   };
 }
 
