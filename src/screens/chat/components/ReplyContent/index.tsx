@@ -48,9 +48,11 @@ function ReplyContentBase({
   const color = useAppSelector((s) => (senderId ? s.messages.colorMap[senderId] : undefined));
   const [busy, setBusy] = useState(false);
 
+  // Only a sender without a colour dispatches: each dispatch runs every mounted bubble's selectors.
+  const needsColor = !!senderId && !color;
   useEffect(() => {
-    if (senderId) dispatch(setUserColor(senderId));
-  }, [senderId, dispatch]);
+    if (needsColor) dispatch(setUserColor(senderId));
+  }, [needsColor, senderId, dispatch]);
 
   const press = onPress
     ? () => {
