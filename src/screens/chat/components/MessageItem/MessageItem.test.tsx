@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { makeStore } from '../../../../core/store';
 import { setUserDetails } from '../../../../core/store/slices/userSlice';
+import { setUserColor } from '../../../../core/store/slices/messagesSlice';
 import type { ChatMessage } from '../../../../core/types/chat';
 import { MessageItem } from '.';
 import { deletedText, reactionPill } from './reactions';
@@ -62,6 +63,28 @@ describe('MessageItem', () => {
     expect(screen.getByText('Deleted message')).toBeTruthy();
     expect(screen.getByText('Asker')).toBeTruthy();
   });
+
+  // Every dispatch runs the selectors of every bubble on screen: a busy room mounts many a second.
+  it.each([
+    ['both senders have their colours', ['member', 'other'], 0, ['member', 'other']],
+    ['the quoted sender has none yet', ['member'], 1, ['member', 'other']],
+  ])(
+    'a bubble with a quote, when %s, dispatches only for a missing colour',
+    async (_name, coloured, dispatches, after) => {
+      const store = makeStore();
+      store.dispatch(setUserDetails({ id: 'viewer' }));
+      for (const id of coloured) store.dispatch(setUserColor(id));
+      let count = 0;
+      store.subscribe(() => (count += 1));
+      const message = row({
+        messageRef: { _id: 'q', message: 'the question', messageType: 'text' },
+        parentMessageSender: { _id: 'other', name: 'Asker' },
+      });
+      await renderWithProviders(<MessageItem message={message} />, { store });
+      expect(count).toBe(dispatches);
+      expect(Object.keys(store.getState().messages.colorMap).sort()).toEqual(after);
+    },
+  );
 });
 
 describe('deletedText and reactionPill', () => {

@@ -97,7 +97,7 @@ describe('a bubble in the browser', () => {
       name: 'the first text of a run, with name and avatar',
       over: { showName: true, showProfilePic: true },
       elements: 9,
-      components: 22,
+      components: 18,
     },
   ])('$name: at most $elements elements, $components components', async ({ over, elements, components }) => {
     const message = row(over);

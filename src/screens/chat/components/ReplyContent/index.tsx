@@ -9,7 +9,7 @@ import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { toTitleCase } from '../../../../core/utils/format';
 import { getIonicon } from '../../../../core/utils/icons';
-import { CustomText } from '../../../../components/CustomText';
+import { LeanText } from '../../../../components/Lean';
 import { makeStyles } from './styles';
 import { readableOn } from '../../../../core/theme/colorMath';
 
@@ -48,9 +48,11 @@ function ReplyContentBase({
   const color = useAppSelector((s) => (senderId ? s.messages.colorMap[senderId] : undefined));
   const [busy, setBusy] = useState(false);
 
+  // Only a sender without a colour dispatches: each dispatch runs every mounted bubble's selectors.
+  const needsColor = !!senderId && !color;
   useEffect(() => {
-    if (senderId) dispatch(setUserColor(senderId));
-  }, [senderId, dispatch]);
+    if (needsColor) dispatch(setUserColor(senderId));
+  }, [needsColor, senderId, dispatch]);
 
   const press = onPress
     ? () => {
@@ -72,25 +74,25 @@ function ReplyContentBase({
       disabled={!press || busy}
     >
       <View style={styles.texts}>
-        <CustomText
+        <LeanText
           fontType={FontFamily.SemiBold}
           fontSize={FontSizes.H5}
           color={readableOn(nameColor, COLORS.CHAT_BUBBLE_SECONDARY)}
           numberOfLines={1}
         >
           {senderId && senderId === userId ? 'You' : (senderName ?? '')}
-        </CustomText>
+        </LeanText>
         {messageType === 'text' ? (
           <View style={styles.row}>
             {busy ? <ActivityIndicator size="small" color={COLORS.TEXT_BODY} style={styles.spinner} /> : null}
-            <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_BODY} numberOfLines={numberOfLines}>
+            <LeanText fontSize={FontSizes.H5} color={COLORS.TEXT_BODY} numberOfLines={numberOfLines}>
               {message ?? ''}
-            </CustomText>
+            </LeanText>
           </View>
         ) : media ? (
-          <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_BODY} numberOfLines={3}>
+          <LeanText fontSize={FontSizes.H5} color={COLORS.TEXT_BODY} numberOfLines={3}>
             {media.label}
-          </CustomText>
+          </LeanText>
         ) : null}
       </View>
       {media ? <View style={styles.tile}>{getIonicon(media.icon, 28, COLORS.TEXT_BODY)}</View> : null}
