@@ -52,6 +52,28 @@ describe('idle work held back by a start', () => {
     expect(released).not.toHaveBeenCalled();
   });
 
+  it('a task still waiting for idle time when a hold begins waits for its release, or the deadline', () => {
+    const released = jest.fn();
+    whenIdle(released);
+    holdIdleWork('a');
+    jest.advanceTimersByTime(2000);
+    expect(released).not.toHaveBeenCalled();
+    releaseIdleWork('a');
+    jest.advanceTimersByTime(1000);
+    expect(released).toHaveBeenCalledTimes(1);
+
+    const never = jest.fn();
+    whenIdle(never);
+    holdIdleWork('b');
+    jest.advanceTimersByTime(2999);
+    expect(never).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(never).toHaveBeenCalledTimes(1);
+    releaseIdleWork('b');
+    jest.advanceTimersByTime(5000);
+    expect([released.mock.calls.length, never.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('without a hold, a task waits only for idle time', () => {
     const task = jest.fn();
     whenIdle(task);
