@@ -89,11 +89,12 @@ test('a DM that the other side reads turns the sender tick into the blue double 
   const seen = bubble.getByTestId('chat.message.seen');
   await expect(seen).toBeVisible();
   await expect(seen).toHaveAttribute('aria-label', 'seen');
-  // The blue of the theme's INFO colour.
-  const colour = await seen
-    .locator('*')
-    .last()
-    .evaluate((el) => getComputedStyle(el).color);
+  // The blue of the theme's INFO colour, on the glyph (the tick itself, or the innermost part of it).
+  const colour = await seen.evaluate((el) => {
+    let glyph: Element = el;
+    while (glyph.lastElementChild) glyph = glyph.lastElementChild;
+    return getComputedStyle(glyph).color;
+  });
   expect(colour).toBe('rgb(24, 144, 255)');
   await shot(page, 'livechat-seen');
   dev.check();

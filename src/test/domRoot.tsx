@@ -17,3 +17,16 @@ export interface Root {
 export const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/**
+ * react-native with react-native-web's views, texts, pressables and style sheet, so a
+ * component draws the DOM it draws in the browser; the rest stays the test stand-ins.
+ */
+export function reactNativeWithWebViews(): unknown {
+  const web = jest.requireActual('react-native-web');
+  const parts = ['View', 'Text', 'StyleSheet', 'Pressable', 'Image', 'ActivityIndicator'];
+  return Object.create(
+    jest.requireActual('react-native'),
+    Object.fromEntries(parts.map((name) => [name, { value: web[name] }])),
+  );
+}

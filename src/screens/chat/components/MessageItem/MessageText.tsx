@@ -1,12 +1,12 @@
 // A bubble's text. Only a text that can run past its ten lines, or that holds a link, takes
 // the read-more: a busy room mounts many short plain messages a second, drawn as one text.
 import React, { memo } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { FontSizes } from '../../../../core/constants';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { getTextSize } from '../../../../core/utils/size';
 import { CustomReadMore } from '../../../../components/CustomReadMore';
-import { CustomText } from '../../../../components/CustomText';
+import { LeanText } from '../../../../components/Lean';
 import { linkify } from '../../../../components/LinkText/linkify';
 
 export const TEXT_LINES = 10;
@@ -29,21 +29,29 @@ export function mayOverflow(text: string, width: number, fontSize: number, lines
 // The bubble's content is at most 0.7 of the window less its padding.
 const CONTENT_WIDTH = 0.7 * Dimensions.get('window').width - 16;
 
-function MessageTextBase({ text }: { text: string }) {
+function MessageTextBase({ text, testID }: { text: string; testID?: string }) {
   const { COLORS } = useAppTheme();
   if (mayOverflow(text, CONTENT_WIDTH, getTextSize(FontSizes.H5)) || linkify.test(text))
     return (
-      <CustomReadMore
-        text={text}
-        numberOfLines={TEXT_LINES}
-        fontSize={FontSizes.H5}
-        textColor={COLORS.TEXT_TITLE}
-      />
+      <View testID={testID}>
+        <CustomReadMore
+          text={text}
+          numberOfLines={TEXT_LINES}
+          fontSize={FontSizes.H5}
+          textColor={COLORS.TEXT_TITLE}
+        />
+      </View>
     );
   return (
-    <CustomText isolate fontSize={FontSizes.H5} color={COLORS.TEXT_TITLE} numberOfLines={TEXT_LINES}>
+    <LeanText
+      isolate
+      fontSize={FontSizes.H5}
+      color={COLORS.TEXT_TITLE}
+      numberOfLines={TEXT_LINES}
+      testID={testID}
+    >
       {text}
-    </CustomText>
+    </LeanText>
   );
 }
 

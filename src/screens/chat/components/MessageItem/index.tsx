@@ -4,6 +4,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { interpolateColor } from 'react-native-reanimated';
+import { shallowEqual } from 'react-redux';
 import dayjs from 'dayjs';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
@@ -15,6 +16,7 @@ import { getIonicon, getMaterialIcon } from '../../../../core/utils/icons';
 import type { ChatMessage } from '../../../../core/types/chat';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
+import { LeanIcon, LeanText, LeanView } from '../../../../components/Lean';
 import { ChatMedia } from '../ChatMedia';
 import { ReplyContent } from '../ReplyContent';
 import {
@@ -91,11 +93,13 @@ function MessageItemBase({
   const styles = useThemeAware(makeStyles);
   const dispatch = useAppDispatch();
   const host = useGestureHost();
-  const userId = useAppSelector((s) => s.user.id);
   const senderId = message.senderId ?? '';
-  const heldColor = useAppSelector((s) => s.messages.colorMap[senderId]);
+  // One subscription for the three: each dispatch runs every mounted bubble's selectors.
+  const [userId, heldColor, focused] = useAppSelector(
+    (s) => [s.user.id, s.messages.colorMap[senderId], s.messages.focusedMessage === message._id] as const,
+    shallowEqual,
+  );
   const nameColor = heldColor ?? COLORS.PRIMARY400;
-  const focused = useAppSelector((s) => s.messages.focusedMessage === message._id);
 
   // Only a sender without a colour dispatches: every dispatch wakes the store's subscribers at
   // once, and a busy room mounts many bubbles of known senders a second.
@@ -164,9 +168,10 @@ function MessageItemBase({
   const x = motion?.x ?? 0;
   const scale = motion?.scale ?? 1;
   const moveStyle = x !== 0 ? { transform: [{ translateX: x }] } : null;
-  const bubbleStyle =
+  // At rest the bubble's colour comes with its sheet; only a moving bubble has a style of its own.
+  const motionStyle =
     motion === null
-      ? { backgroundColor: BUBBLE_COLOR }
+      ? null
       : {
           transform: [{ scale }],
           backgroundColor:
@@ -184,107 +189,109 @@ function MessageItemBase({
   const seen = (message.seenUsers?.length ?? 0) >= 2;
   const crown = roomType === 'vesto' && !own && !!roomCreatorId && senderId === roomCreatorId;
 
+  const bubble = (
+    <LeanView
+      testID="chat.message.bubble"
+      style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, motionStyle]}
+      {...onPressStart(onBubbleDown)}
+    >
+      {deleted ? (
+        <LeanView style={styles.deleted}>
+          {getIonicon('ban', 14, COLORS.TEXT_DISABLED)}
+          <LeanText fontSize={FontSizes.H5} color={COLORS.TEXT_DISABLED}>
+            {deletedText(message.deletedByCreator, roomType)}
+          </LeanText>
+        </LeanView>
+      ) : (
+        <>
+          {!own && message.showName ? (
+            <LeanText
+              isolate
+              fontType={FontFamily.SemiBold}
+              fontSize={FontSizes.H5}
+              color={readableOn(nameColor, COLORS.CHAT_BUBBLE_SECONDARY)}
+              numberOfLines={1}
+            >
+              {message.senderName ?? ''}
+            </LeanText>
+          ) : null}
+          {showQuote ? (
+            <ReplyContent
+              style={styles.quote}
+              message={
+                message.messageRef?.isDeleted ? 'Deleted message' : (message.messageRef?.message ?? '')
+              }
+              messageType={
+                message.messageRef?.isDeleted ? 'text' : (message.messageRef?.messageType ?? 'text')
+              }
+              senderId={message.parentMessageSender?._id}
+              senderName={message.parentMessageSender?.name ?? ''}
+            />
+          ) : null}
+          {MEDIA_TYPES.has(String(message.messageType)) ? (
+            <ChatMedia
+              type={String(message.messageType)}
+              compressedImageUrl={message.compressedImageUrl}
+              contentUrl={message.contentUrl}
+              fileName={message.fileName}
+              extraData={message.extraData}
+              id={message._id}
+              mediaColor={nameColor}
+              setHighlightedImage={setHighlightedImage}
+            />
+          ) : null}
+          {message.message ? <MessageText text={message.message} testID="chat.message.text" /> : null}
+          <LeanView style={styles.footer}>
+            <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
+              {dayjs(message.createdAt || undefined).format('hh:mm A')}
+            </LeanText>
+            {own ? (
+              <LeanIcon
+                name={seen ? 'checkmark-done' : 'checkmark'}
+                size={14}
+                color={seen && roomType === 'dm' ? COLORS.INFO : COLORS.TEXT_SUBTITLE}
+                style={styles.tick}
+                testID={seen ? 'chat.message.seen' : 'chat.message.sent'}
+                accessibilityLabel={seen && roomType === 'dm' ? 'seen' : 'sent'}
+              />
+            ) : null}
+          </LeanView>
+        </>
+      )}
+    </LeanView>
+  );
+
   return (
-    <View
+    <LeanView
       testID={`chat.message.${message._id}`}
-      style={[styles.row, own ? styles.rowOwn : styles.rowOther, { marginTop: message.showName ? 16 : 4 }]}
+      style={[
+        styles.row,
+        own ? styles.rowOwn : styles.rowOther,
+        message.showName ? styles.rowAfterName : styles.rowInRun,
+      ]}
       {...onPressStart(onRowDown)}
     >
       {/* Invisible at rest, and out of the row's layout: drawn only while dragged. */}
       {x > 0 ? <ReplyArrow x={x} factor={THRESHOLD_FACTOR} /> : null}
-      <View style={[styles.line, own && styles.lineOwn, moveStyle]}>
+      <LeanView style={[styles.line, own && styles.lineOwn, moveStyle]}>
         {!own ? (
           message.showProfilePic ? (
-            <View style={styles.avatar}>
+            <LeanView style={styles.avatar}>
               <ChatAvatar size={28} border={0} url={message.senderProfilePic} name={message.senderName} />
               {crown ? (
-                <View style={styles.crown} testID="chat.message.crown">
+                <LeanView style={styles.crown} testID="chat.message.crown">
                   {getMaterialIcon('crown', 10, '#000000', 'community')}
-                </View>
+                </LeanView>
               ) : null}
-            </View>
+            </LeanView>
           ) : (
-            <View style={styles.avatarSpacer} />
+            <LeanView style={styles.avatarSpacer} />
           )
         ) : null}
-        <View style={styles.column}>
-          <View
-            testID="chat.message.bubble"
-            style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, bubbleStyle]}
-            {...onPressStart(onBubbleDown)}
-          >
-            {deleted ? (
-              <View style={styles.deleted}>
-                {getIonicon('ban', 14, COLORS.TEXT_DISABLED)}
-                <CustomText fontSize={FontSizes.H5} color={COLORS.TEXT_DISABLED}>
-                  {deletedText(message.deletedByCreator, roomType)}
-                </CustomText>
-              </View>
-            ) : (
-              <>
-                {!own && message.showName ? (
-                  <CustomText
-                    isolate
-                    fontType={FontFamily.SemiBold}
-                    fontSize={FontSizes.H5}
-                    color={readableOn(nameColor, COLORS.CHAT_BUBBLE_SECONDARY)}
-                    numberOfLines={1}
-                  >
-                    {message.senderName ?? ''}
-                  </CustomText>
-                ) : null}
-                {showQuote ? (
-                  <ReplyContent
-                    style={styles.quote}
-                    message={
-                      message.messageRef?.isDeleted ? 'Deleted message' : (message.messageRef?.message ?? '')
-                    }
-                    messageType={
-                      message.messageRef?.isDeleted ? 'text' : (message.messageRef?.messageType ?? 'text')
-                    }
-                    senderId={message.parentMessageSender?._id}
-                    senderName={message.parentMessageSender?.name ?? ''}
-                  />
-                ) : null}
-                {MEDIA_TYPES.has(String(message.messageType)) ? (
-                  <ChatMedia
-                    type={String(message.messageType)}
-                    compressedImageUrl={message.compressedImageUrl}
-                    contentUrl={message.contentUrl}
-                    fileName={message.fileName}
-                    extraData={message.extraData}
-                    id={message._id}
-                    mediaColor={nameColor}
-                    setHighlightedImage={setHighlightedImage}
-                  />
-                ) : null}
-                {message.message ? (
-                  <View testID="chat.message.text">
-                    <MessageText text={message.message} />
-                  </View>
-                ) : null}
-                <View style={styles.footer}>
-                  <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
-                    {dayjs(message.createdAt || undefined).format('hh:mm A')}
-                  </CustomText>
-                  {own ? (
-                    <View
-                      style={styles.tick}
-                      testID={seen ? 'chat.message.seen' : 'chat.message.sent'}
-                      accessibilityLabel={seen && roomType === 'dm' ? 'seen' : 'sent'}
-                    >
-                      {getIonicon(
-                        seen ? 'checkmark-done' : 'checkmark',
-                        14,
-                        seen && roomType === 'dm' ? COLORS.INFO : COLORS.TEXT_SUBTITLE,
-                      )}
-                    </View>
-                  ) : null}
-                </View>
-              </>
-            )}
-          </View>
-          {pill.emojis.length > 0 ? (
+        {/* The pill hangs under the bubble, the two in one column; alone the bubble needs none. */}
+        {pill.emojis.length > 0 ? (
+          <LeanView>
+            {bubble}
             <Pressable
               testID="chat.message.reactions"
               style={styles.pill}
@@ -307,10 +314,12 @@ function MessageItemBase({
                 </CustomText>
               ) : null}
             </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </View>
+          </LeanView>
+        ) : (
+          bubble
+        )}
+      </LeanView>
+    </LeanView>
   );
 }
 

@@ -6,6 +6,8 @@ const W = Dimensions.get('window').width;
 export const makeStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     row: { marginHorizontal: 12, justifyContent: 'center' },
+    rowAfterName: { marginTop: 16 },
+    rowInRun: { marginTop: 4 },
     rowOwn: { alignItems: 'flex-end' },
     rowOther: { alignItems: 'flex-start' },
     replyIcon: {
@@ -36,7 +38,6 @@ export const makeStyles = (COLORS: ColorPalette) =>
       borderWidth: 1.5,
       borderColor: COLORS.BACKGROUND,
     },
-    column: {},
     bubble: {
       borderRadius: 10,
       padding: 8,
@@ -47,8 +48,8 @@ export const makeStyles = (COLORS: ColorPalette) =>
       shadowOffset: { width: 0, height: 1 },
       elevation: 1,
     },
-    bubbleOwn: { minWidth: 0.4 * W + 40 },
-    bubbleOther: { minWidth: 0.4 * W },
+    bubbleOwn: { minWidth: 0.4 * W + 40, backgroundColor: COLORS.CHAT_BUBBLE_PRIMARY },
+    bubbleOther: { minWidth: 0.4 * W, backgroundColor: COLORS.CHAT_BUBBLE_SECONDARY },
     quote: { marginBottom: 6 },
     deleted: { flexDirection: 'row', alignItems: 'center' },
     footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 2 },

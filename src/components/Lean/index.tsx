@@ -1,0 +1,55 @@
+// Light parts for rows drawn many a second (chat bubbles): on phones these are the usual
+// view, text and icon; the web form skips react-native-web's per-render work.
+import React, { type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { FontFace } from '../../core/constants';
+import { getIonicon } from '../../core/utils/icons';
+import { CustomText } from '../CustomText';
+
+export interface LeanViewProps {
+  /** Styles made with StyleSheet.create (the web form caches their classes by identity). */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  onPointerDown?: () => void;
+  onTouchStart?: () => void;
+}
+
+export interface LeanTextProps {
+  /** Plain text: no nested texts or links. */
+  children?: ReactNode;
+  fontType?: FontFace;
+  fontSize?: number;
+  color?: string;
+  numberOfLines?: number;
+  isolate?: boolean;
+  /** Made with StyleSheet.create. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface LeanIconProps {
+  /** An Ionicons name. */
+  name: string;
+  size: number;
+  color: string;
+  /** The box around the glyph, made with StyleSheet.create. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export const LeanView = View as unknown as (props: LeanViewProps) => React.JSX.Element;
+
+export const LeanText = CustomText as unknown as (props: LeanTextProps) => React.JSX.Element;
+
+/** An icon in a box of `style`. */
+export function LeanIcon({ name, size, color, style, testID, accessibilityLabel }: LeanIconProps) {
+  return (
+    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {getIonicon(name, size, color)}
+    </View>
+  );
+}
