@@ -31,7 +31,8 @@ function play(el: HTMLElement, motion: Motion, now: number): Animation | null {
   el.style.opacity = String(run.to);
   el.style.transform = `scale(${run.to})`;
   const elapsed = now - start;
-  if (elapsed >= rest * 1000) return null;
+  // Without the browser's animations the bubble simply shows at rest.
+  if (elapsed >= rest * 1000 || typeof el.animate !== 'function') return null;
   const steps = Math.max(1, Math.ceil(rest / FRAME_S));
   const frames: Keyframe[] = [];
   for (let i = 0; i < steps; i += 1) frames.push(keyframe(springAt(run, (i / steps) * rest).x));
