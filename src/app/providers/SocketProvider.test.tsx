@@ -10,6 +10,7 @@ import { setToken } from '../../core/store/slices/appSlice';
 import { setUserDetails } from '../../core/store/slices/userSlice';
 import { setChatRoom, setDMList } from '../../core/store/slices/messagesSlice';
 import { startMock, type RunningMock } from '../../test/mockServer';
+import { holdIdleWork, releaseIdleWork, START_CONTENT_HOLD } from '../../core/utils/idle';
 import { openChatSocket, SocketProvider, SOCKET_OPTIONS } from './SocketProvider';
 
 jest.mock('../../core/config', () => {
@@ -225,6 +226,27 @@ describe('pushed messages in a frame', () => {
 });
 
 describe('openChatSocket', () => {
+  it('joins while the start still holds idle work back for its first content', async () => {
+    const token = await tokenFor('meera@mail.test');
+    const store = makeStore();
+    store.dispatch(setUserDetails({ id: 'user_meera' }));
+    store.dispatch(setToken(token));
+    holdIdleWork(START_CONTENT_HOLD);
+    try {
+      const view = await render(
+        <Provider store={store}>
+          <SocketProvider>{null}</SocketProvider>
+        </Provider>,
+      );
+      // Well before the hold's own deadline.
+      const joins = await waitFor(log, (l) => l.some((e) => e.event === 'join'), 2000);
+      expect(joins.filter((e) => e.event === 'join').map((e) => e.userId)).toEqual(['user_meera']);
+      await view.unmount();
+    } finally {
+      releaseIdleWork(START_CONTENT_HOLD);
+    }
+  });
+
   it('opens nothing when closed before the socket client has loaded', async () => {
     const token = await tokenFor('meera@mail.test');
     const onConnect = jest.fn();

@@ -144,24 +144,30 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     );
     let close: (() => void) | null = null;
     // Each new token or user closes the previous connection (the cleanup) before this one opens.
-    const cancel = whenIdle(() => {
-      close = openChatSocket(Config.SOCKET_ENDPOINT, token, userId, {
-        onGreeting: (message) => greetings.add(message),
-        onDelivery: (receipt) => {
-          greetings.flush();
-          void dispatch(updateReadReceiptData(receipt));
-        },
-        onConnect: () => {
-          if (connectedFor.current === userId) void dispatch(catchUpAfterReconnect());
-          connectedFor.current = userId;
-        },
-        // A refused token is renewed as a REST call's 401 would be; a refresh that fails ends the
-        // session at once, told, before the user types into a room that can no longer send.
-        onRefused: () => {
-          if (!API.isTokenRefreshing) void API.refreshToken();
-        },
-      });
-    });
+    // Not held behind the feed's first page: a room opened at start reads its first page at once,
+    // and a first connection catches nothing up, so a socket opened later would miss what is
+    // pushed in between.
+    const cancel = whenIdle(
+      () => {
+        close = openChatSocket(Config.SOCKET_ENDPOINT, token, userId, {
+          onGreeting: (message) => greetings.add(message),
+          onDelivery: (receipt) => {
+            greetings.flush();
+            void dispatch(updateReadReceiptData(receipt));
+          },
+          onConnect: () => {
+            if (connectedFor.current === userId) void dispatch(catchUpAfterReconnect());
+            connectedFor.current = userId;
+          },
+          // A refused token is renewed as a REST call's 401 would be; a refresh that fails ends the
+          // session at once, told, before the user types into a room that can no longer send.
+          onRefused: () => {
+            if (!API.isTokenRefreshing) void API.refreshToken();
+          },
+        });
+      },
+      { held: false },
+    );
     return () => {
       cancel();
       close?.();

@@ -28,7 +28,12 @@ function onIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-export function whenIdle(task: () => void): () => void {
+/**
+ * `held: false` runs at the next idle time whatever holds are on, for work a screen opened at
+ * start may need before the start's first content is in.
+ */
+export function whenIdle(task: () => void, { held = true }: { held?: boolean } = {}): () => void {
+  if (!held) return onIdle(task);
   let cancelIdle = () => undefined as void;
   let deadline: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
