@@ -307,6 +307,40 @@ test("bell: the dot follows the server's count each time the tab regains focus",
   expect(await mock.requests(COUNT)).toHaveLength(4);
 });
 
+test("bell: the dot pops in as the browser's own animation, and keeps none at rest", async ({
+  page,
+  mock,
+}) => {
+  await openHome(page, mock);
+  const dot = page.getByTestId('FEED.bell.dot');
+  await expect(dot).toBeVisible();
+  // The swing lasts seconds: none of it is drawn by the page's own frames.
+  const seen = await dot.evaluate(async (el) => {
+    let changes = 0;
+    const watch = new MutationObserver((records) => (changes += records.length));
+    watch.observe(el, { attributes: true });
+    await new Promise((done) => setTimeout(done, 500));
+    watch.disconnect();
+    const running = el.getAnimations().filter((a) => a.playState === 'running').length;
+    for (const a of el.getAnimations()) a.finish();
+    const style = getComputedStyle(el);
+    return {
+      changes,
+      running,
+      left: el.getAnimations().length,
+      opacity: style.opacity,
+      transform: style.transform,
+    };
+  });
+  expect(seen).toEqual({
+    changes: 0,
+    running: 1,
+    left: 0,
+    opacity: '1',
+    transform: 'matrix(1, 0, 0, 1, 0, 0)',
+  });
+});
+
 test('brand: the logo for the platform build, the title for a white-label host', async ({ page, mock }) => {
   await openHome(page, mock, { router: SEVEN });
   const logo = page.getByTestId('FEED.logo');

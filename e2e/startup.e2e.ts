@@ -230,8 +230,9 @@ test('a screen opened while its area has come but a shared part is still on its 
   const html = await (await page.request.get(baseURL!)).text();
   const meta = /<meta name="shared-chunks" content="([^"]+)"/.exec(html)![1].replace(/&quot;/g, '"');
   const groups = (JSON.parse(meta) as { chunks: Record<string, string[]> }).chunks;
+  // A chunk that needs no shared group is not named.
   const of = (area: string) =>
-    Object.entries(groups).find(([c]) => CHUNK(area).test(`/_expo/static/js/web/${c}`))![1];
+    Object.entries(groups).find(([c]) => CHUNK(area).test(`/_expo/static/js/web/${c}`))?.[1] ?? [];
   // What the post screens need beyond what home draws with: held until released.
   const home = new Set(['feed', 'cardCode', 'PostSheetLayer', 'ModalSheet', 'SnapshotStrip'].flatMap(of));
   const held = of('posts').filter((g) => !home.has(g));

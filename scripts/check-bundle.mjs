@@ -1,8 +1,8 @@
 // npm test's checks of the production web export: the gzipped JavaScript the page asks for
 // before its first screen stays within its budget, both signed out (to the login panel) and
 // with a stored session (to home's first frame, run against the stand-in), what only later
-// screens need is not in either, and no test-only code (galleries, labs, store hooks) is in any chunk. The browser tests' export is the
-// reference: each marker must be found there, so a marker that no longer names anything fails
+// screens need is not in either nor beside the chunks home asks for at start, and no test-only
+// code (galleries, labs, store hooks) is in any chunk. The browser tests' export is the reference: each marker must be found there, so a marker that no longer names anything fails
 // here instead of passing for ever. Bytes only; no timing is checked.
 // Usage: node scripts/check-bundle.mjs <production export> <browser tests' export>
 import { chromium } from 'playwright-core';
@@ -41,6 +41,19 @@ const OFF_THE_START = {
   'the share sheet': '"Copy link"',
 };
 
+// Lazily loaded chunks that come on home's start path, and what must not come with them (in
+// the chunk or the shared groups the page loads beside it): it loads when first used.
+const AT_REST = {
+  "the feed's cards": {
+    chunk: 'cardCode-',
+    without: ['the gesture library', 'the gesture recogniser', 'the post options', 'the share sheet'],
+  },
+  'the continue-learning strip': {
+    chunk: 'SnapshotStrip-',
+    without: ['the gesture library', 'the gesture recogniser'],
+  },
+};
+
 const [prodDir, e2eDir] = process.argv.slice(2);
 if (!prodDir || !e2eDir) {
   console.error('usage: node scripts/check-bundle.mjs <production export> <browser tests export>');
@@ -67,6 +80,29 @@ for (const marker of TEST_ONLY) {
 }
 
 const prodAndE2e = [...prod, ...e2e];
+
+// The shared groups the page names for each lazily loaded chunk (scripts/split-shared.mjs).
+const groupsOf = (dir) => {
+  const meta = /<meta name="shared-chunks" content="([^"]*)"/.exec(
+    readFileSync(join(dir, 'index.html'), 'utf8'),
+  );
+  return meta ? JSON.parse(meta[1].replace(/&quot;/g, '"')).chunks : {};
+};
+const prodGroups = groupsOf(prodDir);
+for (const [what, { chunk, without }] of Object.entries(AT_REST)) {
+  const own = prod.find((s) => s.name.startsWith(chunk));
+  if (!own) {
+    failures.push(`no chunk of ${what} (${chunk}*) in the production export: update the list`);
+    continue;
+  }
+  const names = new Set([own.name, ...(prodGroups[own.name] ?? [])]);
+  const texts = prod.filter((s) => names.has(s.name));
+  for (const piece of without) {
+    const marker = OFF_THE_START[piece];
+    const found = texts.filter((t) => t.text.includes(marker)).map((t) => t.name);
+    if (found.length) failures.push(`${piece} comes with ${what} (found "${marker}" in ${found.join(', ')})`);
+  }
+}
 
 const server = await startMockServer(prodDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -125,5 +161,5 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `${Object.keys(OFF_THE_START).length} later pieces off both starts; no test-only code in the export`,
+  `${Object.keys(OFF_THE_START).length} later pieces off both starts; ${Object.keys(AT_REST).length} start chunks without what they load when used; no test-only code in the export`,
 );

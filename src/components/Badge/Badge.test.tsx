@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
 import { Badge } from '.';
+import { POP, restTime, springAt } from './spring';
 
 describe('Badge', () => {
   it.each([
@@ -60,5 +61,18 @@ describe('Badge pop', () => {
     expect(Math.max(...seen.slice(0, 40))).toBeGreaterThan(1.1);
     // Its swing is a hundredth of its size by about 7 s; from 7.5 s on it stands still at 1.
     expect(new Set(seen.slice(150))).toEqual(new Set([1]));
+  });
+
+  it('is the curve the web plays, frame for frame, and rests when it does', async () => {
+    const seen = await scales(9000);
+    // The runtime starts the spring on its first frame after the render.
+    const run = { from: 0, velocity: 0, to: 1, config: POP };
+    const offBy = (lag: number) =>
+      Math.max(...seen.map((s, i) => Math.abs(s - springAt(run, ((i + 1) * 50 - lag) / 1000).x)));
+    const lag = [0, 16, 32].reduce((a, b) => (offBy(a) <= offBy(b) ? a : b));
+    expect(offBy(lag)).toBeLessThan(0.01);
+    const rest = restTime(run) * 1000 + lag;
+    const firstStill = seen.findIndex((s, i) => seen.slice(i).every((x) => x === 1));
+    expect(Math.abs((firstStill + 1) * 50 - rest)).toBeLessThanOrEqual(50);
   });
 });

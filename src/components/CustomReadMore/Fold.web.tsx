@@ -89,31 +89,34 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
   // Built once a text: learning that the text runs over, or a press on the toggle, re-renders
   // the block around the link runs but not the runs themselves.
   const links = useMemo(() => bidi.isolate(withLinks(text, linkStyle, testID)), [text, linkStyle, testID]);
-  const floatStyle: CSSProperties = { float: 'inline-end', clear: 'both', lineHeight: `${lineHeight}px` };
-  return (
-    // Until a reading says the text fits, the writer's text is isolated inside the block, as
-    // beside a toggle: a long text, the most common, keeps its text's element when its toggle
-    // comes (an element's direction wraps it in one more, so a change of it mounts it anew).
-    // A text that fits is isolated by the block itself.
-    <CustomText
-      isolate={fits}
-      fontSize={fontSize}
-      color={color}
-      style={folded ? [clampStyle(lines), needsToggle && NO_INK] : undefined}
-      testID={testID}
-      {...({ ref: block } as object)}
-    >
-      {needsToggle && folded && (
-        <>
-          {/* Holds the toggle down to the last line shown. */}
-          <span aria-hidden style={{ float: 'inline-end', width: 0, height: (lines - 1) * lineHeight }} />
-          <span style={floatStyle}>{toggle}</span>
-        </>
-      )}
-      <CustomText isolate={!fits} fontSize={fontSize} color={color}>
-        {links}
+  // A reading that finds what is drawn already (a row's held toggle confirmed) draws nothing again.
+  return useMemo(() => {
+    const floatStyle: CSSProperties = { float: 'inline-end', clear: 'both', lineHeight: `${lineHeight}px` };
+    return (
+      // Until a reading says the text fits, the writer's text is isolated inside the block, as
+      // beside a toggle: a long text, the most common, keeps its text's element when its toggle
+      // comes (an element's direction wraps it in one more, so a change of it mounts it anew).
+      // A text that fits is isolated by the block itself.
+      <CustomText
+        isolate={fits}
+        fontSize={fontSize}
+        color={color}
+        style={folded ? [clampStyle(lines), needsToggle && NO_INK] : undefined}
+        testID={testID}
+        {...({ ref: block } as object)}
+      >
+        {needsToggle && folded && (
+          <>
+            {/* Holds the toggle down to the last line shown. */}
+            <span aria-hidden style={{ float: 'inline-end', width: 0, height: (lines - 1) * lineHeight }} />
+            <span style={floatStyle}>{toggle}</span>
+          </>
+        )}
+        <CustomText isolate={!fits} fontSize={fontSize} color={color}>
+          {links}
+        </CustomText>
+        {needsToggle && !folded && toggle}
       </CustomText>
-      {needsToggle && !folded && toggle}
-    </CustomText>
-  );
+    );
+  }, [fits, fontSize, color, folded, lines, needsToggle, lineHeight, toggle, links, testID]);
 }

@@ -1,8 +1,13 @@
 // Web: the Material families (and their large glyph tables) load with the first icon that
 // needs them; until then the icon's square stays empty, so nothing moves when it appears.
+// The few glyphs home draws at start come from small sets on the same fonts instead.
 import React, { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import type { IconProps } from './materialIcons';
+import { START_GLYPHS } from './startGlyphs';
 
 export type { IconProps } from './materialIcons';
 
@@ -51,5 +56,31 @@ class IconBoundary extends React.Component<
   }
 }
 
-export const MaterialIcons = lazyFamily(() => import('@expo/vector-icons/MaterialIcons'));
-export const MaterialCommunityIcons = lazyFamily(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+/** The family, with the glyphs of `start` drawn from a set of their own (the family's font). */
+function withStartGlyphs(
+  family: ComponentType<IconProps>,
+  start: Readonly<Record<string, number>>,
+  fontName: string,
+  font: number,
+): ComponentType<IconProps> {
+  // Made with the first of its glyphs drawn, not while the page's first script runs.
+  let Start: ComponentType<IconProps> | undefined;
+  return function Icon(props: IconProps) {
+    if (!(props.name in start)) return React.createElement(family, props);
+    Start ??= createIconSet(start, fontName, font) as unknown as ComponentType<IconProps>;
+    return React.createElement(Start, props);
+  };
+}
+
+export const MaterialIcons = withStartGlyphs(
+  lazyFamily(() => import('@expo/vector-icons/MaterialIcons')),
+  START_GLYPHS.material,
+  'material',
+  materialFont,
+);
+export const MaterialCommunityIcons = withStartGlyphs(
+  lazyFamily(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+  START_GLYPHS.community,
+  'material-community',
+  communityFont,
+);

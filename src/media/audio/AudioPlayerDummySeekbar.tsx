@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { setCurrentTimestamp, type PlaybackPosition } from '../../core/store/slices/mediaSlice';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { CustomText } from '../../components/CustomText';
-import { AudioPlayerSeekbar } from './AudioPlayerSeekbar';
+import { AudioPlayerSeekbar } from './seekbar';
 import type { AudioFamily } from './logic';
 
 export interface AudioPlayerDummySeekbarProps {

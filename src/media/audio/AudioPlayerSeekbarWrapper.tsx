@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../core/store';
 import { setCurrentTimestamp } from '../../core/store/slices/mediaSlice';
 import { trackPlayer } from '../../platform/trackPlayer';
 import { useLatest } from '../useLatest';
-import { AudioPlayerSeekbar } from './AudioPlayerSeekbar';
+import { AudioPlayerSeekbar } from './seekbar';
 import type { AudioFamily, ShownState } from './logic';
 
 export const PROGRESS_INTERVAL_MS = 400;

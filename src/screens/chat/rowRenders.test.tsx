@@ -247,7 +247,7 @@ describe('a busy room on a slow phone', () => {
     global.requestAnimationFrame = realFrame;
   });
 
-  it('draws the list every other frame while batches come each frame, and misses none', async () => {
+  it('draws the list and its newest button every other frame while batches come each frame, and misses none', async () => {
     const store = makeStore();
     store.dispatch(setUserDetails({ id: 'meera', name: 'Meera', type: 'fan_completed' }));
     fakeTransport(answer('dm_a', 'dm'));
@@ -271,6 +271,8 @@ describe('a busy room on a slow phone', () => {
         await new Promise((r) => setTimeout(r, FRAME_MS));
       });
     const drawn = mockRenders.get('FlashList') ?? 0;
+    // The newest button draws with the list, not with each batch between two draws.
+    expect(mockRenders.get('NewestButton') ?? 0).toBeLessThanOrEqual(drawn);
     // The last batch's rows come with a frame at most.
     await screen.findByTestId(`chat.message.m${10 + 2 * batches - 1}`, {}, { timeout: 4 * FRAME_MS });
     expect(drawn).toBeGreaterThan(0);

@@ -2,7 +2,8 @@
 // tab's screen. The post screens it opens are their own chunk (./posts), fetched once the tab
 // has drawn and the page is idle, so that a press on a post does not wait for it; a failed
 // fetch is tried again when a post screen opens. The cards' code is asked for as the tab
-// mounts, beside its first requests, and the code of the sheets they open after it.
+// mounts, beside its first requests; the code of the sheets they open (with the gesture
+// library) once the cards are in and the page is idle.
 import React, { useEffect } from 'react';
 import FeedScreen from '../../../screens/feed/Feed';
 import { Post } from '../../../screens/feed/Feed/cards';
@@ -10,7 +11,11 @@ import { SheetLayer } from '../../../screens/feed/components/Post/sheetLayer';
 import { whenIdle } from '../../../core/utils/idle';
 
 export function Feed() {
-  useEffect(() => void Post.preload().then(() => SheetLayer.preload()), []);
+  useEffect(() => {
+    let cancel = () => undefined as void;
+    void Post.preload().then(() => (cancel = whenIdle(() => void SheetLayer.preload())));
+    return () => cancel();
+  }, []);
   useEffect(() => whenIdle(() => void import('./posts').catch(() => undefined)), []);
   return <FeedScreen />;
 }

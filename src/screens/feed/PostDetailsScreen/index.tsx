@@ -18,7 +18,8 @@ import { CustomText } from '../../../components/CustomText';
 import { HeaderIcon } from '../../../components/HeaderActions';
 import { PageError } from '../../../components/PageError';
 import { PageHeader } from '../../../components/PageHeader';
-import { Post, PostOptions, PostSkeleton } from '../components/Post';
+import { Post, PostSkeleton } from '../components/Post';
+import { PostOptions } from '../components/Post/PostOptions';
 import { usePostLoader } from './hooks/usePostLoader';
 import { PostComments, type PostCommentsHandle } from './components/PostComments';
 import {

@@ -5,17 +5,19 @@
 import React, {
   memo,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useState,
+  useSyncExternalStore,
   type ReactElement,
   type Ref,
 } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { isSeparator, nextChatRows, type ChatListRow, type ChatRows } from '../../../../core/chat/listItems';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
+import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import { useAppDispatch, type RootState } from '../../../../core/store';
 import type { ChatMessage } from '../../../../core/types/chat';
 import { fetchMoreMessages } from '../../../../core/store/chatThunks';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
@@ -54,7 +56,7 @@ export interface RoomMessageListProps {
   control: Ref<RoomListControl>;
 }
 
-/** Builds each batch's rows on the last ones. */
+/** Builds each draw's rows on the last ones. */
 function rowsBuilder() {
   let built: ChatRows | null = null;
   return (messages: readonly ChatMessage[], hasMore: boolean) => {
@@ -63,11 +65,10 @@ function rowsBuilder() {
   };
 }
 
-/** The open room's rows. */
-function useRows(hasMore: boolean): ChatListRow[] {
-  const messages = useAppSelector((s) => s.messages.chatRoomMessages);
-  const [build] = useState(rowsBuilder);
-  return useMemo(() => build(messages, hasMore), [build, messages, hasMore]);
+/** What the list draws of the open room: its messages and the count on the newest button. */
+interface RoomView {
+  messages: readonly ChatMessage[];
+  unreadCount: number;
 }
 
 // A frame longer than this counts as long: the phone is busy.
@@ -76,22 +77,30 @@ const LONG_FRAME_MS = 25;
 const QUIET_MS = 100;
 
 /**
- * Holds back the rows the list draws: at once after a quiet spell, else at most once a
- * painted frame, and every other frame while frames run long. Each list update costs a render
- * and a layout of the list whatever it holds, so a busy room on a slow phone draws fewer of
- * them, each holding the rows of both frames.
+ * Holds back what the list draws of the open room: at once after a quiet spell, else at most
+ * once a painted frame, and every other frame while frames run long. Each list update costs a
+ * render and a layout of the list whatever it holds, so a busy room on a slow phone draws fewer
+ * of them, each holding the rows of both frames. The count on the newest button comes with the
+ * rows, so a batch between two draws renders nothing.
  */
-class RowPacer {
-  shown: ChatListRow[];
+class RoomPacer {
+  shown: RoomView;
   private shownAt = -Infinity;
   private changedAt = -Infinity;
   private frame = 1000 / 60;
   private tick: number | null = null;
-  private latest: ChatListRow[];
+  private latest: RoomView;
 
-  constructor(rows: ChatListRow[]) {
-    this.shown = rows;
-    this.latest = rows;
+  constructor(private readonly store: Store<RootState>) {
+    this.shown = this.read();
+    this.latest = this.shown;
+  }
+
+  private read(): RoomView {
+    const { chatRoomMessages, unreadCount } = this.store.getState().messages;
+    const last = this.latest ?? this.shown;
+    if (last && last.messages === chatRoomMessages && last.unreadCount === unreadCount) return last;
+    return { messages: chatRoomMessages, unreadCount };
   }
 
   private due(now: number) {
@@ -100,55 +109,67 @@ class RowPacer {
     return now - this.shownAt >= wait - 4;
   }
 
-  /** The rows to draw now, given the newest ones. */
-  take(rows: ChatListRow[]): ChatListRow[] {
-    if (rows === this.shown) return rows;
-    const now = performance.now();
-    if (rows !== this.latest) {
+  private show(now: number, redraw: () => void) {
+    this.shown = this.latest;
+    this.shownAt = now;
+    redraw();
+  }
+
+  /** Listens to the store, asking for a draw when one is due. */
+  subscribe = (redraw: () => void) => {
+    const changed = () => {
+      const latest = this.read();
+      if (latest === this.latest) return;
       // Busy updates come one a frame: their spacing is the frame's length.
+      const now = performance.now();
       const since = now - this.changedAt;
       if (since < QUIET_MS) this.frame = since;
       this.changedAt = now;
-      this.latest = rows;
-    }
-    if (this.due(now)) {
-      this.shown = rows;
-      this.shownAt = now;
-    }
-    return this.shown;
+      this.latest = latest;
+      if (this.due(now)) {
+        this.stop();
+        this.show(now, redraw);
+      } else if (this.tick === null) this.schedule(redraw);
+    };
+    const unsubscribe = this.store.subscribe(changed);
+    changed();
+    return () => {
+      unsubscribe();
+      this.stop();
+    };
+  };
+
+  private stop() {
+    if (this.tick !== null) cancelAnimationFrame(this.tick);
+    this.tick = null;
   }
 
-  /** Asks for a draw once the held rows are due. */
-  schedule(rows: ChatListRow[], redraw: () => void) {
-    if (rows === this.shown || this.tick !== null) return;
+  private schedule(redraw: () => void) {
     let last: number | null = null;
     const step = () => {
-      // The clock `take` reads: a frame's own stamp is not on it everywhere.
+      // The clock `changed` reads: a frame's own stamp is not on it everywhere.
       const now = performance.now();
       if (last !== null) this.frame = now - last;
       last = now;
       if (this.due(now)) {
         this.tick = null;
-        redraw();
+        if (this.latest !== this.shown) this.show(now, redraw);
       } else this.tick = requestAnimationFrame(step);
     };
     this.tick = requestAnimationFrame(step);
   }
 
-  stop() {
-    if (this.tick !== null) cancelAnimationFrame(this.tick);
-    this.tick = null;
-  }
+  snapshot = () => this.shown;
 }
 
-/** `rows` as the list draws them (see `RowPacer`). */
-function usePacedRows(rows: ChatListRow[]): ChatListRow[] {
-  const [pacer] = useState(() => new RowPacer(rows));
-  const [, setDraws] = useState(0);
-  const shown = pacer.take(rows);
-  useEffect(() => pacer.schedule(rows, () => setDraws((n) => n + 1)));
-  useEffect(() => () => pacer.stop(), [pacer]);
-  return shown;
+/** The open room as the list draws it (see `RoomPacer`), its rows built on the last draw's. */
+function usePacedRoom(hasMore: boolean): { rows: ChatListRow[]; unreadCount: number } {
+  const store = useStore<RootState>();
+  const [pacer] = useState(() => new RoomPacer(store));
+  const shown = useSyncExternalStore(pacer.subscribe, pacer.snapshot);
+  const [build] = useState(rowsBuilder);
+  const rows = useMemo(() => build(shown.messages, hasMore), [build, shown.messages, hasMore]);
+  return { rows, unreadCount: shown.unreadCount };
 }
 
 // The list follows its newest end itself (see `useNewestScroll`).
@@ -173,9 +194,12 @@ function RoomMessageListBase({
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeRoomStyles);
   const dispatch = useAppDispatch();
-  const rows = usePacedRows(useRows(hasMore));
-  const { listRef, onScroll, onLoad, onContentSizeChange, buttonShown, jumpToNewest, unreadCount } =
-    useNewestScroll(sending, startOffset);
+  const { rows, unreadCount } = usePacedRoom(hasMore);
+  const { listRef, onScroll, onLoad, onContentSizeChange, buttonShown, jumpToNewest } = useNewestScroll(
+    sending,
+    startOffset,
+    unreadCount,
+  );
   useImperativeHandle(control, () => ({ jumpToNewest }), [jumpToNewest]);
 
   const renderItem = useCallback(

@@ -18,7 +18,7 @@ const scrolled = (y: number, content: number) =>
 /** The hook on a list whose moves to its newest end are counted. */
 async function room() {
   const store = makeStore();
-  const { result } = await renderHook(() => useNewestScroll(false), {
+  const { result } = await renderHook(() => useNewestScroll(false, null, 0), {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
   const hook = () => result.current;
@@ -51,7 +51,7 @@ async function room() {
     node.content = content;
     hook().onScroll(scrolled(y, content));
   };
-  return { hook, toEnd, grow, report };
+  return { hook, toEnd, grow, report, list };
 }
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 60));
@@ -101,5 +101,27 @@ describe('following the newest end', () => {
       await frames();
     });
     expect(toEnd).not.toHaveBeenCalled();
+  });
+
+  it('a jump to the newest scrolls only when the list is away from its end', async () => {
+    const { hook, toEnd, report, list } = await room();
+    // Following the end, as each batch of a busy room asks: nothing more to scroll.
+    await act(async () => {
+      hook().jumpToNewest();
+      await frames();
+    });
+    expect(list.scrollToEnd).not.toHaveBeenCalled();
+    expect(toEnd).not.toHaveBeenCalled();
+
+    // Scrolled back: the jump takes the list to its end and follows it again.
+    await act(async () => report(1200, 3000));
+    expect(hook().buttonShown).toBe(true);
+    await act(async () => {
+      hook().jumpToNewest();
+      await frames();
+    });
+    expect(list.scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(toEnd).toHaveBeenCalledTimes(1);
+    expect(hook().buttonShown).toBe(false);
   });
 });

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useAppDispatch, useAppSelector } from '../../../../core/store';
+import { useAppDispatch } from '../../../../core/store';
 import { updateUnreadMessageCount } from '../../../../core/store/slices/messagesSlice';
 
 export const SHOW_BUTTON_OFFSET = 200;
@@ -16,10 +16,11 @@ export const fromNewest = ({ contentOffset, contentSize, layoutMeasurement }: Na
 /**
  * `startOffset`: the offset assumed before the list reports one (a DM counts that as the
  * newest end, a community room as unknown, which shows the button instead of scrolling).
+ * `unreadCount`: the open room's count as the list draws it, so the button and the jump come
+ * with the rows that raised it.
  */
-export function useNewestScroll(sending: boolean, startOffset: number | null = null) {
+export function useNewestScroll(sending: boolean, startOffset: number | null, unreadCount: number) {
   const dispatch = useAppDispatch();
-  const unreadCount = useAppSelector((s) => s.messages.unreadCount);
   const listRef = useRef<FlashListRef<unknown>>(null);
   // Unset until the list first reports an offset.
   const lastOffset = useRef<number | null>(startOffset);
@@ -56,23 +57,28 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
     if (typeof y === 'number') lastY.current = y;
   }, []);
 
+  // The list's own move to its newest end when it first draws is no report of the reader's.
+  const ready = useRef(false);
+
   const jumpToNewest = useCallback(() => {
     setButtonShown(false);
     lastOffset.current = 0;
-    following.current = true;
-    // FlashList first draws the rows at the end if they are not drawn yet.
-    void listRef.current?.scrollToEnd({ animated: false });
-    if (settle.current !== null) cancelAnimationFrame(settle.current);
-    settle.current = requestAnimationFrame(() => {
-      settle.current = null;
-      toEnd();
-    });
+    // Already there, the list follows the rows coming in (see `onContentSizeChange`): a jump
+    // with each batch would only scroll it again.
+    if (!following.current || !ready.current) {
+      following.current = true;
+      // FlashList first draws the rows at the end if they are not drawn yet.
+      void listRef.current?.scrollToEnd({ animated: false });
+      if (settle.current !== null) cancelAnimationFrame(settle.current);
+      settle.current = requestAnimationFrame(() => {
+        settle.current = null;
+        toEnd();
+      });
+    }
     if (clearTimer.current) clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(() => dispatch(updateUnreadMessageCount(0)), CLEAR_UNREAD_MS);
   }, [dispatch, toEnd]);
 
-  // The list's own move to its newest end when it first draws is no report of the reader's.
-  const ready = useRef(false);
   const onLoad = useCallback(() => {
     requestAnimationFrame(() => requestAnimationFrame(() => void (ready.current = true)));
   }, []);
@@ -127,6 +133,5 @@ export function useNewestScroll(sending: boolean, startOffset: number | null = n
     onContentSizeChange,
     buttonShown: buttonShown && !sending,
     jumpToNewest,
-    unreadCount,
   };
 }

@@ -1,8 +1,7 @@
 // The strip itself: its drawing, the swipe that dismisses it and the presses on it. Its
-// gesture code loads with it, once there is a course to show.
-import React, { memo, useCallback, useMemo } from 'react';
+// gesture code loads with it, once there is a course to show (phones; the web's swipe needs none).
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Config } from '../../../../core/config';
 import { FontFamily, FontSizes } from '../../../../core/constants';
@@ -15,6 +14,7 @@ import type { ColorPalette } from '../../../../core/theme/colors';
 import { getIonicon, shadeColor } from '../../../../core/utils';
 import { CustomImage } from '../../../../components/CustomImage';
 import { CustomText } from '../../../../components/CustomText';
+import { SwipeAway } from './swipeAway';
 
 /** Share of the window width a swipe must pass to dismiss the strip. */
 export const TRANSLATION_X_THRESHOLD = 0.3;
@@ -86,28 +86,6 @@ function SnapshotStripBase({ course, choice, onHide }: SnapshotStripProps) {
   // Each strip shown (a later load's included) starts in its place.
   const offset = useSharedValue(0);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-10, 10])
-        .onUpdate((e) => {
-          offset.set(e.translationX);
-        })
-        .onEnd((e) => {
-          runOnJS(markDrag)();
-          if (Math.abs(e.translationX) > width * TRANSLATION_X_THRESHOLD) {
-            const to = e.translationX > 0 ? width : -width;
-            offset.set(
-              withTiming(to, { duration: SLIDE_MS }, (finished) => {
-                if (finished) runOnJS(onHide)();
-              }),
-            );
-          } else {
-            offset.set(withTiming(0, { duration: SLIDE_MS }));
-          }
-        }),
-    [offset, width, onHide],
-  );
   const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   const close = useCallback(() => {
@@ -126,7 +104,14 @@ function SnapshotStripBase({ course, choice, onHide }: SnapshotStripProps) {
   const track = dark ? shadeColor(COLORS.TEXT_TITLE, 10) : COLORS.TEXT_BODY;
 
   return (
-    <GestureDetector gesture={pan}>
+    <SwipeAway
+      offset={offset}
+      width={width}
+      threshold={TRANSLATION_X_THRESHOLD}
+      slideMs={SLIDE_MS}
+      onDragEnd={markDrag}
+      onHide={onHide}
+    >
       <Animated.View style={[styles.strip, moved]} testID="snapshot">
         <Pressable onPress={open} testID="snapshot.open" accessibilityRole="button">
           {progress !== 0 && (
@@ -176,7 +161,7 @@ function SnapshotStripBase({ course, choice, onHide }: SnapshotStripProps) {
           </View>
         </Pressable>
       </Animated.View>
-    </GestureDetector>
+    </SwipeAway>
   );
 }
 

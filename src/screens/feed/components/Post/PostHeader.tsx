@@ -25,14 +25,9 @@ export interface PostHeaderProps {
   testID?: string;
 }
 
-function Age({ date, testID }: { date: string; testID: string }) {
-  const { COLORS } = useAppTheme();
-  const text = useTimeAgoHook(date);
-  return (
-    <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} testID={testID}>
-      {text}
-    </CustomText>
-  );
+/** The age text alone: keyed by its date, it holds the timer without a text element of its own. */
+function AgeText({ date }: { date: string }) {
+  return useTimeAgoHook(date);
 }
 
 function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
@@ -71,8 +66,13 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
           {name}
         </CustomText>
         <View style={styles.ageRow}>
-          {/* Keyed: a row the list hands to another post starts that post's age afresh. */}
-          {!!postDate(post) && <Age key={postDate(post)} date={postDate(post)} testID={`${id}.age`} />}
+          {!!postDate(post) && (
+            <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} testID={`${id}.age`}>
+              {/* Keyed: a row the list hands to another post starts that post's age afresh, in
+                  the text element the row already has. */}
+              <AgeText key={postDate(post)} date={postDate(post)} />
+            </CustomText>
+          )}
           {vestos.length > 0 && (
             <>
               <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>

@@ -28,13 +28,11 @@ export { PostContent } from './PostContent';
 export { PostBlocked } from './PostBlocked';
 export { PostMedia } from './PostMedia';
 export { PostSkeleton } from './PostSkeleton';
-export { PostOptions } from './PostOptions';
 export { PostPoll } from './PostPoll';
 export { PostStats } from './PostStats';
 export { LikeButton } from './LikeButton';
 export { PostTags } from './PostTags';
 export { PostSheetsHost, usePostSheets } from './PostSheets';
-export { TagSelectionModal, TagSelectorCard } from '../TagSelectionModal';
 export type { PostMode, PostStatus } from './postLogic';
 
 export interface PostProps {

@@ -61,6 +61,24 @@ describe('a row handed another post', () => {
     expect(screen.getByTestId('post.p3.stats.like').props.accessibilityLabel).toBe('Unlike');
   });
 
+  it('shows the age of the post it shows now in the age text it has, and renews it', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-31T14:00:00.000Z') });
+    try {
+      const { handOver } = await renderRow(post('p1'));
+      const before = screen.getByTestId('post.p1.age');
+      expect(before).toHaveTextContent('2h');
+      await handOver({ ...post('p2'), createdAt: '2026-12-31T13:55:00.000Z' });
+      const after = screen.getByTestId('post.p2.age');
+      expect(after).toHaveTextContent('5m');
+      // The same element, not one mounted anew (compared as such: a diff of two would be huge).
+      expect(after === before).toBe(true);
+      await act(async () => void jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('post.p2.age')).toHaveTextContent('6m');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shares and opens the options of the post it shows now', async () => {
     const Clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
     const { handOver } = await renderRow(post('p1'));
