@@ -17,6 +17,7 @@ export type { LeanIconProps, LeanTextProps, LeanViewProps } from './index';
 
 type Style = object | false | null | undefined;
 // react-native-web's style sheet is also its resolver: styles in, class names and inline style out.
+// The app draws left to right, react-native-web's own default.
 const resolve = StyleSheet as unknown as (
   styles: readonly unknown[],
   options: { writingDirection: 'ltr' },
