@@ -12,6 +12,7 @@ import { useTimeAgoHook } from '../../../../core/utils/hooks';
 import type { FeedPost } from '../../../../core/types/post';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
+import { LeanText } from '../../../../components/Lean';
 import { MenuVertButton } from '../../../../components/MenuVertButton';
 import { VestoTitle } from '../../../../components/VestoTitle';
 import { useStableHandler } from '../../../../components/backPress/useLatest';
@@ -67,11 +68,11 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
         </CustomText>
         <View style={styles.ageRow}>
           {!!postDate(post) && (
-            <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} testID={`${id}.age`}>
+            <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} testID={`${id}.age`}>
               {/* Keyed: a row the list hands to another post starts that post's age afresh, in
                   the text element the row already has. */}
               <AgeText key={postDate(post)} date={postDate(post)} />
-            </CustomText>
+            </LeanText>
           )}
           {vestos.length > 0 && (
             <>

@@ -11,7 +11,7 @@ import { handleHttpResponseError } from '../../../../core/utils/errors';
 import { getIonicon } from '../../../../core/utils/icons';
 import type { FeedPost } from '../../../../core/types/post';
 import { CustomButton } from '../../../../components/CustomButton';
-import { CustomText } from '../../../../components/CustomText';
+import { LeanText } from '../../../../components/Lean';
 import { useStableHandler } from '../../../../components/backPress/useLatest';
 import { LikeButton } from './LikeButton';
 import { usePostSheets } from './PostSheets';
@@ -118,14 +118,14 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
   return (
     <View testID={id}>
       <StatsLine postId={post._id} shown={!!text}>
-        <CustomText
+        <LeanText
           fontSize={FontSizes.H6}
           color={COLORS.TEXT_SUBTITLE}
           style={styles.lineText}
           testID={`${id}.text`}
         >
           {text}
-        </CustomText>
+        </LeanText>
       </StatsLine>
       {/* One row: the share button keeps to the right end by its own margin. */}
       <View style={actionsStyle}>

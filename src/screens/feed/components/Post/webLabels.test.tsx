@@ -1,0 +1,97 @@
+/** @jest-environment jsdom */
+// What a card's plain labels cost the browser, drawn with react-native-web as the web build
+// draws them: a list row handed another post draws its age and its counts again.
+import React, { act } from 'react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from '@react-navigation/native';
+import { createRoot, type Root } from '../../../../test/domRoot';
+import { feedStore } from '../../../../test/feedStore';
+import { makeNavigationTheme } from '../../../../core/theme/navigationTheme';
+import { LIGHT_COLORS } from '../../../../core/theme/colors';
+import type { FeedPost } from '../../../../core/types/post';
+import { PostHeader } from './PostHeader';
+import { PostStats } from './PostStats';
+
+jest.mock('react-native', () => require('../../../../test/domRoot').reactNativeWithWebViews());
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../../components/Lean', () => jest.requireActual('../../../../components/Lean/index.web'));
+
+let root: Root;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+interface Fiber {
+  tag: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+  memoizedProps: Record<string, unknown> | null;
+}
+const fiberOf = (el: Element) =>
+  (el as unknown as Record<string, Fiber>)[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!]!;
+// Host elements and text are tags 5 and 6; everything else is a component (or a provider) React runs.
+const HOST = new Set([5, 6]);
+
+/** The components React runs for the label `el`: from the outermost fibre given its testID down. */
+function components(el: Element) {
+  const testID = el.getAttribute('data-testid');
+  let top: Fiber | null = null;
+  for (let f: Fiber | null = fiberOf(el); f; f = f.return) if (f.memoizedProps?.testID === testID) top = f;
+  let n = HOST.has(top!.tag) ? 0 : 1;
+  const walk = (f: Fiber | null) => {
+    for (let c = f; c; c = c.sibling) {
+      if (!HOST.has(c.tag)) n += 1;
+      walk(c.child);
+    }
+  };
+  walk(top!.child);
+  return n;
+}
+
+const post: FeedPost = {
+  _id: 'p1',
+  creatorId: 'asha',
+  creatorName: 'Asha Rao',
+  caption: 'Morning notes',
+  contentType: 'text',
+  likedBy: ['meera'],
+  liked: false,
+  commentCount: 2,
+  replyCount: 0,
+  createdAt: '2026-12-31T12:00:00.000Z',
+};
+
+describe("a card's plain labels in the browser", () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-31T14:00:00.000Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  // Drawn with react-native-web's own text, the age was 6 components.
+  it('the age and the counts are each one element of at most 2 components', async () => {
+    await act(async () =>
+      root.render(
+        <Provider store={feedStore([post])}>
+          <ThemeProvider value={makeNavigationTheme(false, LIGHT_COLORS)}>
+            <PostHeader post={post} />
+            <PostStats post={post} />
+          </ThemeProvider>
+        </Provider>,
+      ),
+    );
+    const age = host.querySelector('[data-testid="post.p1.age"]')!;
+    const counts = host.querySelector('[data-testid="post.p1.stats.text"]')!;
+    expect(age.textContent).toBe('2h');
+    expect(counts.textContent).toBe('1 like  •  2 comments');
+    for (const label of [age, counts]) {
+      expect(label.querySelectorAll('*')).toHaveLength(0);
+      expect(components(label)).toBeLessThanOrEqual(2);
+    }
+  });
+});
