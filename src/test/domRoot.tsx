@@ -1,6 +1,7 @@
 // Rendering web components straight into jsdom (with react-dom), for adapters whose DOM is
 // their behaviour: the web frame.
 import type React from 'react';
+import { act } from 'react';
 
 /** react-native with View as a bare pass-through, so only the component's own DOM is drawn. */
 export function reactNativeWithBareView(): unknown {
@@ -17,6 +18,56 @@ export interface Root {
 export const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** A root in the document for each test, unmounted and removed after it. */
+export function rootPerTest(): { readonly root: Root; readonly host: HTMLDivElement } {
+  const dom = {} as { root: Root; host: HTMLDivElement };
+  beforeEach(() => {
+    dom.host = document.createElement('div');
+    document.body.appendChild(dom.host);
+    dom.root = createRoot(dom.host);
+  });
+  afterEach(() => {
+    act(() => dom.root.unmount());
+    dom.host.remove();
+  });
+  return dom;
+}
+
+export interface Fiber {
+  tag: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+  memoizedProps: Record<string, unknown> | null;
+}
+
+/** The fibre React keeps on a drawn element. */
+export const fiberOf = (el: Element) =>
+  (el as unknown as Record<string, Fiber>)[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!]!;
+
+// Host elements and text are tags 5 and 6; everything else is a component (or a provider) React runs.
+const HOST = new Set([5, 6]);
+
+/** The outermost fibre above `el` (itself included) whose props pass `owns`. */
+export function outermost(el: Element, owns: (props: Record<string, unknown> | null) => boolean): Fiber {
+  let top: Fiber | null = null;
+  for (let f: Fiber | null = fiberOf(el); f; f = f.return) if (owns(f.memoizedProps)) top = f;
+  return top!;
+}
+
+/** The components React runs from `top` down, `top` included. */
+export function componentsFrom(top: Fiber): number {
+  let n = HOST.has(top.tag) ? 0 : 1;
+  const walk = (f: Fiber | null) => {
+    for (let c = f; c; c = c.sibling) {
+      if (!HOST.has(c.tag)) n += 1;
+      walk(c.child);
+    }
+  };
+  walk(top.child);
+  return n;
+}
 
 /**
  * react-native with react-native-web's views, texts, pressables and style sheet, so a

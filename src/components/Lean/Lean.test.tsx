@@ -5,7 +5,7 @@ import React, { act } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '@react-navigation/native';
-import { createRoot, type Root } from '../../test/domRoot';
+import { rootPerTest } from '../../test/domRoot';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { makeStore } from '../../core/store';
 import { makeNavigationTheme } from '../../core/theme/navigationTheme';
@@ -17,27 +17,17 @@ import { LeanIcon, LeanText, LeanView } from './index.web';
 jest.mock('react-native', () => require('../../test/domRoot').reactNativeWithWebViews());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = rootPerTest();
 
 async function draw(ui: React.ReactElement): Promise<Element> {
   await act(async () =>
-    root.render(
+    dom.root.render(
       <Provider store={makeStore()}>
         <ThemeProvider value={makeNavigationTheme(false, LIGHT_COLORS)}>{ui}</ThemeProvider>
       </Provider>,
     ),
   );
-  return host.firstElementChild!;
+  return dom.host.firstElementChild!;
 }
 
 // A sheet writes rgba(15,15,15,1.00) where an inline style reads rgb(15, 15, 15): one colour.

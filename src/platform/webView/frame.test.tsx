@@ -2,7 +2,7 @@
 // The web frame loads only an address of its own list, and the document's frame policy is
 // written before the first frame is in the page, once, from the app's whole list.
 import React, { act } from 'react';
-import { createRoot, type Root } from '../../test/domRoot';
+import { rootPerTest } from '../../test/domRoot';
 import { WebPage } from '.';
 
 jest.mock('react-native', () => require('../../test/domRoot').reactNativeWithBareView());
@@ -37,21 +37,11 @@ afterAll(() => {
   Node.prototype.appendChild = appendChild;
 });
 
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = rootPerTest();
 
 function show(url: string, allowed: string[], pageOrigins: string[], onBlocked = jest.fn()) {
   act(() =>
-    root.render(
+    dom.root.render(
       <WebPage
         url={url}
         allowedOrigins={allowed}
@@ -64,7 +54,7 @@ function show(url: string, allowed: string[], pageOrigins: string[], onBlocked =
       />,
     ),
   );
-  return { frame: host.querySelector('iframe'), onBlocked };
+  return { frame: dom.host.querySelector('iframe'), onBlocked };
 }
 
 it('writes the frame policy before the first frame exists, and never widens it', () => {

@@ -4,7 +4,7 @@
 import React, { act } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '@react-navigation/native';
-import { createRoot, type Root } from '../../../../test/domRoot';
+import { componentsFrom, outermost, rootPerTest } from '../../../../test/domRoot';
 import { makeStore } from '../../../../core/store';
 import { setUserDetails } from '../../../../core/store/slices/userSlice';
 import { makeNavigationTheme } from '../../../../core/theme/navigationTheme';
@@ -18,23 +18,13 @@ jest.mock('react-native', () => require('../../../../test/domRoot').reactNativeW
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../../components/Lean', () => jest.requireActual('../../../../components/Lean/index.web'));
 
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = rootPerTest();
 
 async function draw(ui: React.ReactElement) {
   const store = makeStore();
   store.dispatch(setUserDetails({ id: 'viewer' }));
   await act(async () =>
-    root.render(
+    dom.root.render(
       <Provider store={store}>
         <ThemeProvider value={makeNavigationTheme(false, LIGHT_COLORS)}>{ui}</ThemeProvider>
       </Provider>,
@@ -42,32 +32,9 @@ async function draw(ui: React.ReactElement) {
   );
 }
 
-interface Fiber {
-  tag: number;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  return: Fiber | null;
-  memoizedProps: Record<string, unknown> | null;
-}
-const fiberOf = (el: Element) =>
-  (el as unknown as Record<string, Fiber>)[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!]!;
-// Host elements and text are tags 5 and 6; everything else is a component (or a provider) React runs.
-const HOST = new Set([5, 6]);
-
 /** The elements under `el` (itself included) and the components of the outermost fibre whose props pass `owns`. */
 function cost(el: Element, owns: (props: Record<string, unknown> | null) => boolean) {
-  let top: Fiber | null = null;
-  for (let f: Fiber | null = fiberOf(el); f; f = f.return) if (owns(f.memoizedProps)) top = f;
-  let components = 0;
-  const walk = (f: Fiber | null) => {
-    for (let c = f; c; c = c.sibling) {
-      if (!HOST.has(c.tag)) components += 1;
-      walk(c.child);
-    }
-  };
-  components += HOST.has(top!.tag) ? 0 : 1;
-  walk(top!.child);
-  return { elements: el.querySelectorAll('*').length + 1, components };
+  return { elements: el.querySelectorAll('*').length + 1, components: componentsFrom(outermost(el, owns)) };
 }
 
 const row = (over: Partial<ChatMessage>): ChatMessage => ({
@@ -102,7 +69,7 @@ describe('a bubble in the browser', () => {
   ])('$name: at most $elements elements, $components components', async ({ over, elements, components }) => {
     const message = row(over);
     await draw(<MessageItem message={message} roomType="dm" />);
-    const el = host.querySelector('[data-testid="chat.message.m1"]')!;
+    const el = dom.host.querySelector('[data-testid="chat.message.m1"]')!;
     const drawn = cost(el, (p) => p?.message === message);
     expect(drawn.elements).toBeLessThanOrEqual(elements);
     expect(drawn.components).toBeLessThanOrEqual(components);
@@ -112,7 +79,7 @@ describe('a bubble in the browser', () => {
 
   it('a day separator is one element, its chip the text itself', async () => {
     await draw(<DateItem date="2030-03-10T10:00:00.000Z" />);
-    const chip = host.querySelector('[data-testid="chat.day"]')!;
+    const chip = dom.host.querySelector('[data-testid="chat.day"]')!;
     expect(cost(chip, (p) => p?.date === '2030-03-10T10:00:00.000Z')).toEqual({ elements: 1, components: 2 });
     expect(chip.textContent).toBe('10/03/2030');
   });

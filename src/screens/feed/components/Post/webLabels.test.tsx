@@ -4,7 +4,7 @@
 import React, { act } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '@react-navigation/native';
-import { createRoot, type Root } from '../../../../test/domRoot';
+import { componentsFrom, outermost, rootPerTest } from '../../../../test/domRoot';
 import { feedStore } from '../../../../test/feedStore';
 import { makeNavigationTheme } from '../../../../core/theme/navigationTheme';
 import { LIGHT_COLORS } from '../../../../core/theme/colors';
@@ -16,44 +16,12 @@ jest.mock('react-native', () => require('../../../../test/domRoot').reactNativeW
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../../components/Lean', () => jest.requireActual('../../../../components/Lean/index.web'));
 
-let root: Root;
-let host: HTMLElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-interface Fiber {
-  tag: number;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  return: Fiber | null;
-  memoizedProps: Record<string, unknown> | null;
-}
-const fiberOf = (el: Element) =>
-  (el as unknown as Record<string, Fiber>)[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!]!;
-// Host elements and text are tags 5 and 6; everything else is a component (or a provider) React runs.
-const HOST = new Set([5, 6]);
+const dom = rootPerTest();
 
 /** The components React runs for the label `el`: from the outermost fibre given its testID down. */
 function components(el: Element) {
   const testID = el.getAttribute('data-testid');
-  let top: Fiber | null = null;
-  for (let f: Fiber | null = fiberOf(el); f; f = f.return) if (f.memoizedProps?.testID === testID) top = f;
-  let n = HOST.has(top!.tag) ? 0 : 1;
-  const walk = (f: Fiber | null) => {
-    for (let c = f; c; c = c.sibling) {
-      if (!HOST.has(c.tag)) n += 1;
-      walk(c.child);
-    }
-  };
-  walk(top!.child);
-  return n;
+  return componentsFrom(outermost(el, (props) => props?.testID === testID));
 }
 
 const post: FeedPost = {
@@ -76,7 +44,7 @@ describe("a card's plain labels in the browser", () => {
   // Drawn with react-native-web's own text, the age was 6 components.
   it('the age and the counts are each one element of at most 2 components', async () => {
     await act(async () =>
-      root.render(
+      dom.root.render(
         <Provider store={feedStore([post])}>
           <ThemeProvider value={makeNavigationTheme(false, LIGHT_COLORS)}>
             <PostHeader post={post} />
@@ -85,8 +53,8 @@ describe("a card's plain labels in the browser", () => {
         </Provider>,
       ),
     );
-    const age = host.querySelector('[data-testid="post.p1.age"]')!;
-    const counts = host.querySelector('[data-testid="post.p1.stats.text"]')!;
+    const age = dom.host.querySelector('[data-testid="post.p1.age"]')!;
+    const counts = dom.host.querySelector('[data-testid="post.p1.stats.text"]')!;
     expect(age.textContent).toBe('2h');
     expect(counts.textContent).toBe('1 like  •  2 comments');
     for (const label of [age, counts]) {
