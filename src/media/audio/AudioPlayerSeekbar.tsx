@@ -1,12 +1,13 @@
 // The seek bar on animated values, with the elapsed and total time under it.
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { CustomText } from '../../components/CustomText';
 import { formatDisplayTime, type AudioFamily } from './logic';
+import { seekbarStyles as styles } from './seekbarStyles';
 
 export interface AudioPlayerSeekbarProps {
   position: SharedValue<number>;
@@ -96,13 +97,5 @@ function AudioPlayerSeekbarBase({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  slider: { height: 30 },
-  track: { borderWidth: 1, borderRadius: 8 },
-  times: { flexDirection: 'row', justifyContent: 'space-between' },
-  timesGap: { marginBottom: 6 },
-  chatFill: { flex: 1 },
-});
 
 export const AudioPlayerSeekbar = memo(AudioPlayerSeekbarBase);

@@ -2,13 +2,14 @@
 // card draws, not with the cards: a card at rest shows no bar. Until it is in, the bar's place
 // holds its track and times, so nothing moves when the slider comes.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { CustomText } from '../../components/CustomText';
 import { lazyPart } from '../../components/LazyPart';
 import type { AudioPlayerSeekbarProps } from './AudioPlayerSeekbar';
 import { formatDisplayTime } from './logic';
+import { seekbarStyles as styles } from './seekbarStyles';
 
 function StillBar({ times, family = 'feed', showTimestamps = true }: AudioPlayerSeekbarProps) {
   const { COLORS } = useAppTheme();
@@ -39,14 +40,6 @@ function StillBar({ times, family = 'feed', showTimestamps = true }: AudioPlayer
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  slider: { height: 30 },
-  track: { borderWidth: 1, borderRadius: 8 },
-  times: { flexDirection: 'row', justifyContent: 'space-between' },
-  timesGap: { marginBottom: 6 },
-  chatFill: { flex: 1 },
-});
 
 export const AudioPlayerSeekbar = lazyPart<AudioPlayerSeekbarProps>(
   () => import('./sliderCode').then((m) => m.AudioPlayerSeekbar),
