@@ -13,13 +13,26 @@ export type { IconProps } from './materialIcons';
 
 type IconSet = ComponentType<IconProps> & { loadFont?: () => Promise<void> };
 
+/**
+ * The icon set asks for its font as an icon mounts and leaves a failed ask (offline) unhandled;
+ * here it is caught, and the icon's square stays empty as it is while the font is on its way.
+ */
+export function failSafe(iconSet: unknown): ComponentType<IconProps> {
+  const Base = iconSet as new (props: IconProps) => React.Component<IconProps>;
+  return class FailSafeIcon extends Base {
+    componentDidMount() {
+      void (super.componentDidMount?.() as Promise<void> | undefined)?.catch(() => undefined);
+    }
+  } as unknown as ComponentType<IconProps>;
+}
+
 function lazyFamily(importFamily: () => Promise<{ default: unknown }>): ComponentType<IconProps> {
   // Its font rule goes in with the chunk, so the icons never ask for it one by one (the icon
   // set leaves a failed ask unhandled).
   const load = () =>
     importFamily().then((m) => {
       (m.default as IconSet).loadFont?.().catch(() => undefined);
-      return m;
+      return { default: failSafe(m.default) };
     });
   // A failed load is tried again by the next icon, not cached as failed.
   let Family = lazy(load as () => Promise<{ default: ComponentType<IconProps> }>);
@@ -67,7 +80,7 @@ function withStartGlyphs(
   let Start: ComponentType<IconProps> | undefined;
   return function Icon(props: IconProps) {
     if (!(props.name in start)) return React.createElement(family, props);
-    Start ??= createIconSet(start, fontName, font) as unknown as ComponentType<IconProps>;
+    Start ??= failSafe(createIconSet(start, fontName, font));
     return React.createElement(Start, props);
   };
 }
