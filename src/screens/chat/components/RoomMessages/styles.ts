@@ -2,6 +2,9 @@
 import { StyleSheet } from 'react-native';
 import type { ColorPalette } from '../../../../core/theme/colors';
 
+/** The list's padding above its first row and below its last. */
+export const LIST_PADDING = 12;
+
 export const makeRoomStyles = (COLORS: ColorPalette) =>
   StyleSheet.create({
     safe: { flex: 1, backgroundColor: COLORS.SURFACE },
@@ -9,7 +12,7 @@ export const makeRoomStyles = (COLORS: ColorPalette) =>
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
     retry: { marginTop: 12, paddingHorizontal: 24 },
     list: { flex: 1 },
-    listContent: { paddingVertical: 12 },
+    listContent: { paddingVertical: LIST_PADDING },
     farEnd: { paddingVertical: 16, alignItems: 'center' },
     newestContainer: { position: 'absolute', right: 0, bottom: 24, zIndex: 2 },
     newestButton: {
