@@ -1,7 +1,7 @@
 // The bubbles' gestures: one detector for a whole list (or for a bubble shown alone), not two
 // per bubble. A bubble tells the host it was pressed; the host's pan and long press then move
 // or shrink that bubble alone, which draws its motion only while it has one.
-import React, { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
+import React, { createContext, useContext, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -171,6 +171,12 @@ function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
   return { host, reset, gesture: Gesture.Simultaneous(pan, longPress) };
 }
 
+// What the host holds: a list draws again with every batch of messages, the detector need not.
+const ContentContext = createContext<ReactNode>(null);
+function Content() {
+  return useContext(ContentContext);
+}
+
 /**
  * The detector around a list of bubbles (or one bubble), in a view of `style`.
  * `simultaneousWith`: the list's own scroll gesture, which runs together with these.
@@ -185,14 +191,21 @@ export function BubbleGestures({
   simultaneousWith?: RefObject<unknown>;
 }) {
   const [{ host, reset, gesture }] = useState(() => bubbleGestures(simultaneousWith));
-  return (
-    <HostContext.Provider value={host}>
-      {/* Vertical touch scrolling stays the browser's. */}
+  // Drawn again, the detector would update its handlers: it stays, and only what it holds draws.
+  const frame = useMemo(
+    () => (
+      // Vertical touch scrolling stays the browser's.
       <GestureDetector gesture={gesture} touchAction="pan-y">
         <View style={style} {...onPressStartCapture(reset)}>
-          {children}
+          <Content />
         </View>
       </GestureDetector>
+    ),
+    [gesture, reset, style],
+  );
+  return (
+    <HostContext.Provider value={host}>
+      <ContentContext.Provider value={children}>{frame}</ContentContext.Provider>
     </HostContext.Provider>
   );
 }

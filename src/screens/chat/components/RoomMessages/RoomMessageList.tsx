@@ -23,6 +23,7 @@ import { fetchMoreMessages } from '../../../../core/store/chatThunks';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { DateItem } from '../DateItem';
+import { ListCell } from '../../../../components/ListCell';
 import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
@@ -303,6 +304,7 @@ const RoomRows = memo(function RoomRows({
         onLoad={onLoad}
         onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
+        CellRendererComponent={ListCell}
       />
     </BubbleGestures>
   );
