@@ -171,25 +171,21 @@ function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
   return { host, reset, gesture: Gesture.Simultaneous(pan, longPress) };
 }
 
-// What the host holds: a list draws again with every batch of messages, the detector need not.
+interface HostProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The list's own scroll gesture, which runs together with these. */
+  simultaneousWith?: RefObject<unknown>;
+}
+
+// What a list's host holds: the list draws again with every batch of messages, the detector need not.
 const ContentContext = createContext<ReactNode>(null);
 function Content() {
   return useContext(ContentContext);
 }
 
-/**
- * The detector around a list of bubbles (or one bubble), in a view of `style`.
- * `simultaneousWith`: the list's own scroll gesture, which runs together with these.
- */
-export function BubbleGestures({
-  children,
-  style,
-  simultaneousWith,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  simultaneousWith?: RefObject<unknown>;
-}) {
+/** The detector around a list of bubbles, in a view of `style`. */
+export function BubbleGestures({ children, style, simultaneousWith }: HostProps) {
   const [{ host, reset, gesture }] = useState(() => bubbleGestures(simultaneousWith));
   // Drawn again, the detector would update its handlers: it stays, and only what it holds draws.
   const frame = useMemo(
@@ -206,6 +202,21 @@ export function BubbleGestures({
   return (
     <HostContext.Provider value={host}>
       <ContentContext.Provider value={children}>{frame}</ContentContext.Provider>
+    </HostContext.Provider>
+  );
+}
+
+/** The detector around a bubble shown alone, which draws once. */
+export function LoneBubbleGestures({ children, style }: HostProps) {
+  const [{ host, reset, gesture }] = useState(() => bubbleGestures());
+  return (
+    <HostContext.Provider value={host}>
+      {/* Vertical touch scrolling stays the browser's. */}
+      <GestureDetector gesture={gesture} touchAction="pan-y">
+        <View style={style} {...onPressStartCapture(reset)}>
+          {children}
+        </View>
+      </GestureDetector>
     </HostContext.Provider>
   );
 }

@@ -19,7 +19,7 @@ import { LeanIcon, LeanText, LeanView } from '../../../../components/Lean';
 import { ChatMedia } from '../ChatMedia';
 import { ReplyContent } from '../ReplyContent';
 import {
-  BubbleGestures,
+  LoneBubbleGestures,
   MOTION_MS,
   onPressStart,
   REPLY_THRESHOLD,
@@ -73,9 +73,9 @@ function MessageItemRoot(props: MessageItemProps) {
   return host ? (
     <MessageItemBase {...props} />
   ) : (
-    <BubbleGestures>
+    <LoneBubbleGestures>
       <MessageItemBase {...props} />
-    </BubbleGestures>
+    </LoneBubbleGestures>
   );
 }
 
