@@ -1,10 +1,18 @@
 // Light parts for rows drawn many a second (chat bubbles), for the browser. react-native-web's
 // View and Text are five components a text and run hooks, prop picking and style resolution on
 // every render; these draw the same elements with the same classes, resolved once per style.
-import { createElement, memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  forwardRef,
+  memo,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { getIonicon } from '../../core/utils/icons';
 import { getTextSize } from '../../core/utils/size';
@@ -62,6 +70,13 @@ const base = StyleSheet.create({
     zIndex: 0,
   } as ViewStyle,
   text$raw: text as TextStyle,
+  textHasAncestor$raw: {
+    ...text,
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  } as unknown as TextStyle,
   textOneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -82,6 +97,7 @@ const base = StyleSheet.create({
 
 // Resolved classes by the identities of the styles, in order (false and null count as one).
 const NONE = {};
+const NO_STYLES: readonly Style[] = [];
 interface Node {
   next: WeakMap<object, Node>;
   done?: { className?: string; style?: CSSProperties };
@@ -245,4 +261,62 @@ export function drawIcon({
 
 export function LeanIcon(props: LeanIconProps) {
   return drawIcon(props);
+}
+
+export interface LeanBlockProps {
+  /** Texts and runs drawn by react-native-web's Text (links, a toggle), which draw as nested runs. */
+  children?: ReactNode;
+  fontSize: number;
+  color: string;
+  isolate?: boolean;
+  /** Stable styles (made once), in order, after the face. */
+  style?: readonly Style[];
+  testID?: string;
+}
+
+/**
+ * A paragraph as CustomText draws one, for a text that holds runs of its own: one element,
+ * and no new locale value on each render, so runs that did not change are not drawn again.
+ */
+export const LeanBlock = forwardRef<HTMLDivElement, LeanBlockProps>(function LeanBlock(
+  { children, fontSize, color, isolate = false, style = NO_STYLES, testID },
+  ref,
+) {
+  const { className, style: inline } = classesOf([
+    base.text$raw,
+    faceStyle(FontFamily.Regular, fontSize, color),
+    isolate && base.isolate,
+    ...style,
+  ]);
+  return (
+    <TextAncestorContext.Provider value>
+      <div ref={ref} dir="auto" className={className} style={inline} data-testid={testID}>
+        {isolate ? bidi.isolate(children) : children}
+      </div>
+    </TextAncestorContext.Provider>
+  );
+});
+
+/** A run inside a LeanBlock as a nested CustomText draws it. */
+export function LeanSpan({
+  children,
+  fontSize,
+  color,
+  isolate = false,
+}: {
+  children?: ReactNode;
+  fontSize: number;
+  color: string;
+  isolate?: boolean;
+}) {
+  const { className, style: inline } = classesOf([
+    base.textHasAncestor$raw,
+    faceStyle(FontFamily.Regular, fontSize, color),
+    isolate && base.isolate,
+  ]);
+  return (
+    <span dir={isolate ? 'auto' : undefined} className={className} style={inline}>
+      {isolate ? bidi.isolate(children) : children}
+    </span>
+  );
 }
