@@ -326,6 +326,26 @@ test('a busy room: a storm of pushed messages ends with the newest in view, ligh
   page,
   mock,
 }) => {
+  // Counts what asks the page for a scroll height while `__countReads` is on: each such read
+  // in a busy frame lays the page out again.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __countReads: boolean; __reads: number };
+    w.__reads = 0;
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
+    Object.defineProperty(Element.prototype, 'scrollHeight', {
+      configurable: true,
+      get(this: Element) {
+        if (w.__countReads) w.__reads += 1;
+        return own.get!.call(this);
+      },
+    });
+  });
+  const reads = (on: boolean) =>
+    page.evaluate((count) => {
+      const w = window as unknown as { __countReads: boolean; __reads: number };
+      w.__countReads = count;
+      return w.__reads;
+    }, on);
   await signedIn(page, mock, 'meera');
   await joined(mock, USERS.meera.id);
   await openCommunity(page, 'room_flow');
@@ -346,9 +366,12 @@ test('a busy room: a storm of pushed messages ends with the newest in view, ligh
   };
 
   // The list follows its newest end; no offset was reported, so the button counts them all.
+  // It follows from the sizes it holds of its rows, never asking the page for its height.
+  await reads(true);
   await storm('Busy');
   await expect(bubbleWith(page, 'Busy 300')).toBeVisible();
   await expect(page.getByTestId('room.newest.count')).toHaveText('300');
+  expect(await reads(false)).toBe(0);
   await expect.poll(() => listOffset(page, 'room.list')).toBe(0);
   await shot(page, 'livechat-busy-light');
   // The list holds about a screen of rows at its newest end, not the whole storm; read back

@@ -195,11 +195,8 @@ function RoomMessageListBase({
   const styles = useThemeAware(makeRoomStyles);
   const dispatch = useAppDispatch();
   const { rows, unreadCount } = usePacedRoom(hasMore);
-  const { listRef, onScroll, onLoad, onContentSizeChange, buttonShown, jumpToNewest } = useNewestScroll(
-    sending,
-    startOffset,
-    unreadCount,
-  );
+  const { listRef, onScroll, onLoad, onContentSizeChange, onCommit, buttonShown, jumpToNewest } =
+    useNewestScroll(sending, startOffset, unreadCount);
   useImperativeHandle(control, () => ({ jumpToNewest }), [jumpToNewest]);
 
   const renderItem = useCallback(
@@ -250,6 +247,7 @@ function RoomMessageListBase({
         onScroll={onScroll}
         onLoad={onLoad}
         onContentSizeChange={onContentSizeChange}
+        onCommit={onCommit}
       />
       <NewestButton idPrefix={idPrefix} shown={buttonShown} count={unreadCount} onPress={jumpToNewest} />
     </>
@@ -267,6 +265,7 @@ interface RoomRowsProps {
   onScroll: ReturnType<typeof useNewestScroll>['onScroll'];
   onLoad: () => void;
   onContentSizeChange: () => void;
+  onCommit: () => void;
 }
 
 // Its own part, so the unread count and the button's changes do not draw the list again.
@@ -281,6 +280,7 @@ const RoomRows = memo(function RoomRows({
   onScroll,
   onLoad,
   onContentSizeChange,
+  onCommit,
 }: RoomRowsProps) {
   return (
     <BubbleGestures style={styles.list}>
@@ -302,6 +302,7 @@ const RoomRows = memo(function RoomRows({
         onScroll={onScroll}
         onLoad={onLoad}
         onContentSizeChange={onContentSizeChange}
+        onCommitLayoutEffect={onCommit}
         scrollEventThrottle={16}
       />
     </BubbleGestures>
