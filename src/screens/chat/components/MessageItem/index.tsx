@@ -324,3 +324,6 @@ function MessageItemBase({
 }
 
 export const MessageItem = memo(MessageItemRoot);
+
+/** A bubble in a list of them, inside the list's `BubbleGestures`: no host check of its own. */
+export const ListMessageItem = memo(MessageItemBase);
