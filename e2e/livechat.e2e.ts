@@ -418,3 +418,53 @@ test('a busy room: a storm of pushed messages ends with the newest in view, ligh
   await expect(bubbleWith(page, 'Again 300')).toBeVisible();
   await shot(page, 'livechat-busy-dark');
 });
+
+test('a room draws each message in a cell of few components: the light cell, the bubble, its text', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  await openCommunity(page, 'room_flow');
+  await expect(bubbleWith(page, 'Flow note 5000')).toBeVisible();
+  // From the list's own part for a cell down: the components React runs to draw the cell again
+  // when the list hands it another message.
+  const cells = await page.getByTestId('room.list').evaluate((list) => {
+    type Fibre = {
+      tag: number;
+      child: Fibre | null;
+      sibling: Fibre | null;
+      return: Fibre | null;
+      memoizedProps: Record<string, unknown> | null;
+    };
+    const fibreOf = (el: Element) =>
+      (el as unknown as Record<string, Fibre>)[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!]!;
+    const rows = [...list.querySelectorAll('[data-testid^="chat.message."]')].filter(
+      (el) => !el.parentElement!.closest('[data-testid^="chat.message."]'),
+    );
+    return rows.map((el) => {
+      let cell: Fibre | null = null;
+      for (let f: Fibre | null = fibreOf(el); f; f = f.return)
+        if (f.memoizedProps && 'renderItem' in f.memoizedProps && 'layout' in f.memoizedProps) cell = f;
+      let components = 1;
+      const walk = (f: Fibre | null) => {
+        for (let c = f; c; c = c.sibling) {
+          // Elements and texts are tags 5 and 6.
+          if (c.tag !== 5 && c.tag !== 6) components += 1;
+          walk(c.child);
+        }
+      };
+      walk(cell!.child);
+      const own = !!el.querySelector('[data-testid="chat.message.sent"], [data-testid="chat.message.seen"]');
+      const crown = !!el.querySelector('[data-testid="chat.message.crown"]');
+      return { own, crown, components };
+    });
+  });
+  const own = cells.filter((c) => c.own);
+  const others = cells.filter((c) => !c.own && !c.crown);
+  expect(own.length).toBeGreaterThan(0);
+  expect(others.length).toBeGreaterThan(0);
+  // The list's two for a cell, the cell, the bubble and its text (react-native-web's parts drew 12).
+  for (const c of own) expect(c.components).toBeLessThanOrEqual(5);
+  // Another's adds the avatar and its picture (15 or 16 before).
+  for (const c of others) expect(c.components).toBeLessThanOrEqual(9);
+});

@@ -41,6 +41,20 @@ export interface LeanIconProps {
   accessibilityLabel?: string;
 }
 
+export interface LeanGlyphProps {
+  /** The icon font's family name, as its icon set registers it. */
+  font: string;
+  /** The glyph's code point in that font. */
+  code: number;
+  size: number;
+  color: string;
+  /** The box the glyph is centred in, made with StyleSheet.create. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The icon set's own element, drawn in the box where the glyph is not. */
+  fallback: ReactNode;
+}
+
 export const LeanView = View as unknown as (props: LeanViewProps) => React.JSX.Element;
 
 export const LeanText = CustomText as unknown as (props: LeanTextProps) => React.JSX.Element;
@@ -68,4 +82,9 @@ export function drawText(
 
 export function drawIcon(props: LeanIconProps): ReactElement {
   return createElement(LeanIcon, props);
+}
+
+/** An icon font's glyph in a box of `style`: on phones, the icon set's own element in the box. */
+export function drawGlyph({ style, testID, fallback }: LeanGlyphProps): ReactElement {
+  return createElement(View, { style, testID }, fallback);
 }

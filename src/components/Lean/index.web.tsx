@@ -19,9 +19,9 @@ import { getTextSize } from '../../core/utils/size';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { bidi } from '../../platform/bidi';
 import { fontStack } from '../../platform/fonts/stack';
-import type { LeanIconProps, LeanTextProps, LeanViewProps } from './index';
+import type { LeanGlyphProps, LeanIconProps, LeanTextProps, LeanViewProps } from './index';
 
-export type { LeanIconProps, LeanTextProps, LeanViewProps } from './index';
+export type { LeanGlyphProps, LeanIconProps, LeanTextProps, LeanViewProps } from './index';
 
 type Style = object | false | null | undefined;
 // react-native-web's style sheet is also its resolver: styles in, class names and inline style out.
@@ -318,5 +318,43 @@ export function LeanSpan({
     <span dir={isolate ? 'auto' : undefined} className={className} style={inline}>
       {isolate ? bidi.isolate(children) : children}
     </span>
+  );
+}
+
+const fontFaces = new Map<string, TextStyle>();
+function fontFace(font: string): TextStyle {
+  let style = fontFaces.get(font);
+  if (!style) {
+    style = StyleSheet.create({ t: { fontFamily: font, fontWeight: 'normal', fontStyle: 'normal' } }).t;
+    fontFaces.set(font, style);
+  }
+  return style;
+}
+
+/**
+ * The glyph `code` of the icon font `font`, drawn as the text of its box of `style` (centred
+ * there by the box's own style): one element. Until that font is in, `fallback` in the box.
+ */
+export function drawGlyph({
+  font,
+  code,
+  size,
+  color,
+  style,
+  testID,
+  fallback,
+}: LeanGlyphProps): ReactElement {
+  if (!Font.isLoaded(font)) return drawView({ style, testID }, fallback);
+  const { className, style: inline } = classesOf([
+    base.view$raw,
+    glyphStyle(size, color),
+    fontFace(font),
+    base.notSelectable,
+    ...flat(style),
+  ]);
+  return createElement(
+    'div',
+    { className, style: inline, 'data-testid': testID },
+    String.fromCodePoint(code),
   );
 }

@@ -15,7 +15,7 @@ import { getIonicon, getMaterialIcon } from '../../../../core/utils/icons';
 import type { ChatMessage } from '../../../../core/types/chat';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
-import { drawIcon, drawText, drawView } from '../../../../components/Lean';
+import { drawGlyph, drawIcon, drawText, drawView } from '../../../../components/Lean';
 import { ChatMedia } from '../ChatMedia';
 import { ReplyContent } from '../ReplyContent';
 import {
@@ -35,6 +35,8 @@ import { makeStyles } from './styles';
 
 export { BubbleGestures, DETAILS_THRESHOLD, REPLY_THRESHOLD } from './gestures';
 const MEDIA_TYPES = new Set(['image', 'video', 'audio', 'doc']);
+/** The crown's code point in the Material Community font. */
+export const CROWN = 983461;
 
 export interface MessageItemProps {
   message: ChatMessage;
@@ -282,10 +284,15 @@ function MessageItemBase({
             { style: [styles.avatar, slideStyle] },
             <ChatAvatar size={28} border={0} url={message.senderProfilePic} name={message.senderName} />,
             crown
-              ? drawView(
-                  { style: styles.crown, testID: 'chat.message.crown' },
-                  getMaterialIcon('crown', 10, '#000000', 'community'),
-                )
+              ? drawGlyph({
+                  font: 'material-community',
+                  code: CROWN,
+                  size: 10,
+                  color: '#000000',
+                  style: styles.crown,
+                  testID: 'chat.message.crown',
+                  fallback: getMaterialIcon('crown', 10, '#000000', 'community'),
+                })
               : null,
           )
         : drawView({ style: [styles.avatarSpacer, slideStyle] }),
@@ -317,3 +324,6 @@ function MessageItemBase({
 }
 
 export const MessageItem = memo(MessageItemRoot);
+
+/** A bubble in a list of them, inside the list's `BubbleGestures`: no host check of its own. */
+export const ListMessageItem = memo(MessageItemBase);

@@ -12,6 +12,7 @@ import { LIGHT_COLORS } from '../../../../core/theme/colors';
 import type { ChatMessage } from '../../../../core/types/chat';
 import { MessageItem } from '.';
 import { DateItem } from '../DateItem';
+import community from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 jest.mock('react-native', () => require('../../../../test/domRoot').reactNativeWithWebViews());
 // In the browser the icon font is in before a room opens.
@@ -75,6 +76,18 @@ describe('a bubble in the browser', () => {
     expect(drawn.components).toBeLessThanOrEqual(components);
     // What it shows stays.
     expect(el.querySelector('[data-testid="chat.message.text"]')?.textContent).toBe('See you at six');
+  });
+
+  it('the crown on the room creator’s avatar is one element: the glyph of the family’s font', async () => {
+    const message = row({ showName: true, showProfilePic: true });
+    await draw(<MessageItem message={message} roomType="vesto" roomCreatorId="member" />);
+    const el = dom.host.querySelector('[data-testid="chat.message.m1"]')!;
+    const crown = el.querySelector('[data-testid="chat.message.crown"]')!;
+    expect(crown.childElementCount).toBe(0);
+    expect(crown.textContent).toBe(String.fromCodePoint((community as Record<string, number>).crown!));
+    expect(getComputedStyle(crown).fontFamily).toBe('material-community');
+    // The bubble with its avatar, and the crown no more than one element more.
+    expect(cost(el, (p) => p?.message === message)).toEqual({ elements: 10, components: 12 });
   });
 
   it('a day separator is one element, its chip the text itself', async () => {

@@ -24,7 +24,7 @@ import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { DateItem } from '../DateItem';
 import { ListCell } from '../../../../components/ListCell';
-import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageItem';
+import { BubbleGestures, ListMessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
 import { NewestButton } from './NewestButton';
@@ -205,7 +205,7 @@ function RoomMessageListBase({
       isSeparator(item) ? (
         <DateItem date={item.message || new Date().toISOString()} />
       ) : (
-        <MessageItem {...bubble} message={item} />
+        <ListMessageItem {...bubble} message={item} />
       ),
     [bubble],
   );
