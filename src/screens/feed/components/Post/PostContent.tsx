@@ -1,9 +1,9 @@
 // The caption: plain text folded to a few lines, its web links active.
 import React, { memo } from 'react';
-import { View } from 'react-native';
 import { FontSizes } from '../../../../core/constants';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { CustomReadMore } from '../../../../components/CustomReadMore';
+import { LeanView } from '../../../../components/Lean';
 import { makeStyles } from './styles';
 
 export interface PostContentProps {
@@ -17,7 +17,7 @@ export interface PostContentProps {
 function PostContentBase({ text, numberOfLines = 2, testID, partsTestID }: PostContentProps) {
   const styles = useThemeAware(makeStyles);
   return (
-    <View style={styles.caption}>
+    <LeanView style={styles.caption}>
       <CustomReadMore
         text={text}
         numberOfLines={numberOfLines}
@@ -25,7 +25,7 @@ function PostContentBase({ text, numberOfLines = 2, testID, partsTestID }: PostC
         testID={testID}
         partsTestID={partsTestID}
       />
-    </View>
+    </LeanView>
   );
 }
 

@@ -1,7 +1,7 @@
 // The card's top row: the author's avatar and name, the post's age and Vestos, and the menu,
 // which opens the options sheet from the cards' one host.
 import React, { memo, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { RootRoutesList } from '../../../../core/navigation/routeNames';
 import { useNavigate } from '../../../../core/navigation/helpers';
@@ -13,7 +13,7 @@ import type { VestoSummary } from '../../../../core/store/slices/activitySlice';
 import type { FeedPost } from '../../../../core/types/post';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
-import { LeanText } from '../../../../components/Lean';
+import { LeanText, LeanView } from '../../../../components/Lean';
 import { MenuVertButton } from '../../../../components/MenuVertButton';
 import { VestoTitle } from '../../../../components/VestoTitle';
 import { useStableHandler } from '../../../../components/backPress/useLatest';
@@ -76,11 +76,11 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
   );
 
   return (
-    <View style={styles.header}>
+    <LeanView style={styles.header}>
       <Pressable onPress={goToCreatorProfile} testID={`${id}.avatar`}>
         {avatar}
       </Pressable>
-      <View style={styles.headerText}>
+      <LeanView style={styles.headerText}>
         <CustomText
           isolate
           fontSize={FontSizes.H4}
@@ -92,7 +92,7 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
         >
           {name}
         </CustomText>
-        <View style={styles.ageRow}>
+        <LeanView style={styles.ageRow}>
           {!!postDate(post) && (
             <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} testID={`${id}.age`}>
               {/* Keyed: a row the list hands to another post starts that post's age afresh, in
@@ -102,21 +102,21 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
           )}
           {vestos.length > 0 && (
             <>
-              <CustomText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
+              <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
                 {'•'}
-              </CustomText>
-              <View style={styles.vestoTitle}>
+              </LeanText>
+              <LeanView style={styles.vestoTitle}>
                 <VestoTitle
                   vestos={vestos}
                   fontSize={FontSizes.H6}
                   onPress={openVestos}
                   testID={`${id}.vestos`}
                 />
-              </View>
+              </LeanView>
             </>
           )}
-        </View>
-      </View>
+        </LeanView>
+      </LeanView>
       {mode === 'activity' && (
         <MenuVertButton
           color={COLORS.TEXT_BODY}
@@ -125,7 +125,7 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
           testID={`${id}.menu`}
         />
       )}
-    </View>
+    </LeanView>
   );
 }
 

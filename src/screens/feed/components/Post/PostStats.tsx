@@ -1,6 +1,6 @@
 // The bottom of a card: "N likes  •  M comments", and the like, comments and share buttons.
 import React, { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { FeedAPI } from '../../../../core/api/FeedAPI';
 import { FontSizes } from '../../../../core/constants';
@@ -11,7 +11,7 @@ import { handleHttpResponseError } from '../../../../core/utils/errors';
 import { getIonicon } from '../../../../core/utils/icons';
 import type { FeedPost } from '../../../../core/types/post';
 import { CustomButton } from '../../../../components/CustomButton';
-import { LeanText } from '../../../../components/Lean';
+import { LeanText, LeanView } from '../../../../components/Lean';
 import { useStableHandler } from '../../../../components/backPress/useLatest';
 import { LikeButton } from './LikeButton';
 import { usePostSheets } from './PostSheets';
@@ -57,7 +57,7 @@ function StatsLine({ postId, shown, children }: { postId: string; shown: boolean
         {children}
       </GrowingLine>
     );
-  return <View style={shown ? OPEN : CLOSED}>{children}</View>;
+  return <LeanView style={shown ? OPEN : CLOSED}>{children}</LeanView>;
 }
 
 function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: PostStatsProps) {
@@ -116,7 +116,7 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
   );
 
   return (
-    <View testID={id}>
+    <LeanView testID={id}>
       <StatsLine postId={post._id} shown={!!text}>
         <LeanText
           fontSize={FontSizes.H6}
@@ -128,7 +128,7 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
         </LeanText>
       </StatsLine>
       {/* One row: the share button keeps to the right end by its own margin. */}
-      <View style={actionsStyle}>
+      <LeanView style={actionsStyle}>
         <LikeButton isLiked={!!post.liked} like={togglelike} disabled={busy} testID={`${id}.like`} />
         <CustomButton
           testID={`${id}.comments`}
@@ -148,8 +148,8 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
         >
           {shareIcon}
         </CustomButton>
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 }
 

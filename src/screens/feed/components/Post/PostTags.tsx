@@ -1,11 +1,11 @@
 // The chips over a card: the first tag, and "+N" that lists them all in the cards' host.
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import type { Tag } from '../../../../core/store/slices/activitySlice';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { CustomButton } from '../../../../components/CustomButton';
-import { LeanText } from '../../../../components/Lean';
+import { LeanText, LeanView } from '../../../../components/Lean';
 import { useStableHandler } from '../../../../components/backPress/useLatest';
 import { tagChips } from './postLogic';
 import { usePostSheets } from './PostSheets';
@@ -22,10 +22,10 @@ function PostTagsBase({ tags, testID = 'post.tags' }: PostTagsProps) {
   const openSheet = useStableHandler(() => sheets?.open('tags', { tags, testID: `${testID}.sheet` }));
   if (first === undefined) return null;
   return (
-    <View style={styles.row} testID={testID}>
+    <LeanView style={styles.row} testID={testID}>
       <Chip text={first} testID={`${testID}.first`} shrink />
       {more && <Chip text={more} testID={`${testID}.more`} onPress={openSheet} />}
-    </View>
+    </LeanView>
   );
 }
 

@@ -94,6 +94,24 @@ describe('a row handed another post in the browser', () => {
     expect(counts).toEqual({ ...Object.fromEntries(PARTS.map((p) => [p, 0])), 'stats.like': 1 });
   });
 
+  it('draws its boxes again as plain elements, not as react-native-web views', async () => {
+    const store = feedStore([post('p1')]);
+    await show(post('p1'), store);
+    const draws = drawsIn(dom.host);
+    draws.mark();
+    await show(post('p2', { commentCount: 5 }), store);
+    const views = draws
+      .drawn()
+      .filter((f) => (f.type as { displayName?: string } | null)?.displayName === 'View')
+      .map((f) => testIDsAbove(f)[0] ?? 'a box');
+    // Before: the card, its header and its three inner boxes, the caption's box, the tag row and
+    // the stats, its line and its row of buttons.
+    expect(views).toEqual([]);
+    expect(dom.host.querySelector('[data-testid="postcard.stats.text"]')?.textContent).toBe(
+      '1 like  •  5 comments',
+    );
+  });
+
   it('draws what the new post changes, and shows it', async () => {
     const counts = await drawnAgain(
       post('p1'),

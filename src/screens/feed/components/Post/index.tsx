@@ -13,6 +13,7 @@ import { getMaterialIcon } from '../../../../core/utils/icons';
 import type { Tag } from '../../../../core/store/slices/activitySlice';
 import type { FeedPost, Poll } from '../../../../core/types/post';
 import { CustomText } from '../../../../components/CustomText';
+import { LeanView } from '../../../../components/Lean';
 import { PostBlocked } from './PostBlocked';
 import { PostContent } from './PostContent';
 import { PostHeader } from './PostHeader';
@@ -84,7 +85,7 @@ function PostCard({
   const regular = postStatus === 'regular';
 
   return (
-    <View style={[styles.card, showBottomBorder && styles.bottomBorder]} testID={id}>
+    <LeanView style={[styles.card, showBottomBorder && styles.bottomBorder]} testID={id}>
       {post.isPinned === true && mode === 'activity' && (
         <View style={styles.pinned} testID={`${id}.pinned`}>
           {getMaterialIcon('pin', 18, COLORS.TEXT_BODY, 'community')}
@@ -123,7 +124,7 @@ function PostCard({
       {regular && (
         <PostStats post={post} updateActualPost={updateCurrentPost} onCommentsPressed={onCommentsPressed} />
       )}
-    </View>
+    </LeanView>
   );
 }
 
