@@ -11,9 +11,9 @@ import { getTextSize } from '../../core/utils/size';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { bidi } from '../../platform/bidi';
 import { fontStack } from '../../platform/fonts/stack';
-import type { LeanIconProps, LeanTextProps, LeanViewProps } from './index';
+import type { LeanIconProps, LeanPressProps, LeanTextProps, LeanViewProps } from './index';
 
-export type { LeanIconProps, LeanTextProps, LeanViewProps } from './index';
+export type { LeanIconProps, LeanPressProps, LeanTextProps, LeanViewProps } from './index';
 
 type Style = object | false | null | undefined;
 // react-native-web's style sheet is also its resolver: styles in, class names and inline style out.
@@ -78,6 +78,8 @@ const base = StyleSheet.create({
   } as unknown as TextStyle,
   notSelectable: { userSelect: 'none' },
   isolate: (bidi.isolatedProps.style ?? {}) as TextStyle,
+  // What react-native-web's Pressable adds to a box it makes pressable.
+  press: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
 
 // Resolved classes by the identities of the styles, in order (false and null count as one).
@@ -121,6 +123,40 @@ export function LeanView({ style, children, testID, accessibilityLabel, onPointe
     >
       {children}
     </div>
+  );
+}
+
+/**
+ * The button react-native-web's Pressable draws, with its classes, but none of its hover,
+ * focus and press state: a few components and about thirty hooks less a render, and no
+ * listeners of its own to take down and put back each time a row is handed another post.
+ * The browser's button answers Enter and Space with a click.
+ */
+export function LeanPress({
+  style,
+  children,
+  onPress,
+  testID,
+  accessibilityLabel,
+  selected,
+  disabled,
+}: LeanPressProps) {
+  const { className, style: inline } = classesOf([base.view$raw, base.press, ...flat(style)]);
+  return (
+    <button
+      type="button"
+      role="button"
+      tabIndex={0}
+      className={className}
+      style={inline}
+      data-testid={testID}
+      aria-label={accessibilityLabel}
+      aria-selected={selected || undefined}
+      aria-disabled={disabled || undefined}
+      onClick={onPress}
+    >
+      {children}
+    </button>
   );
 }
 
