@@ -257,7 +257,7 @@ test('captions stay folded to their lines after a post’s details, a course cha
   };
   await standsFolded('at first');
 
-  await page.getByTestId('post.creator_brand_p2.stats.comments').click();
+  await page.getByTestId('post.creator_brand_p2').getByTestId('postcard.stats.comments').click();
   await expect(page.getByTestId('POST_DETAILS')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('FEED')).toBeVisible();

@@ -50,7 +50,7 @@ test('the cards’ hearts take no listeners of their own as the feed scrolls', a
   });
   await storeSession(page, await signInAt(mock, { email: 'omar@feed.test' }));
   await page.goto('/');
-  await expect(page.getByTestId('post.creator_nine_p1.stats.like')).toBeVisible();
+  await expect(page.getByTestId('post.creator_nine_p1').getByTestId('postcard.stats.like')).toBeVisible();
   await page.evaluate(async () => {
     const list = document.querySelector('[data-testid="FEED.list"]') as HTMLElement;
     for (let i = 0; i < 40; i += 1) {

@@ -286,10 +286,66 @@ test('a first page that fails shows an error with a retry, not an endless spinne
   await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
 });
 
+test('a room with older pages: out of view, its far end spinner is skipped and keeps its box; in view it is drawn', async ({
+  page,
+  mock,
+}) => {
+  // The older page waits here, so the spinner stays at the far end while it is looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const isOlder = (url: URL) =>
+    url.pathname.endsWith('/get-all-chats/room_flow') && url.searchParams.has('lastmessage');
+  await page.route(isOlder, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await signedIn(page, mock, 'meera');
+  await joined(mock, USERS.meera.id);
+  await openCommunity(page, 'room_flow');
+  await expect(bubbleWith(page, 'Flow note 5000')).toBeVisible();
+  const spinner = page.getByTestId('room.list').getByRole('progressbar');
+  // Drawn or skipped by the browser (a skipped one runs no animation and takes no layer).
+  const farEnd = () =>
+    spinner.evaluate((el) => ({
+      drawn: el.checkVisibility({ contentVisibilityAuto: true }),
+      height: el.parentElement!.parentElement!.getBoundingClientRect().height,
+    }));
+  await expect.poll(farEnd).toEqual({ drawn: false, height: 68 });
+  const asked = page.waitForRequest((req) => isOlder(new URL(req.url())));
+  await page.getByTestId('room.list').hover();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, -4000);
+  await asked;
+  await expect(spinner).toBeInViewport();
+  await expect.poll(farEnd).toEqual({ drawn: true, height: 68 });
+  await shot(page, 'livechat-far-end-light');
+  release();
+  await expect(bubbleWith(page, 'Flow note 4800')).toBeAttached();
+});
+
 test('a busy room: a storm of pushed messages ends with the newest in view, light and dark', async ({
   page,
   mock,
 }) => {
+  // Counts what asks the page for a scroll height while `__countReads` is on: each such read
+  // in a busy frame lays the page out again.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __countReads: boolean; __reads: number };
+    w.__reads = 0;
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
+    Object.defineProperty(Element.prototype, 'scrollHeight', {
+      configurable: true,
+      get(this: Element) {
+        if (w.__countReads) w.__reads += 1;
+        return own.get!.call(this);
+      },
+    });
+  });
+  const reads = (on: boolean) =>
+    page.evaluate((count) => {
+      const w = window as unknown as { __countReads: boolean; __reads: number };
+      w.__countReads = count;
+      return w.__reads;
+    }, on);
   await signedIn(page, mock, 'meera');
   await joined(mock, USERS.meera.id);
   await openCommunity(page, 'room_flow');
@@ -310,9 +366,12 @@ test('a busy room: a storm of pushed messages ends with the newest in view, ligh
   };
 
   // The list follows its newest end; no offset was reported, so the button counts them all.
+  // It follows from the sizes it holds of its rows, never asking the page for its height.
+  await reads(true);
   await storm('Busy');
   await expect(bubbleWith(page, 'Busy 300')).toBeVisible();
   await expect(page.getByTestId('room.newest.count')).toHaveText('300');
+  expect(await reads(false)).toBe(0);
   await expect.poll(() => listOffset(page, 'room.list')).toBe(0);
   await shot(page, 'livechat-busy-light');
   // The list holds about a screen of rows at its newest end, not the whole storm; read back

@@ -107,6 +107,9 @@ function classesOf(styles: readonly Style[]) {
   return node.done;
 }
 
+/** The class of a plain view, as react-native-web's View draws one without styles of its own. */
+export const viewClassName = classesOf([base.view$raw]).className;
+
 // A caller's style: one made with StyleSheet.create, or a short list of them.
 const flat = (style: StyleProp<object>): readonly Style[] =>
   Array.isArray(style) ? (style as Style[]) : [style as Style];

@@ -5,7 +5,6 @@ import React, { memo, useCallback, useEffect, useMemo, useState, type RefObject 
 import { Pressable, View } from 'react-native';
 import { interpolateColor } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
-import dayjs from 'dayjs';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store';
 import { setFocusedMessage, setUserColor } from '../../../../core/store/slices/messagesSlice';
@@ -20,7 +19,7 @@ import { LeanIcon, LeanText, LeanView } from '../../../../components/Lean';
 import { ChatMedia } from '../ChatMedia';
 import { ReplyContent } from '../ReplyContent';
 import {
-  BubbleGestures,
+  LoneBubbleGestures,
   MOTION_MS,
   onPressStart,
   REPLY_THRESHOLD,
@@ -29,6 +28,7 @@ import {
   type Motion,
   type PressedBubble,
 } from './gestures';
+import { clockTime } from './clock';
 import { MessageText } from './MessageText';
 import { deletedText, reactionPill } from './reactions';
 import { makeStyles } from './styles';
@@ -73,9 +73,9 @@ function MessageItemRoot(props: MessageItemProps) {
   return host ? (
     <MessageItemBase {...props} />
   ) : (
-    <BubbleGestures>
+    <LoneBubbleGestures>
       <MessageItemBase {...props} />
-    </BubbleGestures>
+    </LoneBubbleGestures>
   );
 }
 
@@ -191,7 +191,7 @@ function MessageItemBase({
   const showQuote = !!message.messageRef?._id && !!message.parentMessageSender?._id;
   const seen = (message.seenUsers?.length ?? 0) >= 2;
   const crown = roomType === 'vesto' && !own && !!roomCreatorId && senderId === roomCreatorId;
-  const time = dayjs(message.createdAt || undefined).format('hh:mm A');
+  const time = clockTime(message.createdAt);
 
   const bubble = (
     <LeanView

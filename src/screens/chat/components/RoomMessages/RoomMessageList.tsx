@@ -23,6 +23,7 @@ import { fetchMoreMessages } from '../../../../core/store/chatThunks';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { DateItem } from '../DateItem';
+import { ListCell } from '../../../../components/ListCell';
 import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
@@ -195,11 +196,8 @@ function RoomMessageListBase({
   const styles = useThemeAware(makeRoomStyles);
   const dispatch = useAppDispatch();
   const { rows, unreadCount } = usePacedRoom(hasMore);
-  const { listRef, onScroll, onLoad, onContentSizeChange, buttonShown, jumpToNewest } = useNewestScroll(
-    sending,
-    startOffset,
-    unreadCount,
-  );
+  const { listRef, onScroll, onLoad, onContentSizeChange, onCommit, buttonShown, jumpToNewest } =
+    useNewestScroll(sending, startOffset, unreadCount);
   useImperativeHandle(control, () => ({ jumpToNewest }), [jumpToNewest]);
 
   const renderItem = useCallback(
@@ -250,6 +248,7 @@ function RoomMessageListBase({
         onScroll={onScroll}
         onLoad={onLoad}
         onContentSizeChange={onContentSizeChange}
+        onCommit={onCommit}
       />
       <NewestButton idPrefix={idPrefix} shown={buttonShown} count={unreadCount} onPress={jumpToNewest} />
     </>
@@ -267,6 +266,7 @@ interface RoomRowsProps {
   onScroll: ReturnType<typeof useNewestScroll>['onScroll'];
   onLoad: () => void;
   onContentSizeChange: () => void;
+  onCommit: () => void;
 }
 
 // Its own part, so the unread count and the button's changes do not draw the list again.
@@ -281,6 +281,7 @@ const RoomRows = memo(function RoomRows({
   onScroll,
   onLoad,
   onContentSizeChange,
+  onCommit,
 }: RoomRowsProps) {
   return (
     <BubbleGestures style={styles.list}>
@@ -302,7 +303,9 @@ const RoomRows = memo(function RoomRows({
         onScroll={onScroll}
         onLoad={onLoad}
         onContentSizeChange={onContentSizeChange}
+        onCommitLayoutEffect={onCommit}
         scrollEventThrottle={16}
+        CellRendererComponent={ListCell}
       />
     </BubbleGestures>
   );

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { makeStore } from '../../../../core/store';
+import { LIST_PADDING } from '../RoomMessages/styles';
 import { useNewestScroll } from './useNewestScroll';
 
 const VIEW = 600;
@@ -24,14 +25,22 @@ async function room() {
   const hook = () => result.current;
   // The scrolling element: a jump to its end moves it there at once, reported or not.
   const node = { scrollTop: 2400, content: 3000 };
-  const toEnd = jest.fn(() => void (node.scrollTop = node.content - VIEW));
+  const toEnd = jest.fn((y: number) => void (node.scrollTop = Math.min(y, node.content - VIEW)));
   const scroller = {
-    scrollToEnd: toEnd,
+    scrollToEnd: () => toEnd(node.content - VIEW),
+    scrollTo: ({ y }: { y: number }) => toEnd(y),
     get scrollTop() {
       return node.scrollTop;
     },
   };
-  const list = { getNativeScrollRef: () => scroller, scrollToEnd: jest.fn() };
+  // The sizes the list holds: its rows between the padding above and below them.
+  const list = {
+    getNativeScrollRef: () => scroller,
+    scrollToEnd: jest.fn(),
+    getWindowSize: () => ({ width: 400, height: VIEW }),
+    getFirstItemOffset: () => LIST_PADDING,
+    getChildContainerDimensions: () => ({ width: 400, height: node.content - 2 * LIST_PADDING }),
+  };
   (hook().listRef as { current: unknown }).current = list;
   await act(async () => {
     hook().onLoad();
@@ -51,32 +60,32 @@ async function room() {
     node.content = content;
     hook().onScroll(scrolled(y, content));
   };
-  return { hook, toEnd, grow, report, list };
+  return { hook, toEnd, grow, report, list, node };
 }
 
 const frames = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 describe('following the newest end', () => {
   it('follows rows measured at the end, and keeps a scroll back made as rows were measured', async () => {
-    const { hook, toEnd } = await room();
+    const { toEnd, grow, report } = await room();
     await act(async () => {
-      hook().onContentSizeChange();
-      hook().onContentSizeChange();
+      grow(3100);
+      grow(3100);
       await frames();
     });
     expect(toEnd).toHaveBeenCalledTimes(1);
-    await act(async () => hook().onScroll(scrolled(2500, 3100)));
+    await act(async () => report(2500, 3100));
     toEnd.mockClear();
 
     await act(async () => {
       // A render reports a new size before the reader's scroll event comes.
-      hook().onContentSizeChange();
-      hook().onScroll(scrolled(2140, 3200));
+      grow(3200);
+      report(2140, 3200);
       await frames();
     });
     expect(toEnd).not.toHaveBeenCalled();
     await act(async () => {
-      hook().onContentSizeChange();
+      grow(3300);
       await frames();
     });
     expect(toEnd).not.toHaveBeenCalled();
@@ -101,6 +110,25 @@ describe('following the newest end', () => {
       await frames();
     });
     expect(toEnd).not.toHaveBeenCalled();
+  });
+
+  it('goes to the new end as the list lays out a draw, in that frame, until the reader scrolls back', async () => {
+    const { hook, toEnd, report, node } = await room();
+    // Laid out and not yet reported: the view is at the end before the frame is painted.
+    node.content = 3300;
+    await act(async () => hook().onCommit());
+    expect(toEnd).toHaveBeenCalledWith(2700);
+    expect(node.scrollTop).toBe(2700);
+    // A draw that did not change the rows' sizes moves nothing.
+    toEnd.mockClear();
+    await act(async () => hook().onCommit());
+    expect(toEnd).not.toHaveBeenCalled();
+
+    await act(async () => report(2000, 3300));
+    node.content = 3400;
+    await act(async () => hook().onCommit());
+    expect(toEnd).not.toHaveBeenCalled();
+    expect(hook().buttonShown).toBe(true);
   });
 
   it('a jump to the newest scrolls only when the list is away from its end', async () => {

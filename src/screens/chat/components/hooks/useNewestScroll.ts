@@ -5,6 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useAppDispatch } from '../../../../core/store';
 import { updateUnreadMessageCount } from '../../../../core/store/slices/messagesSlice';
+import { LIST_PADDING } from '../RoomMessages/styles';
 
 export const SHOW_BUTTON_OFFSET = 200;
 export const CLEAR_UNREAD_MS = 500;
@@ -12,6 +13,24 @@ export const CLEAR_UNREAD_MS = 500;
 /** How far the view is from the newest end of a list whose newest row is last. */
 export const fromNewest = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
   Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y);
+
+type Sizes = Pick<
+  FlashListRef<unknown>,
+  'getWindowSize' | 'getChildContainerDimensions' | 'getFirstItemOffset'
+>;
+
+/**
+ * The scroll offset of the list's newest end, from the sizes the list holds of its rows (none
+ * before its first layout). Asking the page for its scroll height would lay it out again in
+ * the middle of a busy room's frame.
+ */
+export function endOffset(list: Sizes): number | null {
+  const view = list.getWindowSize().height;
+  if (!(view > 0)) return null;
+  // Rows that do not fill the view are pushed down to its bottom.
+  const content = Math.max(view, list.getFirstItemOffset() + list.getChildContainerDimensions().height);
+  return Math.max(0, content + LIST_PADDING - view);
+}
 
 /**
  * `startOffset`: the offset assumed before the list reports one (a DM counts that as the
@@ -46,15 +65,23 @@ export function useNewestScroll(sending: boolean, startOffset: number | null, un
   // the reader scrolls back; a jump to the newest takes it there again.
   const following = useRef(true);
   const lastY = useRef<number | null>(null);
-  const toEnd = useCallback(() => {
-    const scroller = listRef.current?.getNativeScrollRef();
-    if (!scroller) return;
-    scroller.scrollToEnd({ animated: false });
+  const toEnd = useCallback((again = true) => {
+    const list = listRef.current;
+    const scroller = list?.getNativeScrollRef();
+    if (!list || !scroller) return;
+    const y = endOffset(list);
+    if (y === null) {
+      scroller.scrollToEnd({ animated: false });
+      const top = (scroller as { scrollTop?: unknown }).scrollTop;
+      if (typeof top === 'number') lastY.current = top;
+      return;
+    }
+    // Following the rows, the view is already where this jump put it last.
+    if (!again && lastY.current !== null && Math.abs(lastY.current - y) < 1) return;
+    scroller.scrollTo({ x: 0, y, animated: false });
     // A scroll back is measured from where this jump put the view: the report of the jump
     // itself can be dropped by the scroll throttle or come after the reader's next scroll.
-    // On the web the scroller is the scrolling element, already laid out by the jump.
-    const y = (scroller as { scrollTop?: unknown }).scrollTop;
-    if (typeof y === 'number') lastY.current = y;
+    lastY.current = y;
   }, []);
 
   // The list's own move to its newest end when it first draws is no report of the reader's.
@@ -89,8 +116,14 @@ export function useNewestScroll(sending: boolean, startOffset: number | null, un
     if (!ready.current || !following.current || sizeFrame.current !== null) return;
     sizeFrame.current = requestAnimationFrame(() => {
       sizeFrame.current = null;
-      if (following.current) toEnd();
+      if (following.current) toEnd(false);
     });
+  }, [toEnd]);
+
+  // The list has laid out the rows of a draw: following, the view goes to the new end in the
+  // same frame, before it is painted.
+  const onCommit = useCallback(() => {
+    if (ready.current && following.current) toEnd(false);
   }, [toEnd]);
 
   const onScroll = useCallback(
@@ -99,10 +132,11 @@ export function useNewestScroll(sending: boolean, startOffset: number | null, un
       const back = lastY.current !== null && y < lastY.current - 1;
       lastY.current = y;
       if (!ready.current) return;
-      const offset = fromNewest(e.nativeEvent);
+      const end = listRef.current ? endOffset(listRef.current) : null;
+      const offset = end === null ? fromNewest(e.nativeEvent) : Math.max(0, end - y);
       if (following.current && !back) {
         // Rows came in below, or the ones there were measured: the reader did not move.
-        if (offset >= 1) toEnd();
+        if (offset >= 1) toEnd(false);
         if (lastOffset.current !== null) {
           lastOffset.current = 0;
           setButtonShown(false);
@@ -131,6 +165,7 @@ export function useNewestScroll(sending: boolean, startOffset: number | null, un
     onScroll,
     onLoad,
     onContentSizeChange,
+    onCommit,
     buttonShown: buttonShown && !sending,
     jumpToNewest,
   };

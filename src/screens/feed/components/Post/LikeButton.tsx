@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { getIonicon } from '../../../../core/utils/icons';
 import { LeanPress } from '../../../../components/Lean';
+import { useStableHandler } from '../../../../components/backPress/useLatest';
 
 export interface LikeButtonProps {
   isLiked: boolean;
@@ -71,11 +72,12 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
   const filled = useMemo(() => getIonicon('heart', 28, COLORS.ERROR), [COLORS.ERROR]);
   const outline = useMemo(() => getIonicon('heart-outline', 28, COLORS.TEXT_BODY), [COLORS.TEXT_BODY]);
 
-  const onPress = () => {
+  // Read when pressed: a row handed another post in the same state keeps its button as drawn.
+  const onPress = useStableHandler(() => {
     if (disabled || spring) return;
     setHeld(null);
     setSpring({ to: !isLiked, like });
-  };
+  });
   const onEnd = () => {
     if (!spring) return;
     setSpring(null);
