@@ -1,6 +1,6 @@
 // Light parts for rows drawn many a second (chat bubbles): on phones these are the usual
 // view, text and icon; the web form skips react-native-web's per-render work.
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { FontFace } from '../../core/constants';
 import { getIonicon } from '../../core/utils/icons';
@@ -57,7 +57,7 @@ export interface LeanPressProps {
 export const LeanView = View as unknown as (props: LeanViewProps) => React.JSX.Element;
 
 /** A button without pressed styles (on phones, the usual Pressable). */
-export function LeanPress({
+function LeanPressBase({
   style,
   children,
   onPress,
@@ -79,6 +79,9 @@ export function LeanPress({
     </Pressable>
   );
 }
+
+// Its props are the same from render to render in a row that keeps its state: not drawn again.
+export const LeanPress = memo(LeanPressBase);
 
 export const LeanText = CustomText as unknown as (props: LeanTextProps) => React.JSX.Element;
 

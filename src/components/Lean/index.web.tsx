@@ -135,7 +135,7 @@ export function LeanView({ style, children, testID, accessibilityLabel, onPointe
  * listeners of its own to take down and put back each time a row is handed another post.
  * The browser's button answers Enter and Space with a click.
  */
-export function LeanPress({
+function LeanPressBase({
   style,
   children,
   onPress,
@@ -162,6 +162,9 @@ export function LeanPress({
     </button>
   );
 }
+
+// Its props are the same from render to render in a row that keeps its state: not drawn again.
+export const LeanPress = memo(LeanPressBase);
 
 // One style per face, size and colour, shared by every text that draws with it.
 const faces = new Map<string, TextStyle>();
