@@ -14,7 +14,7 @@
 // decoding and script on every thread), and of the blank list's beside it (file.blank.json), and
 // prints where their time went (bench/traceSummary.mjs);
 // BENCH_ALLOC=1 samples what every FlashList run allocates over the top tenth (collected objects
-// counted) and prints it per 5 s of scrolling; BENCH_ALLOC=file also writes the first run's
+// counted) and prints it per 5 s of scrolling and per 1,000 frames; BENCH_ALLOC=file also writes the first run's
 // sample (a .heapprofile) and prints its top sites (bench/allocSummary.mjs). The sampling costs
 // time of its own: frame figures of such a run are not comparable with a plain one.
 import { chromium } from 'playwright-core';
@@ -275,10 +275,13 @@ async function measure(browser, url, tokens, posts, list, heights, profile, trac
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const first = await page.evaluate(scrollRun, [STEP, 0.1]);
   let allocPer5s;
+  let allocPerKFrames;
   if (alloc) {
     const { profile: sample } = await cdp.send('HeapProfiler.stopSampling');
     const ms = first.gaps.reduce((a, b) => a + b, 0);
     allocPer5s = (allocatedBytes(sample) * 5000) / ms;
+    // The same stretch for every export: per frame, it does not depend on how fast they ran.
+    allocPerKFrames = (allocatedBytes(sample) * 1000) / first.gaps.length;
     if (alloc.file) {
       writeFileSync(alloc.file, JSON.stringify(sample));
       printAllocSummary(sample, ms, alloc.dist);
@@ -320,6 +323,7 @@ async function measure(browser, url, tokens, posts, list, heights, profile, trac
     frames: run.gaps.length,
     scrollHeight: run.scrollHeight,
     allocPer5s,
+    allocPerKFrames,
   };
 }
 
@@ -468,7 +472,7 @@ try {
             `${m('nodesBefore')} → ${m('nodesEarly')} → ${m('nodesAfter')} (${m('nodes')})`.padStart(26),
             `${mb(m('heapBefore'))} → ${mb(m('heapEarly'))} → ${mb(m('heapAfter'))} MB`.padStart(23),
             ALLOC && list === 'flashlist'
-              ? ` ${range('allocPer5s', (b) => b / 1048576, ' MB')} allocated per 5 s`
+              ? ` allocated: ${range('allocPer5s', (b) => b / 1048576, ' MB')} per 5 s, ${range('allocPerKFrames', (b) => b / 1048576, ' MB')} per 1,000 frames`
               : '',
             crashed ? ` (tab crashed in ${crashed} of ${RUNS})` : '',
           ].join(' '),

@@ -29,3 +29,44 @@ test('the feed scrolls in its scroll view under one animated layer', async ({ pa
   expect(chain).toContain('ScrollView');
   expect(above.filter((name) => name === 'forwardRef')).toHaveLength(1);
 });
+
+// A heart is drawn on every card, and again each time a row is handed another post: it answers
+// a click through the page's one handler, with no listeners of its own to take down and put back.
+test('the cards’ hearts take no listeners of their own as the feed scrolls', async ({ page, mock }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __heartListeners: string[] };
+    w.__heartListeners = [];
+    const add = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (
+      this: EventTarget,
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: boolean | AddEventListenerOptions,
+    ) {
+      const id = this instanceof Element ? this.getAttribute('data-testid') : null;
+      if (id?.endsWith('.stats.like')) w.__heartListeners.push(`${id} ${type}`);
+      return add.call(this, type, listener, options);
+    };
+  });
+  await storeSession(page, await signInAt(mock, { email: 'omar@feed.test' }));
+  await page.goto('/');
+  await expect(page.getByTestId('post.creator_nine_p1').getByTestId('postcard.stats.like')).toBeVisible();
+  await page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="FEED.list"]') as HTMLElement;
+    for (let i = 0; i < 40; i += 1) {
+      list.scrollTop += 200;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  });
+  await expect(page.locator('[data-testid$=".stats.like"]').first()).toBeVisible();
+  const added = await page.evaluate(
+    () => (window as unknown as { __heartListeners: string[] }).__heartListeners,
+  );
+  expect(added).toEqual([]);
+  // Still a button that likes, by click and by keyboard.
+  const heart = page.locator('[data-testid$=".stats.like"]').first();
+  await expect(heart).toHaveAttribute('role', 'button');
+  await heart.focus();
+  await page.keyboard.press('Enter');
+  await expect(heart).toHaveAttribute('aria-label', 'Unlike');
+});

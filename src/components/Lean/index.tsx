@@ -1,7 +1,7 @@
 // Light parts for rows drawn many a second (chat bubbles): on phones these are the usual
 // view, text and icon; the web form skips react-native-web's per-render work.
-import React, { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { createElement, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { FontFace } from '../../core/constants';
 import { getIonicon } from '../../core/utils/icons';
 import { CustomText } from '../CustomText';
@@ -55,7 +55,47 @@ export interface LeanGlyphProps {
   fallback: ReactNode;
 }
 
+export interface LeanPressProps {
+  /** Styles made with StyleSheet.create. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onPress: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Announced as selected (a toggle that is on). */
+  selected?: boolean;
+  /** Announced as unavailable; presses still reach `onPress`, which decides. */
+  disabled?: boolean;
+}
+
 export const LeanView = View as unknown as (props: LeanViewProps) => React.JSX.Element;
+
+/** A button without pressed styles (on phones, the usual Pressable). */
+function LeanPressBase({
+  style,
+  children,
+  onPress,
+  testID,
+  accessibilityLabel,
+  selected,
+  disabled,
+}: LeanPressProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected, disabled }}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// Its props are the same from render to render in a row that keeps its state: not drawn again.
+export const LeanPress = memo(LeanPressBase);
 
 export const LeanText = CustomText as unknown as (props: LeanTextProps) => React.JSX.Element;
 

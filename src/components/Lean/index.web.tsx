@@ -19,9 +19,9 @@ import { getTextSize } from '../../core/utils/size';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { bidi } from '../../platform/bidi';
 import { fontStack } from '../../platform/fonts/stack';
-import type { LeanGlyphProps, LeanIconProps, LeanTextProps, LeanViewProps } from './index';
+import type { LeanGlyphProps, LeanIconProps, LeanPressProps, LeanTextProps, LeanViewProps } from './index';
 
-export type { LeanGlyphProps, LeanIconProps, LeanTextProps, LeanViewProps } from './index';
+export type { LeanGlyphProps, LeanIconProps, LeanPressProps, LeanTextProps, LeanViewProps } from './index';
 
 type Style = object | false | null | undefined;
 // react-native-web's style sheet is also its resolver: styles in, class names and inline style out.
@@ -93,6 +93,8 @@ const base = StyleSheet.create({
   } as unknown as TextStyle,
   notSelectable: { userSelect: 'none' },
   isolate: (bidi.isolatedProps.style ?? {}) as TextStyle,
+  // What react-native-web's Pressable adds to a box it makes pressable.
+  press: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
 
 // Resolved classes by the identities of the styles, in order (false and null count as one).
@@ -147,6 +149,43 @@ export function drawView(
 export function LeanView({ children, ...props }: LeanViewProps) {
   return drawView(props, children);
 }
+
+/**
+ * The button react-native-web's Pressable draws, with its classes, but none of its hover,
+ * focus and press state: a few components and about thirty hooks less a render, and no
+ * listeners of its own to take down and put back each time a row is handed another post.
+ * The browser's button answers Enter and Space with a click.
+ */
+function LeanPressBase({
+  style,
+  children,
+  onPress,
+  testID,
+  accessibilityLabel,
+  selected,
+  disabled,
+}: LeanPressProps) {
+  const { className, style: inline } = classesOf([base.view$raw, base.press, ...flat(style)]);
+  return (
+    <button
+      type="button"
+      role="button"
+      tabIndex={0}
+      className={className}
+      style={inline}
+      data-testid={testID}
+      aria-label={accessibilityLabel}
+      aria-selected={selected || undefined}
+      aria-disabled={disabled || undefined}
+      onClick={onPress}
+    >
+      {children}
+    </button>
+  );
+}
+
+// Its props are the same from render to render in a row that keeps its state: not drawn again.
+export const LeanPress = memo(LeanPressBase);
 
 // One style per face, size and colour, shared by every text that draws with it.
 const faces = new Map<string, TextStyle>();

@@ -1,7 +1,7 @@
 // The heart: at rest one icon of the post's state; on a press, the outline shrinks away as the
 // filled heart springs in (or back), and the like is handed on when the spring ends.
 import React, { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
   Extrapolation,
@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { getIonicon } from '../../../../core/utils/icons';
+import { LeanPress } from '../../../../components/Lean';
 import { useStableHandler } from '../../../../components/backPress/useLatest';
 
 export interface LikeButtonProps {
@@ -77,7 +78,6 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
     setHeld(null);
     setSpring({ to: !isLiked, like });
   });
-  const state = useMemo(() => ({ selected: isLiked, disabled }), [isLiked, disabled]);
   const onEnd = () => {
     if (!spring) return;
     setSpring(null);
@@ -86,16 +86,16 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
   };
 
   return (
-    <Pressable
+    <LeanPress
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
-      accessibilityState={state}
+      selected={isLiked}
+      disabled={disabled}
       onPress={onPress}
       style={styles.button}
     >
       {spring ? <HeartSpring to={spring.to} onEnd={onEnd} /> : shown ? filled : outline}
-    </Pressable>
+    </LeanPress>
   );
 }
 
