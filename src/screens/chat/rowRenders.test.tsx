@@ -241,15 +241,38 @@ describe('an open room draws a pushed message without redrawing the others', () 
 });
 
 describe('a busy room on a slow phone', () => {
-  // Frames of 40 ms: the phone cannot keep up with its display.
+  // Frames of 40 ms: the phone cannot keep up with its display. The frames and the clock the list
+  // reads are the test's own, so a loaded machine cannot change what a frame holds.
   const FRAME_MS = 40;
   const realFrame = global.requestAnimationFrame;
+  const realCancel = global.cancelAnimationFrame;
+  let clock = 0;
+  let frames = new Map<number, FrameRequestCallback>();
+  let nextFrame = 1;
   beforeEach(() => {
     global.requestAnimationFrame = (cb) => setTimeout(() => cb(performance.now()), FRAME_MS) as never;
   });
   afterEach(() => {
     global.requestAnimationFrame = realFrame;
+    global.cancelAnimationFrame = realCancel;
+    jest.restoreAllMocks();
   });
+  /** Takes over the frames and the clock from now on. */
+  function ownFrames() {
+    clock = performance.now();
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    frames = new Map();
+    global.requestAnimationFrame = (cb) => (frames.set(nextFrame, cb), nextFrame++);
+    global.cancelAnimationFrame = (id) => void frames.delete(id as number);
+  }
+  /** Half a frame on, one painted frame, half a frame on. */
+  function paintFrame() {
+    clock += FRAME_MS / 2;
+    const due = [...frames.values()];
+    frames.clear();
+    for (const cb of due) cb(clock);
+    clock += FRAME_MS / 2;
+  }
 
   it('draws the list and its newest button every other frame while batches come each frame, and misses none', async () => {
     const store = makeStore();
@@ -261,6 +284,7 @@ describe('a busy room on a slow phone', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 700));
     });
+    ownFrames();
     mockRenders.clear();
     const batches = 8;
     for (let b = 0; b < batches; b += 1)
@@ -272,13 +296,17 @@ describe('a busy room on a slow phone', () => {
             'recieved',
           ),
         );
-        await new Promise((r) => setTimeout(r, FRAME_MS));
+        paintFrame();
       });
     const drawn = mockRenders.get('FlashList') ?? 0;
     // The newest button draws with the list, not with each batch between two draws.
     expect(mockRenders.get('NewestButton') ?? 0).toBeLessThanOrEqual(drawn);
-    // The last batch's rows come with a frame at most.
-    await screen.findByTestId(`chat.message.m${10 + 2 * batches - 1}`, {}, { timeout: 4 * FRAME_MS });
+    // The last batch's rows come within two frames.
+    await act(async () => {
+      paintFrame();
+      paintFrame();
+    });
+    expect(screen.getByTestId(`chat.message.m${10 + 2 * batches - 1}`)).toBeTruthy();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(batches / 2 + 1);
     const ids = [1, 2, 3, 4, ...Array.from({ length: 2 * batches }, (_, i) => 10 + i)];
