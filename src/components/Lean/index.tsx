@@ -62,7 +62,7 @@ export interface LeanPressProps {
   onPress: () => void;
   testID?: string;
   accessibilityLabel?: string;
-  /** Announced as selected (a toggle that is on). */
+  /** Announced as selected (a toggle that is on) on phones; a button has no such state on the web. */
   selected?: boolean;
   /** Announced as unavailable; presses still reach `onPress`, which decides. */
   disabled?: boolean;

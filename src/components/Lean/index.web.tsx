@@ -156,15 +156,7 @@ export function LeanView({ children, ...props }: LeanViewProps) {
  * listeners of its own to take down and put back each time a row is handed another post.
  * The browser's button answers Enter and Space with a click.
  */
-function LeanPressBase({
-  style,
-  children,
-  onPress,
-  testID,
-  accessibilityLabel,
-  selected,
-  disabled,
-}: LeanPressProps) {
+function LeanPressBase({ style, children, onPress, testID, accessibilityLabel, disabled }: LeanPressProps) {
   const { className, style: inline } = classesOf([base.view$raw, base.press, ...flat(style)]);
   return (
     <button
@@ -175,7 +167,6 @@ function LeanPressBase({
       style={inline}
       data-testid={testID}
       aria-label={accessibilityLabel}
-      aria-selected={selected || undefined}
       aria-disabled={disabled || undefined}
       onClick={onPress}
     >
