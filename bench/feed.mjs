@@ -11,7 +11,12 @@
 // a plain scroll view); BENCH_BASE, another export whose FlashList takes turns with this one's;
 // BENCH_PROFILE=file writes a CPU profile of the first FlashList run's top tenth, last caption set;
 // BENCH_TRACE=file a browser performance trace of the same stretch (style, layout, paint, image
-// decoding and script on every thread), and prints where its time went (bench/traceSummary.mjs).
+// decoding and script on every thread), and of the blank list's beside it (file.blank.json), and
+// prints where their time went (bench/traceSummary.mjs);
+// BENCH_ALLOC=1 samples what every FlashList run allocates over the top tenth (collected objects
+// counted) and prints it per 5 s of scrolling; BENCH_ALLOC=file also writes the first run's
+// sample (a .heapprofile) and prints its top sites (bench/allocSummary.mjs). The sampling costs
+// time of its own: frame figures of such a run are not comparable with a plain one.
 import { chromium } from 'playwright-core';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -28,6 +33,7 @@ import {
   testExport,
 } from './lib.mjs';
 import { TRACE_CATEGORIES, printTraceSummary } from './traceSummary.mjs';
+import { allocatedBytes, printAllocSummary } from './allocSummary.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SIZES = (process.env.BENCH_SIZES ?? '1000').split(',').map(Number);
@@ -37,6 +43,7 @@ const CAPTION_SETS = (process.env.BENCH_CAPTIONS ?? '0,120,600;600')
 const LISTS = (process.env.BENCH_LISTS ?? 'flashlist,blank').split(',');
 const PROFILE = process.env.BENCH_PROFILE;
 const TRACE = process.env.BENCH_TRACE;
+const ALLOC = process.env.BENCH_ALLOC;
 const STEP = 40;
 const VIEWPORT = { width: 390, height: 844 };
 const distDir = testExport();
@@ -238,7 +245,7 @@ async function openFeed(browser, url, tokens, posts, list, heights) {
   return { context, page };
 }
 
-async function measure(browser, url, tokens, posts, list, heights, profile, trace) {
+async function measure(browser, url, tokens, posts, list, heights, profile, trace, alloc) {
   const { context, page } = await openFeed(browser, url, tokens, posts, list, heights);
   const cdp = await context.newCDPSession(page);
   const settled = async () => {
@@ -257,8 +264,26 @@ async function measure(browser, url, tokens, posts, list, heights, profile, trac
     await cdp.send('Profiler.start');
   }
   if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  if (alloc) {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: 8192,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const first = await page.evaluate(scrollRun, [STEP, 0.1]);
+  let allocPer5s;
+  if (alloc) {
+    const { profile: sample } = await cdp.send('HeapProfiler.stopSampling');
+    const ms = first.gaps.reduce((a, b) => a + b, 0);
+    allocPer5s = (allocatedBytes(sample) * 5000) / ms;
+    if (alloc.file) {
+      writeFileSync(alloc.file, JSON.stringify(sample));
+      printAllocSummary(sample, ms, alloc.dist);
+    }
+  }
   if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   if (trace) {
     writeFileSync(trace, await browser.stopTracing());
@@ -294,6 +319,7 @@ async function measure(browser, url, tokens, posts, list, heights, profile, trac
     heapAfter: after.heap,
     frames: run.gaps.length,
     scrollHeight: run.scrollHeight,
+    allocPer5s,
   };
 }
 
@@ -398,13 +424,19 @@ try {
                   captions === CAPTION_SETS.at(-1)
                   ? PROFILE
                   : null,
-                TRACE && i === 0 && list === 'flashlist' && stand === main && captions === CAPTION_SETS.at(-1)
-                  ? TRACE
+                TRACE && i === 0 && stand === main && captions === CAPTION_SETS.at(-1)
+                  ? { flashlist: TRACE, blank: TRACE.replace(/(\.json)?$/, '.blank$1') }[list]
+                  : null,
+                ALLOC && list === 'flashlist'
+                  ? i === 0 && stand === main && captions === CAPTION_SETS.at(-1) && ALLOC !== '1'
+                    ? { file: ALLOC, dist: stand.dist }
+                    : {}
                   : null,
               ),
             );
-          } catch {
+          } catch (error) {
             // The tab can die under the plain scroll view's weight; say so instead of a figure.
+            console.error(`${list} run ${i + 1}: ${error.message.split('\n')[0]}`);
             entry.crashed += 1;
           }
         }
@@ -435,6 +467,9 @@ try {
             String(m('rows')).padStart(4),
             `${m('nodesBefore')} → ${m('nodesEarly')} → ${m('nodesAfter')} (${m('nodes')})`.padStart(26),
             `${mb(m('heapBefore'))} → ${mb(m('heapEarly'))} → ${mb(m('heapAfter'))} MB`.padStart(23),
+            ALLOC && list === 'flashlist'
+              ? ` ${range('allocPer5s', (b) => b / 1048576, ' MB')} allocated per 5 s`
+              : '',
             crashed ? ` (tab crashed in ${crashed} of ${RUNS})` : '',
           ].join(' '),
         );

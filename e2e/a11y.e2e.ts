@@ -129,8 +129,8 @@ const SCREENS: Record<string, Screen> = {
   CREATE_POST: { open: at(CREATOR, '/app/create-post') },
   EDIT_POST: {
     open: async (c) => {
-      await c.open(CREATOR, '/app/home/feed', 'post.post_01.menu');
-      await c.id('post.post_01.menu').click();
+      await c.open(CREATOR, '/app/home/feed', 'post.post_01');
+      await c.id('post.post_01').getByTestId('postcard.menu').click();
       await c.id('post.post_01.options.edit').click();
     },
   },

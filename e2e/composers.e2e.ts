@@ -300,7 +300,7 @@ test('an edit changes the caption and clears the tags', async ({ page, mock }) =
     .poll(async () => Object.keys((await appState<{ app: { tags: object } }>(page)).app.tags))
     .toContain('tag_flow');
   // From the card's options, as the creator does it.
-  await page.getByTestId('post.post_01.menu').click();
+  await page.getByTestId('post.post_01').getByTestId('postcard.menu').click();
   await page.getByTestId('post.post_01.options.edit').click();
   await expect(page.getByTestId('EDIT_POST')).toBeVisible();
   await expect(page.getByTestId('composer.header.tag.tag_flow')).toContainText('Flows');
@@ -324,7 +324,7 @@ test('an edit changes the caption and clears the tags', async ({ page, mock }) =
   expect(edited).toMatchObject({ caption: 'A new caption', tags: [] });
   // The card in the feed shows the edit at once.
   await expect(page.getByTestId('post.post_01.caption')).toContainText('A new caption');
-  await expect(page.getByTestId('post.post_01.tags')).toHaveCount(0);
+  await expect(page.getByTestId('post.post_01').getByTestId('postcard.tags')).toHaveCount(0);
   await shot(page, 'edited-in-feed');
 });
 

@@ -21,7 +21,7 @@ type Feed = { activity: { postState: { posts: { _id: string; commentCount?: numb
 
 test('details opened from the feed send no post request; by a link they fetch it', async ({ page, mock }) => {
   await open(page, mock, GALLERY);
-  await page.getByTestId('post.post_01.stats.comments').click();
+  await page.getByTestId('post.post_01').getByTestId('postcard.stats.comments').click();
   await expect(page.getByTestId('POST_DETAILS')).toBeVisible();
   await expect(page.getByTestId('comment.comment_1_14')).toBeVisible();
   expect(await mock.requests('/api/v2/fetch-post-by-id/post_01')).toHaveLength(0);
@@ -94,8 +94,10 @@ test('a mention: "@jo" asks once, the pick is sent as a tag and shows as a link;
 }) => {
   await page.clock.install();
   await open(page, mock, GALLERY);
-  await expect(page.getByTestId('post.post_01.stats.text')).toHaveText('2 likes  •  22 comments');
-  await page.getByTestId('post.post_01.stats.comments').click();
+  await expect(page.getByTestId('post.post_01').getByTestId('postcard.stats.text')).toHaveText(
+    '2 likes  •  22 comments',
+  );
+  await page.getByTestId('post.post_01').getByTestId('postcard.stats.comments').click();
   await expect(page.getByTestId('comment.comment_1_14')).toBeVisible();
 
   await composer(page).click();
@@ -120,7 +122,9 @@ test('a mention: "@jo" asks once, the pick is sent as a tag and shows as a link;
   expect(sent.body).toEqual({ postId: 'post_01', text: 'Hi {{user_joanna#Joanna Silva}} see this' });
   const link = page.locator('[data-testid$=".mention.user_joanna"]').first();
   await expect(link).toHaveText('@Joanna Silva');
-  await expect(page.getByTestId('post.post_01.stats.text')).toHaveText('2 likes  •  23 comments');
+  await expect(page.getByTestId('post.post_01').getByTestId('postcard.stats.text')).toHaveText(
+    '2 likes  •  23 comments',
+  );
   const feed = await appState<Feed>(page);
   expect(feed.activity.postState.posts.find((p) => p._id === 'post_01')?.commentCount).toBe(15);
   await page.screenshot({ path: join(ARTIFACTS, 'details-mention.png') });

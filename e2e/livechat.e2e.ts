@@ -286,6 +286,42 @@ test('a first page that fails shows an error with a retry, not an endless spinne
   await expect(bubbleWith(page, 'Is the recording up yet?')).toBeVisible();
 });
 
+test('a room with older pages: out of view, its far end spinner is skipped and keeps its box; in view it is drawn', async ({
+  page,
+  mock,
+}) => {
+  // The older page waits here, so the spinner stays at the far end while it is looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const isOlder = (url: URL) =>
+    url.pathname.endsWith('/get-all-chats/room_flow') && url.searchParams.has('lastmessage');
+  await page.route(isOlder, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await signedIn(page, mock, 'meera');
+  await joined(mock, USERS.meera.id);
+  await openCommunity(page, 'room_flow');
+  await expect(bubbleWith(page, 'Flow note 5000')).toBeVisible();
+  const spinner = page.getByTestId('room.list').getByRole('progressbar');
+  // Drawn or skipped by the browser (a skipped one runs no animation and takes no layer).
+  const farEnd = () =>
+    spinner.evaluate((el) => ({
+      drawn: el.checkVisibility({ contentVisibilityAuto: true }),
+      height: el.parentElement!.parentElement!.getBoundingClientRect().height,
+    }));
+  await expect.poll(farEnd).toEqual({ drawn: false, height: 68 });
+  const asked = page.waitForRequest((req) => isOlder(new URL(req.url())));
+  await page.getByTestId('room.list').hover();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, -4000);
+  await asked;
+  await expect(spinner).toBeInViewport();
+  await expect.poll(farEnd).toEqual({ drawn: true, height: 68 });
+  await shot(page, 'livechat-far-end-light');
+  release();
+  await expect(bubbleWith(page, 'Flow note 4800')).toBeAttached();
+});
+
 test('a busy room: a storm of pushed messages ends with the newest in view, light and dark', async ({
   page,
   mock,

@@ -21,11 +21,11 @@ async function open(page: Page, mock: MockControls, who: { email?: string; phone
 }
 
 const card = (page: Page, id: string) => page.getByTestId(`post.${id}`);
-const stats = (page: Page, id: string) => page.getByTestId(`post.${id}.stats.text`);
+const stats = (page: Page, id: string) => page.getByTestId(`post.${id}`).getByTestId('postcard.stats.text');
 
 /** Opens a card's options sheet and presses one of its entries. */
 async function option(page: Page, id: string, entry: string) {
-  await page.getByTestId(`post.${id}.menu`).click();
+  await page.getByTestId(`post.${id}`).getByTestId('postcard.menu').click();
   const tile = page.getByTestId(`post.${id}.options.${entry}`);
   await expect(tile).toBeVisible();
   await tile.click();
@@ -90,11 +90,11 @@ test.describe('each kind of post', () => {
 
       // Pinned image with its tag, header and caption.
       await expect(card(page, 'post_01').getByTestId('post.post_01.pinned')).toHaveText(/Pinned Post/);
-      await expect(page.getByTestId('post.post_01.tags.first')).toHaveText('Flows');
-      await expect(page.getByTestId('post.post_01.name')).toHaveText('Asha Rao');
+      await expect(page.getByTestId('post.post_01').getByTestId('postcard.tags.first')).toHaveText('Flows');
+      await expect(page.getByTestId('post.post_01').getByTestId('postcard.name')).toHaveText('Asha Rao');
       await expect(page.getByTestId('post.post_01.media.image')).toBeVisible();
       // Four tags read as the first and "+3".
-      await expect(page.getByTestId('post.post_02.tags.more')).toHaveText('+3');
+      await expect(page.getByTestId('post.post_02').getByTestId('postcard.tags.more')).toHaveText('+3');
       // Text, poll, audio and the three video states each draw their part.
       await expect(page.getByTestId('post.post_04.poll')).toBeVisible();
       await expect(page.getByTestId('post.post_07.poll.share.1')).toHaveText('33%');
@@ -137,7 +137,7 @@ test('a like shows at once, sends one request for two fast taps and survives a r
   mock,
 }) => {
   await open(page, mock, MEMBER);
-  const heart = page.getByTestId('post.post_02.stats.like');
+  const heart = page.getByTestId('post.post_02').getByTestId('postcard.stats.like');
   await expect(stats(page, 'post_02')).toHaveText('3 likes  •  4 comments');
   await heart.click();
   await heart.click();
@@ -148,13 +148,15 @@ test('a like shows at once, sends one request for two fast taps and survives a r
 
   await page.reload();
   await expect(stats(page, 'post_02')).toHaveText('4 likes  •  4 comments');
-  await expect.poll(() => heartLabel(page.getByTestId('post.post_02.stats.like'))).toBe('Unlike');
+  await expect
+    .poll(() => heartLabel(page.getByTestId('post.post_02').getByTestId('postcard.stats.like')))
+    .toBe('Unlike');
 });
 
 test('a refused like goes back, with the error toast', async ({ page, mock }) => {
   await open(page, mock, MEMBER);
   await mock.fault({ path: '/api/like-or-unlike-post', status: 500, body: { message: 'Likes are paused' } });
-  await page.getByTestId('post.post_02.stats.like').click();
+  await page.getByTestId('post.post_02').getByTestId('postcard.stats.like').click();
   await expect(toast(page, 'Likes are paused')).toBeVisible();
   await expect(stats(page, 'post_02')).toHaveText('3 likes  •  4 comments');
 });
@@ -206,13 +208,13 @@ test('in the feed, the share sheet and the picture viewer take the pressed card�
   await expect(card(page, 'post_01')).toBeVisible();
   const { app } = await appState<{ app: { shortUrl: string; deeplinkUrl: string } }>(page);
   const shared = async (id: string) => {
-    await page.getByTestId(`post.${id}.stats.share.open`).click();
+    await page.getByTestId(`post.${id}`).getByTestId('postcard.stats.share.open').click();
     await page.getByTestId(`post.${id}.stats.share.copy`).click();
     await expect(page.getByTestId(`post.${id}.stats.share.sheet`)).toBeHidden();
     return page.evaluate(() => navigator.clipboard.readText());
   };
   expect(await shared('post_01')).toBe(`${app.shortUrl}p1flow`);
-  await scrollFeedTo(page, 'post.post_02.stats.share.open');
+  await scrollFeedTo(page, 'post.post_02');
   expect(await shared('post_02')).toBe(`${app.deeplinkUrl}post/post_02`);
 
   const viewed = async (id: string) => {
@@ -279,7 +281,7 @@ test('in a creator’s own app, "Disable comments" switches them off, and the de
   const [sent] = await mock.requests('/api/toggle-comment-for-post/post_02');
   expect(sent.body).toEqual({ toggle: 'disable' });
 
-  await page.getByTestId('post.post_02.stats.comments').click();
+  await page.getByTestId('post.post_02').getByTestId('postcard.stats.comments').click();
   await expect(page.getByTestId('postDetails.commentsDisabled')).toHaveText(
     'Comments are disabled for this post',
   );
@@ -294,8 +296,8 @@ test('a member without the Vesto sees the denied card, and "Purchase" opens chec
   await expect(page.getByTestId('post.post_14.blocked.title')).toHaveText(
     'Private content, purchase required',
   );
-  await expect(page.getByTestId('post.post_14.name')).toHaveText('Asha Rao');
-  await expect(page.getByTestId('post.post_14.stats.like')).toHaveCount(0);
+  await expect(page.getByTestId('post.post_14').getByTestId('postcard.name')).toHaveText('Asha Rao');
+  await expect(page.getByTestId('post.post_14').getByTestId('postcard.stats.like')).toHaveCount(0);
   await page.screenshot({ path: join(ARTIFACTS, 'postcard-denied.png') });
   await page.getByTestId('post.post_14.blocked.action').click();
   await expect(page.getByTestId('CHECKOUT')).toBeVisible();
@@ -349,7 +351,7 @@ test('a post of several pictures: the feed card shows the first, the viewer all 
   await walkViewer(feed, 'feed');
 
   // The same post on its details screen, opened from the card, then by its address.
-  await feed.getByTestId('post.post_16.stats.comments').click();
+  await feed.getByTestId('post.post_16').getByTestId('postcard.stats.comments').click();
   const details = page.getByTestId('POST_DETAILS');
   await expect(details.getByTestId(`${CARD}.image`)).toHaveAttribute('src', SET[0]);
   await walkViewer(details, 'details');

@@ -368,11 +368,11 @@ test.describe('the web’s manners', () => {
     }) => {
       await openAs(page, mock, 'asha@brand.test');
       await expect(page.getByTestId('HOME')).toBeVisible();
-      await page.getByTestId('post.post_01.menu').click();
+      await page.getByTestId('post.post_01').getByTestId('postcard.menu').click();
       await expect(page.getByTestId('post.post_01.options.remove')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('post.post_01.options.remove')).toHaveCount(0);
-      await page.getByTestId('post.post_01.menu').click();
+      await page.getByTestId('post.post_01').getByTestId('postcard.menu').click();
       await page.getByTestId('post.post_01.options.remove').click();
       await expect(page.getByText('Do you really want to delete the post?')).toBeVisible();
       await page.goBack();

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web export into OUT (default dist) with a fresh build id and its version.json.
 # E2E_HOOKS=1 adds the read-only store hook that the browser tests use.
+# EXPORT_NO_MINIFY=1 keeps the code readable (its functions named), for profiles.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${1:-dist}"
@@ -10,7 +11,7 @@ export EXPO_PUBLIC_BUILD_ID="$BUILD_ID"
 export EXPO_PUBLIC_E2E="${E2E_HOOKS:-0}"
 # One cache folder per output, so two builds never share transformed files.
 export METRO_CACHE_NAME="$(basename "$OUT")"
-CI=1 npx expo export --platform web --output-dir "$OUT" --clear >"${TMPDIR:-/tmp}/expo-export-$$.log" 2>&1 || {
+CI=1 npx expo export --platform web --output-dir "$OUT" --clear ${EXPORT_NO_MINIFY:+--no-minify} >"${TMPDIR:-/tmp}/expo-export-$$.log" 2>&1 || {
   cat "${TMPDIR:-/tmp}/expo-export-$$.log"
   exit 1
 }

@@ -31,8 +31,8 @@ function parseChunk(file) {
   const code = readFileSync(join(jsDir, file), 'utf8');
   const modules = [];
   const rest = [];
-  for (const text of code.split(/\n(?=__d\(function\(|__r\(|\/\/# )/)) {
-    const end = text.startsWith('__d(function(') ? MODULE_END.exec(text) : null;
+  for (const text of code.split(/\n(?=__d\(function ?\(|__r\(|\/\/# )/)) {
+    const end = /^__d\(function ?\(/.test(text) ? MODULE_END.exec(text) : null;
     if (!end) {
       rest.push(text);
       continue;

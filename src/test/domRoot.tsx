@@ -36,6 +36,7 @@ export function rootPerTest(): { readonly root: Root; readonly host: HTMLDivElem
 
 export interface Fiber {
   tag: number;
+  type: unknown;
   child: Fiber | null;
   sibling: Fiber | null;
   return: Fiber | null;
@@ -80,4 +81,56 @@ export function reactNativeWithWebViews(): unknown {
     jest.requireActual('react-native'),
     Object.fromEntries(parts.map((name) => [name, { value: web[name] }])),
   );
+}
+
+interface LiveFiber extends Fiber {
+  alternate: LiveFiber | null;
+  memoizedState: unknown;
+  child: LiveFiber | null;
+  sibling: LiveFiber | null;
+  return: LiveFiber | null;
+}
+
+const MEMO = 14;
+
+/**
+ * What React draws again in `host` after a mark: `mark()` notes every fibre's props and state,
+ * `drawn()` lists the fibres drawn since (new ones, or ones given other props or state).
+ */
+export function drawsIn(host: Element) {
+  const key = Object.keys(host).find((k) => k.startsWith('__reactContainer$'))!;
+  const top = () =>
+    (host as unknown as Record<string, { stateNode: { current: LiveFiber } }>)[key].stateNode.current;
+  const held = new WeakMap<LiveFiber, [unknown, unknown]>();
+  const each = (f: LiveFiber | null, visit: (f: LiveFiber) => void) => {
+    for (let c = f; c; c = c.sibling) {
+      visit(c);
+      each(c.child, visit);
+    }
+  };
+  return {
+    mark() {
+      each(top(), (f) => held.set(f, [f.memoizedProps, f.memoizedState]));
+    },
+    drawn(): LiveFiber[] {
+      const out: LiveFiber[] = [];
+      each(top(), (f) => {
+        const last = held.get(f) ?? (f.alternate ? held.get(f.alternate) : undefined);
+        // A memo wrapper takes each new props object, drawn or not: its child tells.
+        if (f.tag === MEMO) return;
+        if (!last || last[0] !== f.memoizedProps || last[1] !== f.memoizedState) out.push(f);
+      });
+      return out;
+    },
+  };
+}
+
+/** The testIDs on the way from `f` up to the root, nearest first. */
+export function testIDsAbove(f: Fiber): string[] {
+  const ids: string[] = [];
+  for (let x: Fiber | null = f; x; x = x.return) {
+    const id = x.memoizedProps?.testID ?? x.memoizedProps?.['data-testid'];
+    if (typeof id === 'string' && ids.at(-1) !== id) ids.push(id);
+  }
+  return ids;
 }

@@ -1,10 +1,20 @@
-// The cell a windowed list draws each row in, for the browser. The list asks each cell for
-// its layout to learn of a row that changes size on its own; react-native-web answers that by
-// walking the cell's offset parents in a timer, which lays the page out again. The size the
-// resize observer already holds is all the list reads, so this cell reports that, within the
-// frame and without asking the page for anything.
-import React, { forwardRef, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
-import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+// The cell a windowed list draws each row in, for the browser. A busy list hands its cells a new
+// row and a new place on every draw, and react-native-web's View resolves the place's style,
+// picks its props and runs its hooks each time; this cell is the same element with the same
+// class and inline style, drawn straight. The list reads the cell's size from the element
+// itself, and asks for its layout only to learn of a row that changes size on its own:
+// react-native-web answers that by walking the cell's offset parents in a timer, which lays the
+// page out again, while the size the resize observer already holds is all the list reads.
+import React, {
+  forwardRef,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { viewClassName } from '../Lean/index.web';
 
 type Report = (width: number, height: number) => void;
 
@@ -25,15 +35,22 @@ function sizes(): ResizeObserver {
   return observer;
 }
 
-const Cell = forwardRef<View, ViewProps>(function ListCell({ onLayout, ...rest }, ref) {
-  const node = useRef<HTMLElement | null>(null);
+/** What the list gives its cell: its place as a plain style object, and its size callback. */
+export interface ListCellProps {
+  style?: React.CSSProperties;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}
+
+const Cell = forwardRef<HTMLDivElement, ListCellProps>(function ListCell({ onLayout, style, children }, ref) {
+  const node = useRef<HTMLDivElement | null>(null);
   const handler = useRef(onLayout);
   handler.current = onLayout;
   const setRef = useCallback(
-    (view: View | null) => {
-      node.current = view as unknown as HTMLElement | null;
-      if (typeof ref === 'function') ref(view);
-      else if (ref) ref.current = view;
+    (el: HTMLDivElement | null) => {
+      node.current = el;
+      if (typeof ref === 'function') ref(el);
+      else if (ref) ref.current = el;
     },
     [ref],
   );
@@ -49,7 +66,12 @@ const Cell = forwardRef<View, ViewProps>(function ListCell({ onLayout, ...rest }
       reports.delete(el);
     };
   }, []);
-  return <View {...rest} ref={setRef} />;
+  // The list's place style holds numbers and keywords only, which the element takes as they are.
+  return (
+    <div ref={setRef} className={viewClassName} style={style}>
+      {children}
+    </div>
+  );
 });
 
 export const ListCell: ComponentType<object> | undefined = Cell as ComponentType<object>;

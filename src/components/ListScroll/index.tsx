@@ -7,3 +7,6 @@ export const ListScroll: ComponentType<ScrollViewProps> | undefined = undefined;
 
 /** Applies a change to the rows a windowed list shows. */
 export const updateList = (apply: () => void) => apply();
+
+/** The plain scroll view for a list that needs no transition: phones keep the list's own. */
+export const PlainListScroll: ComponentType<ScrollViewProps> | undefined = undefined;

@@ -24,3 +24,9 @@ export const ListScroll: ComponentType<ScrollViewProps> | undefined =
 
 /** Applies a change to the rows a windowed list shows, as a transition. */
 export const updateList = (apply: () => void) => startTransition(apply);
+
+// FlashList wraps its scroll view in an animated layer of its own, and its default scroll view
+// brings two more: each copies every prop whenever the list draws, a few times a second in a
+// scroll. Handed the plain scroll view, the list keeps its own layer only.
+export const PlainListScroll: ComponentType<ScrollViewProps> | undefined =
+  ScrollView as ComponentType<ScrollViewProps>;

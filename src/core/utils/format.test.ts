@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { Dimensions, PixelRatio } from 'react-native';
 import {
   counterText,
@@ -76,6 +77,50 @@ describe('timeAgo', () => {
 
   it('reads a future date like a past one', () => {
     expect(timeAgo(NOW + 5 * MIN, NOW)).toBe('5m');
+  });
+
+  // Ages in weeks and years count calendar months: month ends, leap days and a part month
+  // land in the same bucket as the calendar says, either way round.
+  it('counts calendar months as the calendar does, at month ends and leap days', () => {
+    const bucket = (months: number) => {
+      const m = Math.round(months);
+      if (m <= 1) return '4w';
+      if (m < 11) return `${m * 4}w`;
+      const y = Math.round(months / 12);
+      return y <= 1 ? '1y' : `${y}y`;
+    };
+    const dates = [
+      [2024, 0, 31, 23, 59],
+      [2024, 1, 29, 0, 0],
+      [2023, 1, 28, 12, 0],
+      [2024, 2, 31, 6, 30],
+      [2024, 3, 30, 18, 0],
+      [2023, 11, 31, 0, 0],
+      [2022, 6, 15, 9, 45],
+      [2025, 0, 1, 0, 1],
+    ].map(([y, mo, d, h, mi]) => new Date(y, mo, d, h, mi).getTime());
+    const nows = [new Date(2025, 1, 28, 8, 0), new Date(2025, 4, 31, 23, 0), new Date(2024, 11, 1, 0, 0)];
+    for (const now of nows.map((d) => d.getTime()))
+      for (const date of dates) {
+        if (Math.abs(now - date) < 26 * DAY) continue;
+        const expected = bucket(Math.abs(dayjs(now).diff(dayjs(date), 'month', true)));
+        expect([date, now, timeAgo(date, now)]).toEqual([date, now, expected]);
+        expect([date, now, timeAgo(now, date)]).toEqual([date, now, expected]);
+      }
+  });
+
+  // Every feed card works out its age as it comes into view.
+  it('works out an age in months without date objects of its own for each step', () => {
+    const add = jest.spyOn(dayjs.prototype, 'add');
+    const clone = jest.spyOn(dayjs.prototype, 'clone');
+    try {
+      expect(timeAgo(NOW - 200 * DAY, NOW)).toBe('28w');
+      expect(add).not.toHaveBeenCalled();
+      expect(clone).not.toHaveBeenCalled();
+    } finally {
+      add.mockRestore();
+      clone.mockRestore();
+    }
   });
 });
 

@@ -39,11 +39,34 @@ const MS_DAY = 86_400_000;
 
 export type DateInput = string | number | Date | dayjs.Dayjs;
 
+// A date `months` calendar months on, its day kept where the month has it (31 March + 1 →
+// 30 April), in local time.
+function addMonths(date: Date, months: number): number {
+  const day = date.getDate();
+  const moved = new Date(date.getTime());
+  moved.setDate(1);
+  moved.setMonth(moved.getMonth() + months);
+  const last = new Date(moved.getFullYear(), moved.getMonth() + 1, 0).getDate();
+  moved.setDate(Math.min(day, last));
+  return moved.getTime();
+}
+
+// Calendar months from `to` to `from`, with the part month as a fraction (the same figure as
+// dayjs's `diff(…, 'month', true)`), on plain dates: every card's age works it out on mount.
+function monthsBetween(from: Date, to: Date): number {
+  if (from.getDate() < to.getDate()) return -monthsBetween(to, from);
+  const whole = (to.getFullYear() - from.getFullYear()) * 12 + (to.getMonth() - from.getMonth());
+  const anchor = addMonths(from, whole);
+  const rest = to.getTime() - anchor;
+  const next = addMonths(from, whole + (rest < 0 ? -1 : 1));
+  return -(whole + rest / (rest < 0 ? anchor - next : next - anchor)) || 0;
+}
+
 /** Short age text (5m, 3h, 8w, 2y); a future date reads like a past one. */
 export function timeAgo(date: DateInput, now: DateInput = Date.now()): string {
   const a = dayjs(date);
   const b = dayjs(now);
-  const ms = Math.abs(b.diff(a));
+  const ms = Math.abs(b.valueOf() - a.valueOf());
   const seconds = Math.round(ms / 1000);
   if (seconds <= 44) return `${Math.max(seconds, 1)}s`;
   const minutes = Math.round(ms / MS_MINUTE);
@@ -56,7 +79,7 @@ export function timeAgo(date: DateInput, now: DateInput = Date.now()): string {
   if (days <= 1) return '1d';
   if (days < 26) return `${days}d`;
   // Calendar months between the two, plus the rest at an average month's length.
-  const exactMonths = Math.abs(b.diff(a, 'month', true));
+  const exactMonths = Math.abs(monthsBetween(b.toDate(), a.toDate()));
   const months = Math.round(exactMonths);
   if (months <= 1) return '4w';
   if (months < 11) return `${months * 4}w`;

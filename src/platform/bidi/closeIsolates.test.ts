@@ -16,6 +16,7 @@ describe('closeIsolates', () => {
     ['a pop without an isolate counts for nothing', `${PDI}${RLI}x`, `${PDI}${RLI}x${PDI}`],
     // The isolate around the text already ends overrides and embeddings; only isolates can take its pop.
     ['an override alone adds nothing', `${RLO}evil`, `${RLO}evil`],
+    ['characters outside the basic plane count for nothing', `😀${RLI}𝒳😀`, `😀${RLI}𝒳😀${PDI}`],
   ])('%s', (_name, text, expected) => {
     expect(closeIsolates(text)).toBe(expected);
   });
@@ -25,5 +26,19 @@ describe('closeIsolates', () => {
     expect(closeIsolates([`${FSI}see `, link, ' and on'])).toEqual([`${FSI}see `, link, ' and on', PDI]);
     const balanced = [`${RLI}a`, link, `b${PDI}`];
     expect(closeIsolates(balanced)).toBe(balanced);
+  });
+
+  // Captions are drawn again on every reuse of a feed row: walking one a character at a time
+  // makes a string per character for the collector.
+  it('reads a text without taking it apart into characters', () => {
+    const iterate = jest.spyOn(String.prototype, Symbol.iterator);
+    try {
+      const caption = 'Morning run by the river. '.repeat(24);
+      expect(closeIsolates(caption)).toBe(caption);
+      expect(closeIsolates(`${caption}${FSI}שלום`)).toBe(`${caption}${FSI}שלום${PDI}`);
+      expect(iterate).not.toHaveBeenCalled();
+    } finally {
+      iterate.mockRestore();
+    }
   });
 });

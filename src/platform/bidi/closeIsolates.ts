@@ -3,14 +3,19 @@
 // app's own "See more" would turn around. Closing the writer's isolates first ends them all.
 import type { ReactNode } from 'react';
 
-const OPENERS = new Set(['\u2066', '\u2067', '\u2068']);
 const PDI = '\u2069';
+// LRI, RLI, FSI and PDI: most texts hold none, and are not walked at all.
+const ISOLATE_MARK = /[\u2066-\u2069]/;
 
+// Walked by code unit, not by character: a caption drawn on every reuse of a row would make a
+// string a character. The four marks are single units, never halves of a pair.
 function openIsolates(text: string, depth: number): number {
+  if (!ISOLATE_MARK.test(text)) return depth;
   let open = depth;
-  for (const ch of text) {
-    if (OPENERS.has(ch)) open += 1;
-    else if (ch === PDI && open > 0) open -= 1;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0x2066 && unit <= 0x2068) open += 1;
+    else if (unit === 0x2069 && open > 0) open -= 1;
   }
   return open;
 }

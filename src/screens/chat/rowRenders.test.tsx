@@ -53,6 +53,10 @@ jest.mock('./components/RoomMessages/NewestButton', () =>
   mockCounted('./components/RoomMessages/NewestButton', 'NewestButton'),
 );
 jest.mock('@shopify/flash-list', () => mockCounted('@shopify/flash-list', 'FlashList'));
+// The bubbles' one detector around the list.
+jest.mock('react-native-gesture-handler', () =>
+  mockCounted('react-native-gesture-handler', 'GestureDetector'),
+);
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({

@@ -45,6 +45,7 @@ import {
   visibleTags,
 } from './logic';
 import { FreezeWhileHidden } from '../../../components/FreezeWhileHidden';
+import { PlainListScroll } from '../../../components/ListScroll';
 
 const ID = RootRoutesList.FEED;
 
@@ -311,6 +312,7 @@ export default function Feed() {
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 showsVerticalScrollIndicator={false}
+                renderScrollComponent={PlainListScroll}
                 refreshControl={
                   pullToRefresh.supported ? (
                     <RefreshControl

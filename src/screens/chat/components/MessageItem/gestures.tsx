@@ -1,7 +1,7 @@
 // The bubbles' gestures: one detector for a whole list (or for a bubble shown alone), not two
 // per bubble. A bubble tells the host it was pressed; the host's pan and long press then move
 // or shrink that bubble alone, which draws its motion only while it has one.
-import React, { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
+import React, { createContext, useContext, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -171,20 +171,44 @@ function bubbleGestures(simultaneousWith?: RefObject<unknown>) {
   return { host, reset, gesture: Gesture.Simultaneous(pan, longPress) };
 }
 
-/**
- * The detector around a list of bubbles (or one bubble), in a view of `style`.
- * `simultaneousWith`: the list's own scroll gesture, which runs together with these.
- */
-export function BubbleGestures({
-  children,
-  style,
-  simultaneousWith,
-}: {
+interface HostProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The list's own scroll gesture, which runs together with these. */
   simultaneousWith?: RefObject<unknown>;
-}) {
+}
+
+// What a list's host holds: the list draws again with every batch of messages, the detector need not.
+const ContentContext = createContext<ReactNode>(null);
+function Content() {
+  return useContext(ContentContext);
+}
+
+/** The detector around a list of bubbles, in a view of `style`. */
+export function BubbleGestures({ children, style, simultaneousWith }: HostProps) {
   const [{ host, reset, gesture }] = useState(() => bubbleGestures(simultaneousWith));
+  // Drawn again, the detector would update its handlers: it stays, and only what it holds draws.
+  const frame = useMemo(
+    () => (
+      // Vertical touch scrolling stays the browser's.
+      <GestureDetector gesture={gesture} touchAction="pan-y">
+        <View style={style} {...onPressStartCapture(reset)}>
+          <Content />
+        </View>
+      </GestureDetector>
+    ),
+    [gesture, reset, style],
+  );
+  return (
+    <HostContext.Provider value={host}>
+      <ContentContext.Provider value={children}>{frame}</ContentContext.Provider>
+    </HostContext.Provider>
+  );
+}
+
+/** The detector around a bubble shown alone, which draws once. */
+export function LoneBubbleGestures({ children, style }: HostProps) {
+  const [{ host, reset, gesture }] = useState(() => bubbleGestures());
   return (
     <HostContext.Provider value={host}>
       {/* Vertical touch scrolling stays the browser's. */}

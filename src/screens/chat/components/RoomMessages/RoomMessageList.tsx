@@ -23,6 +23,7 @@ import { fetchMoreMessages } from '../../../../core/store/chatThunks';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { DateItem } from '../DateItem';
+import { ListCell } from '../../../../components/ListCell';
 import { BubbleGestures, MessageItem, type MessageItemProps } from '../MessageItem';
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
@@ -304,6 +305,7 @@ const RoomRows = memo(function RoomRows({
         onContentSizeChange={onContentSizeChange}
         onCommitLayoutEffect={onCommit}
         scrollEventThrottle={16}
+        CellRendererComponent={ListCell}
       />
     </BubbleGestures>
   );

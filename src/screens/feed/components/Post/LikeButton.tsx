@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { getIonicon } from '../../../../core/utils/icons';
+import { useStableHandler } from '../../../../components/backPress/useLatest';
 
 export interface LikeButtonProps {
   isLiked: boolean;
@@ -70,11 +71,13 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
   const filled = useMemo(() => getIonicon('heart', 28, COLORS.ERROR), [COLORS.ERROR]);
   const outline = useMemo(() => getIonicon('heart-outline', 28, COLORS.TEXT_BODY), [COLORS.TEXT_BODY]);
 
-  const onPress = () => {
+  // Read when pressed: a row handed another post in the same state keeps its button as drawn.
+  const onPress = useStableHandler(() => {
     if (disabled || spring) return;
     setHeld(null);
     setSpring({ to: !isLiked, like });
-  };
+  });
+  const state = useMemo(() => ({ selected: isLiked, disabled }), [isLiked, disabled]);
   const onEnd = () => {
     if (!spring) return;
     setSpring(null);
@@ -87,7 +90,7 @@ function LikeButtonBase({ isLiked, like, disabled = false, testID }: LikeButtonP
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: isLiked, disabled }}
+      accessibilityState={state}
       onPress={onPress}
       style={styles.button}
     >

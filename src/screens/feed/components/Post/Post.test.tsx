@@ -74,18 +74,18 @@ describe('the like', () => {
       return <Post post={post} updateCurrentPost={(p) => updates.push(p)} />;
     };
     const r = await renderWithProviders(<Live />, { store });
-    await act(async () => fireEvent.press(screen.getByTestId('post.p1.stats.like')));
+    await act(async () => fireEvent.press(screen.getByTestId('postcard.stats.like')));
     await spring();
     await r.rerenderWith(<Live />);
     expect(store.getState().activity.postState.posts[0]).toMatchObject({
       liked: true,
       likedBy: ['kiran', 'meera'],
     });
-    expect(screen.getByTestId('post.p1.stats.text')).toHaveTextContent('2 likes  •  1 comment');
+    expect(screen.getByTestId('postcard.stats.text')).toHaveTextContent('2 likes  •  1 comment');
 
     // A second and third tap while the first is on its way send nothing.
-    await act(async () => fireEvent.press(screen.getByTestId('post.p1.stats.like')));
-    await act(async () => fireEvent.press(screen.getByTestId('post.p1.stats.like')));
+    await act(async () => fireEvent.press(screen.getByTestId('postcard.stats.like')));
+    await act(async () => fireEvent.press(screen.getByTestId('postcard.stats.like')));
     await spring();
     expect(waiting).toHaveLength(1);
     expect(waiting[0].req).toMatchObject({
@@ -105,7 +105,7 @@ describe('the like', () => {
     const updates: FeedPost[] = [];
     const post = store.getState().activity.postState.posts[0] as FeedPost;
     await renderWithProviders(<Post post={post} updateCurrentPost={(p) => updates.push(p)} />, { store });
-    await act(async () => fireEvent.press(screen.getByTestId('post.p1.stats.like')));
+    await act(async () => fireEvent.press(screen.getByTestId('postcard.stats.like')));
     await spring();
     expect(store.getState().activity.postState.posts[0]).toMatchObject({ liked: false, likedBy: ['kiran'] });
 
@@ -133,9 +133,9 @@ describe('the card', () => {
       'Private content, purchase required',
     );
     expect(screen.getByTestId('post.p1.blocked.action')).toHaveTextContent('Purchase');
-    expect(screen.getByTestId('post.p1.tags.first')).toHaveTextContent('Flows');
-    expect(screen.queryByTestId('post.p1.stats.like')).toBeNull();
-    expect(screen.queryByTestId('post.p1.menu')).toBeNull();
+    expect(screen.getByTestId('postcard.tags.first')).toHaveTextContent('Flows');
+    expect(screen.queryByTestId('postcard.stats.like')).toBeNull();
+    expect(screen.queryByTestId('postcard.menu')).toBeNull();
   });
 
   it('signed out, the notice asks for a login', async () => {
@@ -150,7 +150,7 @@ describe('the card', () => {
     const pinned = { ...base, isPinned: true };
     const r = await renderWithProviders(<Post post={pinned} />, { store });
     expect(screen.getByTestId('post.p1.pinned')).toHaveTextContent(/Pinned Post$/);
-    expect(screen.getByTestId('post.p1.name')).toHaveTextContent('Asha (new name)');
+    expect(screen.getByTestId('postcard.name')).toHaveTextContent('Asha (new name)');
     await r.rerenderWith(<Post post={pinned} mode="details" />);
     expect(screen.queryByTestId('post.p1.pinned')).toBeNull();
   });
@@ -158,10 +158,10 @@ describe('the card', () => {
   it('four tags read as the first and "+3", whose sheet lists all four', async () => {
     const tags = ['Flows', 'Breath', 'Notes', 'Sleep'].map((tagName, i) => ({ _id: `t${i}`, tagName }));
     await renderWithProviders(<Post post={{ ...base, tags }} />, { store: setup([]) });
-    expect(screen.getByTestId('post.p1.tags.first')).toHaveTextContent('Flows');
-    expect(screen.getByTestId('post.p1.tags.more')).toHaveTextContent('+3');
-    await act(async () => fireEvent.press(screen.getByTestId('post.p1.tags.more')));
-    const sheet = screen.getByTestId('post.p1.tags.sheet.body');
+    expect(screen.getByTestId('postcard.tags.first')).toHaveTextContent('Flows');
+    expect(screen.getByTestId('postcard.tags.more')).toHaveTextContent('+3');
+    await act(async () => fireEvent.press(screen.getByTestId('postcard.tags.more')));
+    const sheet = screen.getByTestId('postcard.tags.sheet.body');
     for (const t of tags) expect(sheet).toHaveTextContent(new RegExp(t.tagName));
   });
 
@@ -179,7 +179,7 @@ describe('the options', () => {
     const store = setup(posts, own);
     const { waiting } = heldTransport();
     await renderWithProviders(<Post post={base} />, { store });
-    await act(async () => fireEvent.press(screen.getByTestId('post.p1.menu')));
+    await act(async () => fireEvent.press(screen.getByTestId('postcard.menu')));
     await act(async () => fireEvent.press(screen.getByTestId('post.p1.options.remove')));
     await act(async () => fireEvent.press(screen.getByTestId('post.p1.options.dialog.positive')));
     await settle();

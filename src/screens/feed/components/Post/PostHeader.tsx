@@ -1,6 +1,6 @@
 // The card's top row: the author's avatar and name, the post's age and Vestos, and the menu,
 // which opens the options sheet from the cards' one host.
-import React, { memo } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { RootRoutesList } from '../../../../core/navigation/routeNames';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../../core/store';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { useTimeAgoHook } from '../../../../core/utils/hooks';
+import type { VestoSummary } from '../../../../core/store/slices/activitySlice';
 import type { FeedPost } from '../../../../core/types/post';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
@@ -23,7 +24,21 @@ import { makeStyles } from './styles';
 export interface PostHeaderProps {
   post: FeedPost;
   mode?: PostMode;
+  /** The parts' ids start with it; the card's own carry no post id, so a row keeps them. */
   testID?: string;
+}
+
+const sameVestos = (a: VestoSummary[], b: VestoSummary[]) =>
+  a.length === b.length && a.every((v, i) => v._id === b[i]._id && v.title === b[i].title);
+
+/** The list as drawn while a new one says the same: a row handed a post of the same Vestos keeps its title. */
+function useSameVestos(vestos: VestoSummary[]) {
+  const [kept, setKept] = useState(vestos);
+  if (kept !== vestos && !sameVestos(kept, vestos)) {
+    setKept(vestos);
+    return vestos;
+  }
+  return kept;
 }
 
 /** The age text alone: keyed by its date, it holds the timer without a text element of its own. */
@@ -37,22 +52,33 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
   const { navigate } = useNavigate();
   const user = useAppSelector((s) => s.user);
   const sheets = usePostSheets();
-  const id = testID ?? `post.${post._id}`;
+  const id = testID ?? 'postcard';
+  // The sheets are made when opened: they may name the post.
+  const sheetId = testID ?? `post.${post._id}`;
 
   const own = isOwnPost(post, user.id);
   const name = own ? (user.name ?? '') : (post.creatorName ?? '');
   const picture = own ? user.profilePic : post.imgUrl || post.creatorImage;
-  const vestos = post.vestoArr ?? [];
-  const goToCreatorProfile = () => navigate(RootRoutesList.CREATOR_PROFILE, { id: authorId(post) });
-  // The menu reads the post when pressed: a row handed another post keeps its button as drawn.
+  const vestos = useSameVestos(post.vestoArr ?? NO_VESTOS);
+  // The buttons read the post when pressed: a row handed another post keeps them as drawn.
+  const goToCreatorProfile = useStableHandler(() =>
+    navigate(RootRoutesList.CREATOR_PROFILE, { id: authorId(post) }),
+  );
   const openOptions = useStableHandler(() =>
-    sheets?.open('options', { post, mode, testID: `${id}.options` }),
+    sheets?.open('options', { post, mode, testID: `${sheetId}.options` }),
+  );
+  const openVestos = useStableHandler(() =>
+    sheets?.open('vestos', { vestos: post.vestoArr ?? [], testID: `${sheetId}.vestos.sheet` }),
+  );
+  const avatar = useMemo(
+    () => <ChatAvatar size={45} border={0} url={picture || undefined} name={name} />,
+    [picture, name],
   );
 
   return (
     <View style={styles.header}>
       <Pressable onPress={goToCreatorProfile} testID={`${id}.avatar`}>
-        <ChatAvatar size={45} border={0} url={picture || undefined} name={name} />
+        {avatar}
       </Pressable>
       <View style={styles.headerText}>
         <CustomText
@@ -83,7 +109,7 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
                 <VestoTitle
                   vestos={vestos}
                   fontSize={FontSizes.H6}
-                  onPress={() => sheets?.open('vestos', { vestos, testID: `${id}.vestos.sheet` })}
+                  onPress={openVestos}
                   testID={`${id}.vestos`}
                 />
               </View>
@@ -102,5 +128,7 @@ function PostHeaderBase({ post, mode = 'activity', testID }: PostHeaderProps) {
     </View>
   );
 }
+
+const NO_VESTOS: VestoSummary[] = [];
 
 export const PostHeader = memo(PostHeaderBase);

@@ -2,7 +2,7 @@
 // a dialog or a viewer, and each sheet, created at its first opening, shows the data of the
 // card that opened it last.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { feedStore } from '../../../../test/feedStore';
 import type { FeedPost } from '../../../../core/types/post';
@@ -70,6 +70,11 @@ async function renderList() {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** A part of one card: the card names the post, its parts do not. */
+const pressIn = (postId: string, part: string) =>
+  act(async () =>
+    fireEvent.press(within(screen.getByTestId(`post.${postId}`)).getByTestId(`postcard.${part}`)),
+  );
 
 describe('the cards’ one host', () => {
   it('holds no sheet, dialog or viewer while no card has opened one', async () => {
@@ -80,13 +85,13 @@ describe('the cards’ one host', () => {
 
   it('creates the options sheet at the first opening and shows the last opener’s entries in it', async () => {
     await renderList();
-    await press('post.p1.menu');
+    await pressIn('p1', 'menu');
     // The options and their removal dialog, for whichever card opened them.
     expect(mockMounted).toEqual({ sheets: 1, dialogs: 1, viewers: 0 });
     expect(screen.getByTestId('post.p1.options.copyLink')).toBeTruthy();
 
     // A text post's caption can be copied; the same sheet now serves the third card.
-    await press('post.p3.menu');
+    await pressIn('p3', 'menu');
     expect(mockMounted).toEqual({ sheets: 1, dialogs: 1, viewers: 0 });
     expect(screen.queryByTestId('post.p1.options.copyLink')).toBeNull();
     expect(screen.getByTestId('post.p3.options.copyText')).toBeTruthy();
@@ -94,13 +99,13 @@ describe('the cards’ one host', () => {
 
   it('lists the tags and the Vestos of the card pressed, in one sheet each', async () => {
     await renderList();
-    await press('post.p2.tags.more');
+    await pressIn('p2', 'tags.more');
     expect(screen.getByText('Tag b of p2')).toBeTruthy();
-    await press('post.p1.tags.more');
+    await pressIn('p1', 'tags.more');
     expect(screen.getByText('Tag b of p1')).toBeTruthy();
     expect(screen.queryByText('Tag b of p2')).toBeNull();
 
-    await press('post.p3.vestos');
+    await pressIn('p3', 'vestos');
     expect(screen.getByText('Circle of p3')).toBeTruthy();
     expect(mockMounted).toEqual({ sheets: 2, dialogs: 0, viewers: 0 });
   });
@@ -108,9 +113,9 @@ describe('the cards’ one host', () => {
   it('shares the link of the card whose share button was pressed', async () => {
     const Clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
     await renderList();
-    await press('post.p2.stats.share.open');
+    await pressIn('p2', 'stats.share.open');
     await press('post.p2.stats.share.copy');
-    await press('post.p1.stats.share.open');
+    await pressIn('p1', 'stats.share.open');
     await press('post.p1.stats.share.copy');
     expect(Clipboard.setStringAsync.mock.calls.map((c) => c[0])).toEqual([
       expect.stringMatching(/s-p2$/),

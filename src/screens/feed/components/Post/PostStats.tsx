@@ -66,7 +66,7 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
   const userId = useAppSelector((s) => s.user.id);
   const { shortUrl, deeplinkUrl } = useAppSelector((s) => s.app);
   const appName = useAppSelector((s) => s.app.hostMetadata.appName);
-  const id = testID ?? `post.${post._id}.stats`;
+  const id = testID ?? 'postcard.stats';
   const sheets = usePostSheets();
 
   const likes = likeCount(post);
@@ -80,7 +80,7 @@ function PostStatsBase({ post, updateActualPost, onCommentsPressed, testID }: Po
     sheets?.open('share', {
       url: postLink(post, { shortUrl, deeplinkUrl }),
       title: `Check out this post on ${appName}`,
-      testID: `${id}.share`,
+      testID: `${testID ?? `post.${post._id}.stats`}.share`,
     }),
   );
   const commentsIcon = useMemo(

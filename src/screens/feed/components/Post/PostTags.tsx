@@ -1,11 +1,12 @@
 // The chips over a card: the first tag, and "+N" that lists them all in the cards' host.
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import type { Tag } from '../../../../core/store/slices/activitySlice';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { CustomButton } from '../../../../components/CustomButton';
-import { CustomText } from '../../../../components/CustomText';
+import { LeanText } from '../../../../components/Lean';
+import { useStableHandler } from '../../../../components/backPress/useLatest';
 import { tagChips } from './postLogic';
 import { usePostSheets } from './PostSheets';
 
@@ -17,10 +18,8 @@ export interface PostTagsProps {
 function PostTagsBase({ tags, testID = 'post.tags' }: PostTagsProps) {
   const sheets = usePostSheets();
   const { first, more } = tagChips(tags);
-  const openSheet = useCallback(
-    () => sheets?.open('tags', { tags, testID: `${testID}.sheet` }),
-    [sheets, tags, testID],
-  );
+  // Reads the tags when pressed: a row handed another post keeps its chips while their texts stay.
+  const openSheet = useStableHandler(() => sheets?.open('tags', { tags, testID: `${testID}.sheet` }));
   if (first === undefined) return null;
   return (
     <View style={styles.row} testID={testID}>
@@ -30,7 +29,7 @@ function PostTagsBase({ tags, testID = 'post.tags' }: PostTagsProps) {
   );
 }
 
-function Chip({
+function ChipBase({
   text,
   testID,
   onPress,
@@ -50,14 +49,14 @@ function Chip({
       onPress={onPress}
       style={[styles.chip, shrink ? styles.shrink : styles.fixed]}
     >
-      <CustomText
+      <LeanText
         fontSize={FontSizes.H6}
         fontType={FontFamily.Medium}
         color={COLORS.TEXT_SUBTITLE}
         numberOfLines={1}
       >
         {text}
-      </CustomText>
+      </LeanText>
     </CustomButton>
   );
 }
@@ -68,5 +67,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1, minWidth: 0 },
   fixed: { flexShrink: 0 },
 });
+
+const Chip = memo(ChipBase);
 
 export const PostTags = memo(PostTagsBase);

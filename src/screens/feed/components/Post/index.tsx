@@ -10,6 +10,7 @@ import { updatePost } from '../../../../core/store/slices/activitySlice';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { getMaterialIcon } from '../../../../core/utils/icons';
+import type { Tag } from '../../../../core/store/slices/activitySlice';
 import type { FeedPost, Poll } from '../../../../core/types/post';
 import { CustomText } from '../../../../components/CustomText';
 import { PostBlocked } from './PostBlocked';
@@ -44,6 +45,7 @@ export interface PostProps {
 }
 
 const noop = () => undefined;
+const NO_TAGS: Tag[] = [];
 
 function PostCard({
   post,
@@ -91,13 +93,14 @@ function PostCard({
           </CustomText>
         </View>
       )}
-      <PostTags tags={post.tags ?? []} testID={`${id}.tags`} />
+      <PostTags tags={post.tags ?? NO_TAGS} testID="postcard.tags" />
       <PostHeader post={post} mode={mode} />
       {!!post.caption && (
         <PostContent
           text={post.caption}
           numberOfLines={post.contentType === 'text' ? 10 : 3}
           testID={`${id}.caption`}
+          partsTestID="postcard.caption"
         />
       )}
       {poll && (

@@ -110,14 +110,14 @@ describe('the media block', () => {
 describe('the header', () => {
   it('draws the avatar as one picture in its ring, and the Vesto title straight in its button', async () => {
     await renderCard(base);
-    const avatar = at('post.p1.avatar');
+    const avatar = at('postcard.avatar');
     const [picture, ...others] = images(avatar);
     expect(others).toHaveLength(0);
     expect(picture.props.src).toBe('https://cdn.test/asha.jpg');
     expect(hostViews(avatar)).toHaveLength(1); // the ring, in the press area
-    const title = at('post.p1.vestos');
+    const title = at('postcard.vestos');
     expect(hostViews(title)).toHaveLength(0);
-    expect(screen.getByTestId('post.p1.vestos.text')).toHaveTextContent('Flow Club');
+    expect(screen.getByTestId('postcard.vestos.text')).toHaveTextContent('Flow Club');
   });
 });
 
@@ -129,7 +129,7 @@ describe('the stats row', () => {
       return { waiting: w };
     })();
     const { redraw } = await renderCard(base);
-    const like = () => at('post.p1.stats.like');
+    const like = () => at('postcard.stats.like');
     expect(hearts(like())).toEqual(['heart-outline']);
 
     await act(async () => fireEvent.press(like() as never));
@@ -148,24 +148,24 @@ describe('the stats row', () => {
     fakeTransport(() => Promise.resolve({ status: 200, data: { result: { liked: true } } }));
     const { redraw } = await renderCard(base);
     // The line is the stats row's first box, the text's parent.
-    const line = () => hostViews(at('post.p1.stats'))[0];
+    const line = () => hostViews(at('postcard.stats'))[0];
     expect(line().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 0 })]));
     expect(line().props.jestAnimatedStyle).toBeUndefined();
-    expect(at('post.p1.stats.text')).toHaveTextContent('');
+    expect(at('postcard.stats.text')).toHaveTextContent('');
 
-    await act(async () => fireEvent.press(at('post.p1.stats.like') as never));
+    await act(async () => fireEvent.press(at('postcard.stats.like') as never));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 1500));
     });
     await redraw();
-    expect(at('post.p1.stats.text')).toHaveTextContent('1 like');
+    expect(at('postcard.stats.text')).toHaveTextContent('1 like');
     // It opens in motion: the line is an animated box now, and only now.
     expect(line().props.jestAnimatedStyle).toBeDefined();
   });
 
   it('is a plain box of its height when a row is drawn for another post, which shows its own age', async () => {
     const { redraw, store } = await renderCard(base);
-    expect(at('post.p1.age')).toHaveTextContent(/^\d+[smhdy]$/);
+    expect(at('postcard.age')).toHaveTextContent(/^\d+[smhdy]$/);
     const other = {
       ...base,
       _id: 'p9',
@@ -176,10 +176,10 @@ describe('the stats row', () => {
     store.dispatch(setPostState({ posts: [other] }));
     // The same card, handed another post, as the list recycles it.
     await redraw();
-    const line = hostViews(at('post.p9.stats'))[0];
+    const line = hostViews(at('postcard.stats'))[0];
     expect(line.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 25 })]));
     expect(line.props.jestAnimatedStyle).toBeUndefined();
-    expect(at('post.p9.stats.text')).toHaveTextContent('1 like  •  2 comments');
-    expect(at('post.p9.age')).toHaveTextContent('3h');
+    expect(at('postcard.stats.text')).toHaveTextContent('1 like  •  2 comments');
+    expect(at('postcard.age')).toHaveTextContent('3h');
   });
 });

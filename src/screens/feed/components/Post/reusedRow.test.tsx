@@ -58,22 +58,22 @@ describe('a row handed another post', () => {
     await handOver(post('p3', true));
     // The heart alone changes.
     expect(drawn).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('post.p3.stats.like').props.accessibilityLabel).toBe('Unlike');
+    expect(screen.getByTestId('postcard.stats.like').props.accessibilityLabel).toBe('Unlike');
   });
 
   it('shows the age of the post it shows now in the age text it has, and renews it', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-31T14:00:00.000Z') });
     try {
       const { handOver } = await renderRow(post('p1'));
-      const before = screen.getByTestId('post.p1.age');
+      const before = screen.getByTestId('postcard.age');
       expect(before).toHaveTextContent('2h');
       await handOver({ ...post('p2'), createdAt: '2026-12-31T13:55:00.000Z' });
-      const after = screen.getByTestId('post.p2.age');
+      const after = screen.getByTestId('postcard.age');
       expect(after).toHaveTextContent('5m');
       // The same element, not one mounted anew (compared as such: a diff of two would be huge).
       expect(after === before).toBe(true);
       await act(async () => void jest.advanceTimersByTime(60_000));
-      expect(screen.getByTestId('post.p2.age')).toHaveTextContent('6m');
+      expect(screen.getByTestId('postcard.age')).toHaveTextContent('6m');
     } finally {
       jest.useRealTimers();
     }
@@ -83,12 +83,12 @@ describe('a row handed another post', () => {
     const Clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
     const { handOver } = await renderRow(post('p1'));
     await handOver(post('p2'));
-    await press('post.p2.stats.share.open');
+    await press('postcard.stats.share.open');
     await press('post.p2.stats.share.copy');
     expect(Clipboard.setStringAsync.mock.calls.map((c) => c[0])).toEqual([expect.stringMatching(/s-p2$/)]);
 
     await handOver(post('p3'));
-    await press('post.p3.menu');
+    await press('postcard.menu');
     await press('post.p3.options.copyText');
     expect(Clipboard.setStringAsync.mock.calls.at(-1)?.[0]).toBe('Caption of p3');
   });

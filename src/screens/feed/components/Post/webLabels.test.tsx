@@ -53,8 +53,8 @@ describe("a card's plain labels in the browser", () => {
         </Provider>,
       ),
     );
-    const age = dom.host.querySelector('[data-testid="post.p1.age"]')!;
-    const counts = dom.host.querySelector('[data-testid="post.p1.stats.text"]')!;
+    const age = dom.host.querySelector('[data-testid="postcard.age"]')!;
+    const counts = dom.host.querySelector('[data-testid="postcard.stats.text"]')!;
     expect(age.textContent).toBe('2h');
     expect(counts.textContent).toBe('1 like  •  2 comments');
     for (const label of [age, counts]) {
