@@ -468,3 +468,57 @@ test('a room draws each message in a cell of few components: the light cell, the
   // Another's adds the avatar and its picture (15 or 16 before).
   for (const c of others) expect(c.components).toBeLessThanOrEqual(9);
 });
+
+test('a reader who scrolls back while a storm comes in stays there; the button counts what came', async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  await joined(mock, USERS.meera.id);
+  await openCommunity(page, 'room_flow');
+  await expect(bubbleWith(page, 'Flow note 5000')).toBeVisible();
+  // The push answers once the storm has been sent: it runs on while the reader scrolls.
+  const pushed = fetch(`${mock.url}/__mock/chat/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      userId: USERS.meera.id,
+      rooms: ['room_flow'],
+      count: 400,
+      perSecond: 100,
+      text: 'Back',
+    }),
+  });
+  // Followed to its end while the first rows come in, the list is then scrolled back by hand.
+  await expect(bubbleWith(page, 'Back 40')).toBeVisible();
+  const list = page.getByTestId('room.list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -1500);
+  await expect.poll(() => listOffset(page, 'room.list')).toBeGreaterThan(1000);
+  await expect(page.getByTestId('room.newest')).toBeVisible();
+  const held = await list.evaluate((el) => el.scrollTop);
+
+  // The whole storm is held, its newest first.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            (
+              window as never as {
+                __APP_STATE__: () => { messages: { chatRoomMessages: { message: string }[] } };
+              }
+            ).__APP_STATE__().messages.chatRoomMessages[0]?.message,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe('Back 400');
+  expect((await pushed).status).toBe(200);
+  expect(await unreadCount(page)).toBeGreaterThan(100);
+  await expect.poll(() => listOffset(page, 'room.list')).toBeGreaterThan(5000);
+  // The rows the reader scrolled to are still in view: the storm moved nothing.
+  expect(Math.abs((await list.evaluate((el) => el.scrollTop)) - held)).toBeLessThan(2);
+  await expect(bubbleWith(page, 'Back 400')).not.toBeInViewport();
+  await expect(page.getByTestId('room.newest')).toBeVisible();
+});

@@ -124,8 +124,14 @@ describe('following the newest end', () => {
     await act(async () => hook().onCommit());
     expect(toEnd).not.toHaveBeenCalled();
 
-    await act(async () => report(2000, 3300));
+    // The reader scrolls back; a draw is laid out before the scroll is reported.
+    node.scrollTop = 2000;
     node.content = 3400;
+    await act(async () => hook().onCommit());
+    expect(toEnd).not.toHaveBeenCalled();
+    expect(hook().buttonShown).toBe(true);
+    await act(async () => report(2000, 3400));
+    node.content = 3500;
     await act(async () => hook().onCommit());
     expect(toEnd).not.toHaveBeenCalled();
     expect(hook().buttonShown).toBe(true);

@@ -76,8 +76,20 @@ export function useNewestScroll(sending: boolean, startOffset: number | null, un
       if (typeof top === 'number') lastY.current = top;
       return;
     }
-    // Following the rows, the view is already where this jump put it last.
-    if (!again && lastY.current !== null && Math.abs(lastY.current - y) < 1) return;
+    if (!again && lastY.current !== null) {
+      // Following the rows, the view is already where this jump put it last.
+      if (Math.abs(lastY.current - y) < 1) return;
+      // The reader scrolled back and it is not reported yet: the view stays where they took it.
+      // (Rows measured shorter pull the end, and the view with it, up to at most `y`.)
+      const top = (scroller as { scrollTop?: unknown }).scrollTop;
+      if (typeof top === 'number' && top < Math.min(lastY.current, y) - 1) {
+        following.current = false;
+        lastY.current = top;
+        lastOffset.current = y - top;
+        setButtonShown(y - top > SHOW_BUTTON_OFFSET && !sendingRef.current);
+        return;
+      }
+    }
     scroller.scrollTo({ x: 0, y, animated: false });
     // A scroll back is measured from where this jump put the view: the report of the jump
     // itself can be dropped by the scroll throttle or come after the reader's next scroll.
@@ -122,6 +134,8 @@ export function useNewestScroll(sending: boolean, startOffset: number | null, un
 
   // The list has laid out the rows of a draw: following, the view goes to the new end in the
   // same frame, before it is painted.
+  // The list has just measured its rows: the page's layout is current, so reading where the
+  // view is costs nothing here.
   const onCommit = useCallback(() => {
     if (ready.current && following.current) toEnd(false);
   }, [toEnd]);
