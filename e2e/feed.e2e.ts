@@ -67,6 +67,51 @@ test('pages load with the query, the next page near the end, and the end line af
   await expect(page.getByTestId('post.creator_nine_p9')).toBeAttached();
 });
 
+test('the loading cards at the end are skipped by the browser out of view, at their size, and drawn in view', async ({
+  page,
+  mock,
+}) => {
+  // Page 2 waits here, so the loading cards stay at the end while they are looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/api/fetch-post-for-feed') && url.searchParams.get('page') === '2',
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await openFeed(page, mock, 'omar@feed.test');
+  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
+  const skeletons = page.getByTestId('feed.skeletons');
+  await expect(skeletons).toBeAttached();
+  // Each shape's sweeping band: drawn or skipped, and the shape's box.
+  const shapes = () =>
+    skeletons.evaluate((el) =>
+      [...el.querySelectorAll('div')]
+        .filter((band) => getComputedStyle(band).animationName !== 'none')
+        .map((band) => {
+          const { width, height } = band.parentElement!.getBoundingClientRect();
+          return { drawn: band.checkVisibility({ contentVisibilityAuto: true }), width, height };
+        }),
+    );
+  const away = await shapes();
+  expect(away.length).toBe(14);
+  expect(away.every((s) => !s.drawn)).toBe(true);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return (await shapes()).every((s) => s.drawn);
+    })
+    .toBe(true);
+  expect((await shapes()).map(({ width, height }) => ({ width, height }))).toEqual(
+    away.map(({ width, height }) => ({ width, height })),
+  );
+  await shot(page, 'loading-end');
+  release();
+  await expect(page.getByTestId('post.creator_nine_p2')).toBeAttached();
+});
+
 test('the header slides away as the list scrolls down and comes back as soon as it scrolls up', async ({
   page,
   mock,
@@ -253,7 +298,9 @@ test('captions stay folded to their lines after a post’s details, a course cha
       await page.getByTestId(`post.${postId}.caption`).scrollIntoViewIfNeeded();
       await expect.poll(() => captionFold(page, postId), `${postId} ${when}`).toEqual({ lines, toggleLine });
     }
-    await expect(page.getByTestId('post.creator_brand_p2.caption.toggle')).toHaveText(' ...See more');
+    await expect(
+      page.getByTestId('post.creator_brand_p2.caption').getByTestId('postcard.caption.toggle'),
+    ).toHaveText(' ...See more');
   };
   await standsFolded('at first');
 
@@ -275,11 +322,13 @@ test('captions stay folded to their lines after a post’s details, a course cha
   // A narrower window lays the same captions out anew.
   await page.setViewportSize({ width: 360, height: 915 });
   await standsFolded('at 360 px');
-  await page.getByTestId('post.creator_brand_p2.caption.toggle').click();
-  await expect(page.getByTestId('post.creator_brand_p2.caption.toggle')).toHaveText('  See less');
+  await page.getByTestId('post.creator_brand_p2.caption').getByTestId('postcard.caption.toggle').click();
+  await expect(
+    page.getByTestId('post.creator_brand_p2.caption').getByTestId('postcard.caption.toggle'),
+  ).toHaveText('  See less');
   expect((await captionFold(page, 'creator_brand_p2')).lines).toBeGreaterThan(3);
   await page.setViewportSize({ width: 412, height: 915 });
-  await page.getByTestId('post.creator_brand_p2.caption.toggle').click();
+  await page.getByTestId('post.creator_brand_p2.caption').getByTestId('postcard.caption.toggle').click();
   await standsFolded('back at 412 px');
   await page.evaluate(() =>
     (document.querySelector('[data-testid="FEED.list"]') as HTMLElement).scrollTo(0, 0),
@@ -289,7 +338,10 @@ test('captions stay folded to their lines after a post’s details, a course cha
   await page.waitForTimeout(500);
   await shot(page, 'folded-light');
   const inked = () =>
-    page.getByTestId('post.creator_brand_p1.caption.toggle').evaluate((el) => getComputedStyle(el).color);
+    page
+      .getByTestId('post.creator_brand_p1.caption')
+      .getByTestId('postcard.caption.toggle')
+      .evaluate((el) => getComputedStyle(el).color);
   const light = await inked();
   await page.evaluate(() =>
     (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
@@ -304,9 +356,11 @@ test('captions stay folded to their lines after a post’s details, a course cha
 test('a row handed another post keeps its caption’s text and links, folded anew', async ({ page, mock }) => {
   await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600] });
   await openFeed(page, mock, 'meera@mail.test');
-  const link = page.getByTestId('post.creator_brand_p1.caption.link.0');
+  const link = page.getByTestId('post.creator_brand_p1.caption').getByTestId('postcard.caption.link.0');
   await expect(link).toBeVisible();
-  await expect(page.getByTestId('post.creator_brand_p1.caption.toggle')).toHaveText(' ...See more');
+  await expect(
+    page.getByTestId('post.creator_brand_p1.caption').getByTestId('postcard.caption.toggle'),
+  ).toHaveText(' ...See more');
   const first = await captionFold(page, 'creator_brand_p1');
   const held = await link.elementHandle();
   // The card the held link run now sits in, or nothing once it has left the page.
@@ -332,8 +386,8 @@ test('a row handed another post keeps its caption’s text and links, folded ane
   const caption = (await cardOf())!;
   const postId = caption.split('.')[1];
   // The same element now links the other post's text, which folds with its own toggle.
-  expect(await held!.evaluate((el) => el.getAttribute('data-testid'))).toBe(`${caption}.link.0`);
-  await expect(page.getByTestId(`${caption}.toggle`)).toHaveText(' ...See more');
+  expect(await held!.evaluate((el) => el.getAttribute('data-testid'))).toBe('postcard.caption.link.0');
+  await expect(page.getByTestId(caption).getByTestId('postcard.caption.toggle')).toHaveText(' ...See more');
   // A post of the same kind: the same lines, the toggle on the last.
   await expect.poll(() => captionFold(page, postId)).toEqual(first);
 });
@@ -370,7 +424,7 @@ test('a row handed another long caption keeps its "...See more" in place while t
 }) => {
   await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600] });
   await openFeed(page, mock, 'meera@mail.test');
-  const toggle = page.getByTestId('post.creator_brand_p1.caption.toggle');
+  const toggle = page.getByTestId('post.creator_brand_p1.caption').getByTestId('postcard.caption.toggle');
   await expect(toggle).toHaveText(' ...See more');
   const held = (await toggle.elementHandle())!;
   // Whether the held toggle ever left the page, even for a frame.
@@ -382,8 +436,8 @@ test('a row handed another long caption keeps its "...See more" in place while t
     }).observe(document.body, { childList: true, subtree: true });
   });
   const caption = await scrollUntilHandedOn(page, held, 'post.creator_brand_p1.caption');
-  expect(await held.evaluate((el) => el.getAttribute('data-testid'))).toBe(`${caption}.toggle`);
-  await expect(page.getByTestId(`${caption}.toggle`)).toHaveText(' ...See more');
+  expect(await held.evaluate((el) => el.getAttribute('data-testid'))).toBe('postcard.caption.toggle');
+  await expect(page.getByTestId(caption).getByTestId('postcard.caption.toggle')).toHaveText(' ...See more');
   const { lines, toggleLine } = await captionFold(page, caption.split('.')[1]);
   expect(toggleLine).toBe(lines);
   expect(await page.evaluate(() => (window as unknown as { toggleLeft: boolean }).toggleLeft)).toBe(false);
@@ -396,18 +450,22 @@ test('a row handed another post while its caption is open shows the new caption 
   await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600] });
   await openFeed(page, mock, 'meera@mail.test');
   const first = await captionFold(page, 'creator_brand_p1');
-  await page.getByTestId('post.creator_brand_p1.caption.toggle').click();
-  await expect(page.getByTestId('post.creator_brand_p1.caption.toggle')).toHaveText('  See less');
+  await page.getByTestId('post.creator_brand_p1.caption').getByTestId('postcard.caption.toggle').click();
+  await expect(
+    page.getByTestId('post.creator_brand_p1.caption').getByTestId('postcard.caption.toggle'),
+  ).toHaveText('  See less');
   const held = (await page.getByTestId('post.creator_brand_p1.caption').elementHandle())!;
   const caption = await scrollUntilHandedOn(page, held, 'post.creator_brand_p1.caption');
-  await expect(page.getByTestId(`${caption}.toggle`)).toHaveText(' ...See more');
+  await expect(page.getByTestId(caption).getByTestId('postcard.caption.toggle')).toHaveText(' ...See more');
   await expect.poll(() => captionFold(page, caption.split('.')[1])).toEqual(first);
 });
 
 test('rows handed captions of other lengths fold each to its own', async ({ page, mock }) => {
   await mock.post('/__mock/feed/seed', { creatorId: 'creator_brand', count: 40, captions: [600, 600, 40] });
   await openFeed(page, mock, 'meera@mail.test');
-  await expect(page.getByTestId('post.creator_brand_p1.caption.toggle')).toHaveText(' ...See more');
+  await expect(
+    page.getByTestId('post.creator_brand_p1.caption').getByTestId('postcard.caption.toggle'),
+  ).toHaveText(' ...See more');
   // Far enough down that every row shown has been handed other posts.
   for (let i = 0; i < 12; i++) {
     await page.evaluate(() => {

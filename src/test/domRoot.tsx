@@ -36,6 +36,7 @@ export function rootPerTest(): { readonly root: Root; readonly host: HTMLDivElem
 
 export interface Fiber {
   tag: number;
+  type: unknown;
   child: Fiber | null;
   sibling: Fiber | null;
   return: Fiber | null;

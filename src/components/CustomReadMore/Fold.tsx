@@ -8,7 +8,17 @@ import { foldLines, type Fold as Cut } from './fold';
 import { withLinks, type FoldProps, type ReadMoreText } from './parts';
 import { makeStyles } from './styles';
 
-export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle, testID }: FoldProps) {
+export function Fold({
+  text,
+  lines,
+  fontSize,
+  color,
+  linkStyle,
+  expanded,
+  toggle,
+  testID,
+  partsTestID = testID,
+}: FoldProps) {
   const styles = useThemeAware(makeStyles);
   // What the last layout of the copy said, for this text and line count.
   const [fold, setFold] = useState<Cut & { source: ReadMoreText; lines: number }>();
@@ -57,7 +67,7 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
         <CustomText fontSize={fontSize} color={color} testID={testID}>
           {/* The writer's text alone is isolated: its direction controls end before the toggle. */}
           <CustomText isolate fontSize={fontSize} color={color}>
-            {withLinks(shown, linkStyle, testID)}
+            {withLinks(shown, linkStyle, partsTestID)}
           </CustomText>
           {needsToggle && toggle}
         </CustomText>

@@ -5,23 +5,41 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type CS
 import type { TextStyle } from 'react-native';
 import { getTextSize } from '../../core/utils/size';
 import { bidi } from '../../platform/bidi';
-import { CustomText } from '../CustomText';
+import { LeanBlock, LeanSpan } from '../Lean/index.web';
 import { useLatest } from '../backPress/useLatest';
 import { withLinks, type FoldProps, type ReadMoreText } from './parts';
 import { watchBlock } from './watch.web';
 
-const clampStyle = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'clip',
-  }) as unknown as TextStyle;
+// One style per line count: the block's classes are resolved once per style.
+const clamps = new Map<number, TextStyle>();
+function clampStyle(lines: number): TextStyle {
+  let style = clamps.get(lines);
+  if (!style) {
+    style = {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: lines,
+      overflow: 'clip',
+    } as unknown as TextStyle;
+    clamps.set(lines, style);
+  }
+  return style;
+}
 // Beside the toggle, the clamp's own ellipsis is drawn in no colour (the toggle's dots stand
 // for it); the writer's text inside keeps its colour.
 const NO_INK = { color: 'transparent' } as const;
 
-export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle, testID }: FoldProps) {
+export function Fold({
+  text,
+  lines,
+  fontSize,
+  color,
+  linkStyle,
+  expanded,
+  toggle,
+  testID,
+  partsTestID = testID,
+}: FoldProps) {
   // As CustomText sets it.
   const lineHeight = getTextSize(fontSize) * 1.5;
   // What the last reading found for this text and count, and the width it was read at.
@@ -38,7 +56,7 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
   const held = !!reading && !known && reading.over && !expanded;
   const needsToggle = (known && reading.over) || held;
   const fits = known && !reading.over;
-  const block = useRef<HTMLElement | null>(null);
+  const block = useRef<HTMLDivElement | null>(null);
   const now = useLatest({
     text,
     lines,
@@ -88,22 +106,25 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
   const folded = !expanded;
   // Built once a text: learning that the text runs over, or a press on the toggle, re-renders
   // the block around the link runs but not the runs themselves.
-  const links = useMemo(() => bidi.isolate(withLinks(text, linkStyle, testID)), [text, linkStyle, testID]);
+  const links = useMemo(
+    () => bidi.isolate(withLinks(text, linkStyle, partsTestID)),
+    [text, linkStyle, partsTestID],
+  );
   // A reading that finds what is drawn already (a row's held toggle confirmed) draws nothing again.
   return useMemo(() => {
     const floatStyle: CSSProperties = { float: 'inline-end', clear: 'both', lineHeight: `${lineHeight}px` };
     return (
       // Until a reading says the text fits, the writer's text is isolated inside the block, as
-      // beside a toggle: a long text, the most common, keeps its text's element when its toggle
-      // comes (an element's direction wraps it in one more, so a change of it mounts it anew).
-      // A text that fits is isolated by the block itself.
-      <CustomText
+      // beside a toggle; a text that fits is isolated by the block itself. Both are light
+      // elements: a new text draws them, and the toggle and the link runs it shares with the
+      // last one stay as drawn.
+      <LeanBlock
+        ref={block}
         isolate={fits}
         fontSize={fontSize}
         color={color}
         style={folded ? [clampStyle(lines), needsToggle && NO_INK] : undefined}
         testID={testID}
-        {...({ ref: block } as object)}
       >
         {needsToggle && folded && (
           <>
@@ -112,11 +133,11 @@ export function Fold({ text, lines, fontSize, color, linkStyle, expanded, toggle
             <span style={floatStyle}>{toggle}</span>
           </>
         )}
-        <CustomText isolate={!fits} fontSize={fontSize} color={color}>
+        <LeanSpan isolate={!fits} fontSize={fontSize} color={color}>
           {links}
-        </CustomText>
+        </LeanSpan>
         {needsToggle && !folded && toggle}
-      </CustomText>
+      </LeanBlock>
     );
   }, [fits, fontSize, color, folded, lines, needsToggle, lineHeight, toggle, links, testID]);
 }

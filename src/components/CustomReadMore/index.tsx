@@ -8,6 +8,7 @@ import { getTextSize } from '../../core/utils/size';
 import { useAppTheme } from '../../core/theme/navigationTheme';
 import { useThemeAware } from '../../core/theme/useThemeAware';
 import { CustomText } from '../CustomText';
+import { useStableHandler } from '../backPress/useLatest';
 import { Fold } from './Fold';
 import type { ReadMoreText } from './parts';
 import { makeStyles } from './styles';
@@ -21,6 +22,11 @@ export interface CustomReadMoreProps {
   fontSize?: number;
   textColor?: string;
   testID?: string;
+  /**
+   * The toggle's and the links' ids start with it (the text's own by default): one that does
+   * not change from text to text lets a list row handed another text keep them as drawn.
+   */
+  partsTestID?: string;
 }
 
 function CustomReadMoreBase({
@@ -29,6 +35,7 @@ function CustomReadMoreBase({
   fontSize = FontSizes.H4,
   textColor,
   testID,
+  partsTestID = testID,
 }: CustomReadMoreProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
@@ -43,16 +50,21 @@ function CustomReadMoreBase({
     return { fontSize: size, lineHeight: size * 1.5 };
   }, [fontSize]);
 
-  const toggle = (
-    <CustomText
-      testID={testID && `${testID}.toggle`}
-      fontType={FontFamily.SemiBold}
-      color={COLORS.TEXT_TITLE}
-      style={toggleStyle}
-      onPress={() => setOpened(expanded ? null : text)}
-    >
-      {expanded ? '  See less' : ' ...See more'}
-    </CustomText>
+  // The same toggle while it reads the same.
+  const onToggle = useStableHandler(() => setOpened(expanded ? null : text));
+  const toggle = useMemo(
+    () => (
+      <CustomText
+        testID={partsTestID && `${partsTestID}.toggle`}
+        fontType={FontFamily.SemiBold}
+        color={COLORS.TEXT_TITLE}
+        style={toggleStyle}
+        onPress={onToggle}
+      >
+        {expanded ? '  See less' : ' ...See more'}
+      </CustomText>
+    ),
+    [partsTestID, COLORS.TEXT_TITLE, toggleStyle, onToggle, expanded],
   );
 
   return (
@@ -65,6 +77,7 @@ function CustomReadMoreBase({
       expanded={expanded}
       toggle={toggle}
       testID={testID}
+      partsTestID={partsTestID}
     />
   );
 }

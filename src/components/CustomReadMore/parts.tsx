@@ -1,6 +1,6 @@
 // What both platforms' read-more share: the link runs, the copy of a held link, and what a
 // fold is handed to draw the text and its toggle.
-import React, { isValidElement, type ReactNode } from 'react';
+import React, { isValidElement, memo, useCallback, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { showToast } from '../../core/utils/toast';
@@ -18,6 +18,27 @@ export function copyLink(url: string) {
     .catch(() => undefined);
 }
 
+/** One link run: the same address, label and id at the same place are not drawn again. */
+const LinkRun = memo(function LinkRun({
+  url,
+  label,
+  style,
+  testID,
+}: {
+  url: string;
+  label: string;
+  style: TextStyle;
+  testID?: string;
+}) {
+  const open = useCallback(() => void openSafeLink(url), [url]);
+  const copy = useCallback(() => copyLink(url), [url]);
+  return (
+    <LinkText testID={testID} style={style} onPress={open} onLongPress={copy}>
+      {label}
+    </LinkText>
+  );
+});
+
 /** The text with its web and mail addresses drawn as link runs. */
 export function withLinks(text: ReadMoreText, linkStyle: TextStyle, testID?: string): ReactNode[] {
   const parts = Array.isArray(text) ? text : [text];
@@ -31,15 +52,13 @@ export function withLinks(text: ReadMoreText, linkStyle: TextStyle, testID?: str
       const id = testID && `${testID}.link.${ordinal}`;
       // Keyed by its place among the links: a row handed another text keeps its link runs.
       return (
-        <LinkText
+        <LinkRun
           key={`l${ordinal}`}
-          testID={id}
+          url={url}
+          label={linkLabel(url, piece.text)}
           style={linkStyle}
-          onPress={() => void openSafeLink(url)}
-          onLongPress={() => copyLink(url)}
-        >
-          {linkLabel(url, piece.text)}
-        </LinkText>
+          testID={id}
+        />
       );
     });
   });
@@ -56,4 +75,6 @@ export interface FoldProps {
   /** The inline " ...See more" / "  See less" run. */
   toggle: ReactNode;
   testID?: string;
+  /** The links' ids start with it (the text's own by default). */
+  partsTestID?: string;
 }

@@ -12,7 +12,8 @@ import { makeNavigationTheme } from '../../core/theme/navigationTheme';
 import { LIGHT_COLORS } from '../../core/theme/colors';
 import { getIonicon } from '../../core/utils/icons';
 import { CustomText } from '../CustomText';
-import { LeanIcon, LeanText, LeanView } from './index.web';
+import { LinkText } from '../LinkText';
+import { LeanBlock, LeanIcon, LeanSpan, LeanText, LeanView } from './index.web';
 
 jest.mock('react-native', () => require('../../test/domRoot').reactNativeWithWebViews());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -63,6 +64,14 @@ function drawn(el: Element) {
   );
   return { tag: el.tagName, attributes, declarations: declarations(el), text: el.textContent };
 }
+
+const clamp = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 3,
+  overflow: 'clip',
+} as object;
+const noInk = { color: 'transparent' };
 
 const sheet = StyleSheet.create({
   chip: { alignSelf: 'center', paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#eeeeee' },
@@ -124,6 +133,40 @@ describe('light parts', () => {
   ])('$name', async ({ original, lean }) => {
     const want = drawn(await draw(original()));
     expect(drawn(await draw(lean()))).toEqual(want);
+  });
+
+  it.each([
+    { name: 'folded, its text isolated inside', outer: false, style: [clamp, noInk] },
+    { name: 'whole, isolated by the block', outer: true, style: undefined },
+  ])('a paragraph holding a run and a link, $name, as two texts draw it', async ({ outer, style }) => {
+    const link = (
+      <LinkText onPress={() => undefined} onLongPress={() => undefined} testID="l">
+        https://a.test
+      </LinkText>
+    );
+    const parts = (el: Element) =>
+      [el, el.firstElementChild!, el.querySelector('[data-testid="l"]')!].map(drawn);
+    const want = parts(
+      await draw(
+        <CustomText isolate={outer} fontSize={FontSizes.H5} color="#334455" style={style} testID="b">
+          <CustomText isolate={!outer} fontSize={FontSizes.H5} color="#334455">
+            {'Notes at '}
+            {link}
+          </CustomText>
+        </CustomText>,
+      ),
+    );
+    const lean = parts(
+      await draw(
+        <LeanBlock isolate={outer} fontSize={FontSizes.H5} color="#334455" style={style} testID="b">
+          <LeanSpan isolate={!outer} fontSize={FontSizes.H5} color="#334455">
+            {'Notes at '}
+            {link}
+          </LeanSpan>
+        </LeanBlock>,
+      ),
+    );
+    expect(lean).toEqual(want);
   });
 
   it('an icon in a box is the glyph with the box’s style, as the icon in its box would draw', async () => {

@@ -1,6 +1,6 @@
 // Light parts for rows drawn many a second (chat bubbles): on phones these are the usual
 // view, text and icon; the web form skips react-native-web's per-render work.
-import React, { memo, type ReactNode } from 'react';
+import React, { createElement, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { FontFace } from '../../core/constants';
 import { getIonicon } from '../../core/utils/icons';
@@ -92,4 +92,20 @@ export function LeanIcon({ name, size, color, style, testID, accessibilityLabel 
       {getIonicon(name, size, color)}
     </View>
   );
+}
+
+// The element forms, which on the web draw no component of their own.
+export function drawView(props: Omit<LeanViewProps, 'children'>, ...children: ReactNode[]): ReactElement {
+  return createElement(View, props, ...children);
+}
+
+export function drawText(
+  props: Omit<LeanTextProps, 'children' | 'color'> & { color: string },
+  ...children: ReactNode[]
+): ReactElement {
+  return createElement(CustomText as ComponentType<object>, props, ...children);
+}
+
+export function drawIcon(props: LeanIconProps): ReactElement {
+  return createElement(LeanIcon, props);
 }

@@ -1,10 +1,18 @@
 // Light parts for rows drawn many a second (chat bubbles), for the browser. react-native-web's
 // View and Text are five components a text and run hooks, prop picking and style resolution on
 // every render; these draw the same elements with the same classes, resolved once per style.
-import React, { memo } from 'react';
+import {
+  createElement,
+  forwardRef,
+  memo,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as Font from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { FontFamily, FontSizes } from '../../core/constants';
 import { getIonicon } from '../../core/utils/icons';
 import { getTextSize } from '../../core/utils/size';
@@ -62,6 +70,13 @@ const base = StyleSheet.create({
     zIndex: 0,
   } as ViewStyle,
   text$raw: text as TextStyle,
+  textHasAncestor$raw: {
+    ...text,
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  } as unknown as TextStyle,
   textOneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -84,9 +99,10 @@ const base = StyleSheet.create({
 
 // Resolved classes by the identities of the styles, in order (false and null count as one).
 const NONE = {};
+const NO_STYLES: readonly Style[] = [];
 interface Node {
   next: WeakMap<object, Node>;
-  done?: { className?: string; style?: React.CSSProperties };
+  done?: { className?: string; style?: CSSProperties };
 }
 const root: Node = { next: new WeakMap() };
 function classesOf(styles: readonly Style[]) {
@@ -102,7 +118,7 @@ function classesOf(styles: readonly Style[]) {
   }
   if (!node.done) {
     const [className, style] = resolve(styles, { writingDirection: 'ltr' });
-    node.done = { className: className || undefined, style: (style ?? undefined) as React.CSSProperties };
+    node.done = { className: className || undefined, style: (style ?? undefined) as CSSProperties };
   }
   return node.done;
 }
@@ -114,18 +130,19 @@ export const viewClassName = classesOf([base.view$raw]).className;
 const flat = (style: StyleProp<object>): readonly Style[] =>
   Array.isArray(style) ? (style as Style[]) : [style as Style];
 
-export function LeanView({ style, children, testID, accessibilityLabel, onPointerDown }: LeanViewProps) {
+/**
+ * A view drawn as an element of the caller's own, with no component of its own: a row that a
+ * busy list hands another message draws each of these again.
+ */
+export function drawView(
+  { style, testID, accessibilityLabel, onPointerDown }: Omit<LeanViewProps, 'children'>,
+  ...children: ReactNode[]
+): ReactElement {
   const { className, style: inline } = classesOf([base.view$raw, ...flat(style)]);
-  return (
-    <div
-      className={className}
-      style={inline}
-      data-testid={testID}
-      aria-label={accessibilityLabel}
-      onPointerDown={onPointerDown}
-    >
-      {children}
-    </div>
+  return createElement(
+    'div',
+    { className, style: inline, 'data-testid': testID, 'aria-label': accessibilityLabel, onPointerDown },
+    ...children,
   );
 }
 
@@ -166,6 +183,10 @@ function LeanPressBase({
 // Its props are the same from render to render in a row that keeps its state: not drawn again.
 export const LeanPress = memo(LeanPressBase);
 
+export function LeanView({ children, ...props }: LeanViewProps) {
+  return drawView(props, children);
+}
+
 // One style per face, size and colour, shared by every text that draws with it.
 const faces = new Map<string, TextStyle>();
 function faceStyle(face: string, fontSize: number, color: string): TextStyle {
@@ -190,33 +211,40 @@ function clampStyle(lines: number): TextStyle {
   return style;
 }
 
-function LeanTextBase({
-  children,
-  fontType = FontFamily.Regular,
-  fontSize,
-  color,
-  numberOfLines,
-  isolate = false,
-  style,
-  testID,
-  accessibilityLabel,
-}: LeanTextProps) {
-  const { COLORS } = useAppTheme();
+/** A text drawn as an element of the caller's own (see `drawView`); its colour is the caller's. */
+export function drawText(
+  {
+    fontType = FontFamily.Regular,
+    fontSize,
+    color,
+    numberOfLines,
+    isolate = false,
+    style,
+    testID,
+    accessibilityLabel,
+  }: Omit<LeanTextProps, 'children' | 'color'> & { color: string },
+  ...children: ReactNode[]
+): ReactElement {
   const multi = numberOfLines != null && numberOfLines > 1;
   const { className, style: inline } = classesOf([
     multi && clampStyle(numberOfLines),
     base.text$raw,
     numberOfLines === 1 && base.textOneLine,
     multi && base.textMultiLine,
-    faceStyle(fontType, fontSize || FontSizes.H4, color || COLORS.TEXT_TITLE),
+    faceStyle(fontType, fontSize || FontSizes.H4, color),
     isolate && base.isolate,
     ...flat(style),
   ]);
-  return (
-    <div dir="auto" className={className} style={inline} data-testid={testID} aria-label={accessibilityLabel}>
-      {isolate ? bidi.isolate(children) : children}
-    </div>
+  return createElement(
+    'div',
+    { dir: 'auto', className, style: inline, 'data-testid': testID, 'aria-label': accessibilityLabel },
+    ...(isolate ? [bidi.isolate(children.length === 1 ? children[0] : children)] : children),
   );
+}
+
+function LeanTextBase({ children, color, ...props }: LeanTextProps) {
+  const { COLORS } = useAppTheme();
+  return drawText({ ...props, color: color || COLORS.TEXT_TITLE }, children);
 }
 
 export const LeanText = memo(LeanTextBase);
@@ -240,15 +268,22 @@ function glyphStyle(size: number, color: string): TextStyle {
  * An icon in a box of `style`, drawn as the glyph itself with the box's style: one element.
  * Before the icon font is in, the icon set's own element (which waits for it) in the box.
  */
-export function LeanIcon({ name, size, color, style, testID, accessibilityLabel }: LeanIconProps) {
+/**
+ * An icon in a box of `style`, drawn as the glyph itself with the box's style: one element, of
+ * the caller's own (see `drawView`). Before the icon font is in, the icon set's own element
+ * (which waits for it) in the box.
+ */
+export function drawIcon({
+  name,
+  size,
+  color,
+  style,
+  testID,
+  accessibilityLabel,
+}: LeanIconProps): ReactElement {
   const glyph = (Ionicons.glyphMap as Record<string, number | string>)[name];
-  if (glyph === undefined || !Font.isLoaded(Ionicons.getFontFamily())) {
-    return (
-      <LeanView style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
-        {getIonicon(name, size, color)}
-      </LeanView>
-    );
-  }
+  if (glyph === undefined || !Font.isLoaded(Ionicons.getFontFamily()))
+    return drawView({ style, testID, accessibilityLabel }, getIonicon(name, size, color));
   const { className, style: inline } = classesOf([
     base.text$raw,
     glyphStyle(size, color),
@@ -256,9 +291,71 @@ export function LeanIcon({ name, size, color, style, testID, accessibilityLabel 
     base.notSelectable,
     ...flat(style),
   ]);
+  return createElement(
+    'div',
+    { dir: 'auto', className, style: inline, 'data-testid': testID, 'aria-label': accessibilityLabel },
+    typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph,
+  );
+}
+
+export function LeanIcon(props: LeanIconProps) {
+  return drawIcon(props);
+}
+
+export interface LeanBlockProps {
+  /** Texts and runs drawn by react-native-web's Text (links, a toggle), which draw as nested runs. */
+  children?: ReactNode;
+  fontSize: number;
+  color: string;
+  isolate?: boolean;
+  /** Stable styles (made once), in order, after the face. */
+  style?: readonly Style[];
+  testID?: string;
+}
+
+/**
+ * A paragraph as CustomText draws one, for a text that holds runs of its own: one element,
+ * and no new locale value on each render, so runs that did not change are not drawn again.
+ */
+export const LeanBlock = forwardRef<HTMLDivElement, LeanBlockProps>(function LeanBlock(
+  { children, fontSize, color, isolate = false, style = NO_STYLES, testID },
+  ref,
+) {
+  const { className, style: inline } = classesOf([
+    base.text$raw,
+    faceStyle(FontFamily.Regular, fontSize, color),
+    isolate && base.isolate,
+    ...style,
+  ]);
   return (
-    <div dir="auto" className={className} style={inline} data-testid={testID} aria-label={accessibilityLabel}>
-      {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
-    </div>
+    <TextAncestorContext.Provider value>
+      <div ref={ref} dir="auto" className={className} style={inline} data-testid={testID}>
+        {isolate ? bidi.isolate(children) : children}
+      </div>
+    </TextAncestorContext.Provider>
+  );
+});
+
+/** A run inside a LeanBlock as a nested CustomText draws it. */
+export function LeanSpan({
+  children,
+  fontSize,
+  color,
+  isolate = false,
+}: {
+  children?: ReactNode;
+  fontSize: number;
+  color: string;
+  isolate?: boolean;
+}) {
+  const { className, style: inline } = classesOf([
+    base.textHasAncestor$raw,
+    faceStyle(FontFamily.Regular, fontSize, color),
+    isolate && base.isolate,
+  ]);
+  return (
+    <span dir={isolate ? 'auto' : undefined} className={className} style={inline}>
+      {isolate ? bidi.isolate(children) : children}
+    </span>
   );
 }

@@ -1,10 +1,10 @@
 // The centred day chip between the messages of different days.
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { FontFamily, FontSizes } from '../../../../core/constants';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { useThemeAware } from '../../../../core/theme/useThemeAware';
 import { getTimeDifferenceInDays } from '../../../../core/utils/format';
-import { LeanText } from '../../../../components/Lean';
+import { drawText } from '../../../../components/Lean';
 import { makeStyles } from './styles';
 
 export interface DateItemProps {
@@ -16,17 +16,16 @@ export interface DateItemProps {
 function DateItemBase({ date, testID = 'chat.day' }: DateItemProps) {
   const { COLORS } = useAppTheme();
   const styles = useThemeAware(makeStyles);
-  return (
-    // The chip is the text itself: one element per separator.
-    <LeanText
-      fontType={FontFamily.Medium}
-      fontSize={FontSizes.H6}
-      color={COLORS.TEXT_BODY}
-      style={styles.chip}
-      testID={testID}
-    >
-      {getTimeDifferenceInDays(date, true)}
-    </LeanText>
+  // The chip is the text itself: one element per separator.
+  return drawText(
+    {
+      fontType: FontFamily.Medium,
+      fontSize: FontSizes.H6,
+      color: COLORS.TEXT_BODY,
+      style: styles.chip,
+      testID,
+    },
+    getTimeDifferenceInDays(date, true),
   );
 }
 

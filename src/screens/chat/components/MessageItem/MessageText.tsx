@@ -6,7 +6,7 @@ import { FontSizes } from '../../../../core/constants';
 import { useAppTheme } from '../../../../core/theme/navigationTheme';
 import { getTextSize } from '../../../../core/utils/size';
 import { CustomReadMore } from '../../../../components/CustomReadMore';
-import { LeanText } from '../../../../components/Lean';
+import { drawText } from '../../../../components/Lean';
 import { linkify } from '../../../../components/LinkText/linkify';
 
 export const TEXT_LINES = 10;
@@ -42,16 +42,9 @@ function MessageTextBase({ text, testID }: { text: string; testID?: string }) {
         />
       </View>
     );
-  return (
-    <LeanText
-      isolate
-      fontSize={FontSizes.H5}
-      color={COLORS.TEXT_TITLE}
-      numberOfLines={TEXT_LINES}
-      testID={testID}
-    >
-      {text}
-    </LeanText>
+  return drawText(
+    { isolate: true, fontSize: FontSizes.H5, color: COLORS.TEXT_TITLE, numberOfLines: TEXT_LINES, testID },
+    text,
   );
 }
 

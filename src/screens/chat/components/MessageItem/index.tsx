@@ -15,7 +15,7 @@ import { getIonicon, getMaterialIcon } from '../../../../core/utils/icons';
 import type { ChatMessage } from '../../../../core/types/chat';
 import { ChatAvatar } from '../../../../components/ChatAvatar';
 import { CustomText } from '../../../../components/CustomText';
-import { LeanIcon, LeanText, LeanView } from '../../../../components/Lean';
+import { drawIcon, drawText, drawView } from '../../../../components/Lean';
 import { ChatMedia } from '../ChatMedia';
 import { ReplyContent } from '../ReplyContent';
 import {
@@ -193,112 +193,107 @@ function MessageItemBase({
   const crown = roomType === 'vesto' && !own && !!roomCreatorId && senderId === roomCreatorId;
   const time = clockTime(message.createdAt);
 
-  const bubble = (
-    <LeanView
-      testID="chat.message.bubble"
-      style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, motionStyle]}
-      {...onPressStart(onBubbleDown)}
-    >
-      {deleted ? (
-        <LeanView style={styles.deleted}>
-          {getIonicon('ban', 14, COLORS.TEXT_DISABLED)}
-          <LeanText fontSize={FontSizes.H5} color={COLORS.TEXT_DISABLED}>
-            {deletedText(message.deletedByCreator, roomType)}
-          </LeanText>
-        </LeanView>
-      ) : (
-        <>
-          {!own && message.showName ? (
-            <LeanText
-              isolate
-              fontType={FontFamily.SemiBold}
-              fontSize={FontSizes.H5}
-              color={readableOn(nameColor, COLORS.CHAT_BUBBLE_SECONDARY)}
-              numberOfLines={1}
-            >
-              {message.senderName ?? ''}
-            </LeanText>
-          ) : null}
-          {showQuote ? (
-            <ReplyContent
-              style={styles.quote}
-              message={
-                message.messageRef?.isDeleted ? 'Deleted message' : (message.messageRef?.message ?? '')
-              }
-              messageType={
-                message.messageRef?.isDeleted ? 'text' : (message.messageRef?.messageType ?? 'text')
-              }
-              senderId={message.parentMessageSender?._id}
-              senderName={message.parentMessageSender?.name ?? ''}
-            />
-          ) : null}
-          {MEDIA_TYPES.has(String(message.messageType)) ? (
-            <ChatMedia
-              type={String(message.messageType)}
-              compressedImageUrl={message.compressedImageUrl}
-              contentUrl={message.contentUrl}
-              fileName={message.fileName}
-              extraData={message.extraData}
-              id={message._id}
-              mediaColor={nameColor}
-              setHighlightedImage={setHighlightedImage}
-            />
-          ) : null}
-          {message.message ? <MessageText text={message.message} testID="chat.message.text" /> : null}
-          {own ? (
-            <LeanView style={styles.footer}>
-              <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE}>
-                {time}
-              </LeanText>
-              <LeanIcon
-                name={seen ? 'checkmark-done' : 'checkmark'}
-                size={14}
-                color={seen && roomType === 'dm' ? COLORS.INFO : COLORS.TEXT_SUBTITLE}
-                style={styles.tick}
-                testID={seen ? 'chat.message.seen' : 'chat.message.sent'}
-                accessibilityLabel={seen && roomType === 'dm' ? 'seen' : 'sent'}
-              />
-            </LeanView>
-          ) : (
-            <LeanText fontSize={FontSizes.H6} color={COLORS.TEXT_SUBTITLE} style={styles.time}>
-              {time}
-            </LeanText>
-          )}
-        </>
-      )}
-    </LeanView>
+  // Drawn as elements of the bubble's own: a list hands its cells another row on every draw.
+  const bubble = drawView(
+    {
+      testID: 'chat.message.bubble',
+      style: [styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, motionStyle],
+      ...onPressStart(onBubbleDown),
+    },
+    deleted ? (
+      drawView(
+        { style: styles.deleted },
+        getIonicon('ban', 14, COLORS.TEXT_DISABLED),
+        drawText(
+          { fontSize: FontSizes.H5, color: COLORS.TEXT_DISABLED },
+          deletedText(message.deletedByCreator, roomType),
+        ),
+      )
+    ) : (
+      <>
+        {!own && message.showName
+          ? drawText(
+              {
+                isolate: true,
+                fontType: FontFamily.SemiBold,
+                fontSize: FontSizes.H5,
+                color: readableOn(nameColor, COLORS.CHAT_BUBBLE_SECONDARY),
+                numberOfLines: 1,
+              },
+              message.senderName ?? '',
+            )
+          : null}
+        {showQuote ? (
+          <ReplyContent
+            style={styles.quote}
+            message={message.messageRef?.isDeleted ? 'Deleted message' : (message.messageRef?.message ?? '')}
+            messageType={message.messageRef?.isDeleted ? 'text' : (message.messageRef?.messageType ?? 'text')}
+            senderId={message.parentMessageSender?._id}
+            senderName={message.parentMessageSender?.name ?? ''}
+          />
+        ) : null}
+        {MEDIA_TYPES.has(String(message.messageType)) ? (
+          <ChatMedia
+            type={String(message.messageType)}
+            compressedImageUrl={message.compressedImageUrl}
+            contentUrl={message.contentUrl}
+            fileName={message.fileName}
+            extraData={message.extraData}
+            id={message._id}
+            mediaColor={nameColor}
+            setHighlightedImage={setHighlightedImage}
+          />
+        ) : null}
+        {message.message ? <MessageText text={message.message} testID="chat.message.text" /> : null}
+        {own
+          ? drawView(
+              { style: styles.footer },
+              drawText({ fontSize: FontSizes.H6, color: COLORS.TEXT_SUBTITLE }, time),
+              drawIcon({
+                name: seen ? 'checkmark-done' : 'checkmark',
+                size: 14,
+                color: seen && roomType === 'dm' ? COLORS.INFO : COLORS.TEXT_SUBTITLE,
+                style: styles.tick,
+                testID: seen ? 'chat.message.seen' : 'chat.message.sent',
+                accessibilityLabel: seen && roomType === 'dm' ? 'seen' : 'sent',
+              }),
+            )
+          : drawText({ fontSize: FontSizes.H6, color: COLORS.TEXT_SUBTITLE, style: styles.time }, time)}
+      </>
+    ),
   );
 
-  return (
-    <LeanView
-      testID={`chat.message.${message._id}`}
-      style={[
+  return drawView(
+    {
+      testID: `chat.message.${message._id}`,
+      style: [
         styles.row,
         own ? styles.rowOwn : styles.rowOther,
         message.showName ? styles.rowAfterName : styles.rowInRun,
-      ]}
-      {...onPressStart(onRowDown)}
-    >
-      {/* Invisible at rest, and out of the row's layout: drawn only while dragged. */}
-      {x > 0 ? <ReplyArrow x={x} factor={THRESHOLD_FACTOR} /> : null}
-      {!own ? (
-        message.showProfilePic ? (
-          <LeanView style={[styles.avatar, slideStyle]}>
-            <ChatAvatar size={28} border={0} url={message.senderProfilePic} name={message.senderName} />
-            {crown ? (
-              <LeanView style={styles.crown} testID="chat.message.crown">
-                {getMaterialIcon('crown', 10, '#000000', 'community')}
-              </LeanView>
-            ) : null}
-          </LeanView>
-        ) : (
-          <LeanView style={[styles.avatarSpacer, slideStyle]} />
-        )
-      ) : null}
-      {/* The pill hangs under the bubble, the two in one column; alone the bubble needs none. */}
-      {withPill ? (
-        <LeanView style={slideStyle}>
-          {bubble}
+      ],
+      ...onPressStart(onRowDown),
+    },
+    // Invisible at rest, and out of the row's layout: drawn only while dragged.
+    x > 0 ? <ReplyArrow x={x} factor={THRESHOLD_FACTOR} /> : null,
+    own
+      ? null
+      : message.showProfilePic
+        ? drawView(
+            { style: [styles.avatar, slideStyle] },
+            <ChatAvatar size={28} border={0} url={message.senderProfilePic} name={message.senderName} />,
+            crown
+              ? drawView(
+                  { style: styles.crown, testID: 'chat.message.crown' },
+                  getMaterialIcon('crown', 10, '#000000', 'community'),
+                )
+              : null,
+          )
+        : drawView({ style: [styles.avatarSpacer, slideStyle] }),
+    // The pill hangs under the bubble, the two in one column; alone the bubble needs none.
+    withPill
+      ? drawView(
+          { style: slideStyle },
+          bubble,
           <Pressable
             testID="chat.message.reactions"
             style={styles.pill}
@@ -315,12 +310,9 @@ function MessageItemBase({
                 {String(pill.total)}
               </CustomText>
             ) : null}
-          </Pressable>
-        </LeanView>
-      ) : (
-        bubble
-      )}
-    </LeanView>
+          </Pressable>,
+        )
+      : bubble,
   );
 }
 

@@ -51,20 +51,20 @@ const row = (over: Partial<ChatMessage>): ChatMessage => ({
 
 describe('a bubble in the browser', () => {
   // Drawn with react-native-web's own views and texts these were 10, 9 and 13 elements, and
-  // 31, 25 and 38 components.
+  // 31, 25 and 38 components; with a component for each light view and text, 14, 13 and 18.
   it.each<{ name: string; over: Partial<ChatMessage>; elements: number; components: number }>([
     {
       name: 'an own text with its ticks',
       over: { senderId: 'viewer', seenUsers: ['viewer', 'member'] },
       elements: 6,
-      components: 14,
+      components: 8,
     },
-    { name: 'a text within a run of another sender', over: {}, elements: 5, components: 13 },
+    { name: 'a text within a run of another sender', over: {}, elements: 5, components: 8 },
     {
       name: 'the first text of a run, with name and avatar',
       over: { showName: true, showProfilePic: true },
       elements: 9,
-      components: 18,
+      components: 12,
     },
   ])('$name: at most $elements elements, $components components', async ({ over, elements, components }) => {
     const message = row(over);
@@ -80,7 +80,7 @@ describe('a bubble in the browser', () => {
   it('a day separator is one element, its chip the text itself', async () => {
     await draw(<DateItem date="2030-03-10T10:00:00.000Z" />);
     const chip = dom.host.querySelector('[data-testid="chat.day"]')!;
-    expect(cost(chip, (p) => p?.date === '2030-03-10T10:00:00.000Z')).toEqual({ elements: 1, components: 2 });
+    expect(cost(chip, (p) => p?.date === '2030-03-10T10:00:00.000Z')).toEqual({ elements: 1, components: 1 });
     expect(chip.textContent).toBe('10/03/2030');
   });
 });

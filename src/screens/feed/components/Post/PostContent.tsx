@@ -10,13 +10,21 @@ export interface PostContentProps {
   text: string;
   numberOfLines?: number;
   testID?: string;
+  /** The toggle's and the links' ids start with it (see CustomReadMore). */
+  partsTestID?: string;
 }
 
-function PostContentBase({ text, numberOfLines = 2, testID }: PostContentProps) {
+function PostContentBase({ text, numberOfLines = 2, testID, partsTestID }: PostContentProps) {
   const styles = useThemeAware(makeStyles);
   return (
     <View style={styles.caption}>
-      <CustomReadMore text={text} numberOfLines={numberOfLines} fontSize={FontSizes.H5} testID={testID} />
+      <CustomReadMore
+        text={text}
+        numberOfLines={numberOfLines}
+        fontSize={FontSizes.H5}
+        testID={testID}
+        partsTestID={partsTestID}
+      />
     </View>
   );
 }

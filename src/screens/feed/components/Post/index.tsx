@@ -100,6 +100,7 @@ function PostCard({
           text={post.caption}
           numberOfLines={post.contentType === 'text' ? 10 : 3}
           testID={`${id}.caption`}
+          partsTestID="postcard.caption"
         />
       )}
       {poll && (
