@@ -67,51 +67,6 @@ test('pages load with the query, the next page near the end, and the end line af
   await expect(page.getByTestId('post.creator_nine_p9')).toBeAttached();
 });
 
-test('the loading cards at the end are skipped by the browser out of view, at their size, and drawn in view', async ({
-  page,
-  mock,
-}) => {
-  // Page 2 waits here, so the loading cards stay at the end while they are looked at.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('/api/fetch-post-for-feed') && url.searchParams.get('page') === '2',
-    async (route) => {
-      await held;
-      await route.fallback();
-    },
-  );
-  await openFeed(page, mock, 'omar@feed.test');
-  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
-  const skeletons = page.getByTestId('feed.skeletons');
-  await expect(skeletons).toBeAttached();
-  // Each shape's sweeping band: drawn or skipped, and the shape's box.
-  const shapes = () =>
-    skeletons.evaluate((el) =>
-      [...el.querySelectorAll('div')]
-        .filter((band) => getComputedStyle(band).animationName !== 'none')
-        .map((band) => {
-          const { width, height } = band.parentElement!.getBoundingClientRect();
-          return { drawn: band.checkVisibility({ contentVisibilityAuto: true }), width, height };
-        }),
-    );
-  const away = await shapes();
-  expect(away.length).toBe(14);
-  expect(away.every((s) => !s.drawn)).toBe(true);
-  await expect
-    .poll(async () => {
-      await scrollToEnd(page);
-      return (await shapes()).every((s) => s.drawn);
-    })
-    .toBe(true);
-  expect((await shapes()).map(({ width, height }) => ({ width, height }))).toEqual(
-    away.map(({ width, height }) => ({ width, height })),
-  );
-  await shot(page, 'loading-end');
-  release();
-  await expect(page.getByTestId('post.creator_nine_p2')).toBeAttached();
-});
-
 test('the header slides away as the list scrolls down and comes back as soon as it scrolls up', async ({
   page,
   mock,

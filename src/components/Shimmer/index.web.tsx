@@ -34,10 +34,7 @@ function ShimmerBase({
 }
 
 const styles = StyleSheet.create({
-  // Placeholders wait out of view too (a list's end while its next page loads): there the
-  // browser skips the box, and its band runs no animation and holds no layer. Its width and
-  // height are its own, so it keeps its size while skipped.
-  box: { overflow: 'hidden', contentVisibility: 'auto' } as ViewStyle,
+  box: { overflow: 'hidden' },
   // From one band's width left of the box to one right of it, as the animated band does.
   band: {
     animationKeyframes: [
