@@ -522,3 +522,45 @@ test('a reader who scrolls back while a storm comes in stays there; the button c
   await expect(bubbleWith(page, 'Back 400')).not.toBeInViewport();
   await expect(page.getByTestId('room.newest')).toBeVisible();
 });
+
+test("the creator's crown draws in its row's layer: no compositing layers of its own or of the rows it overlaps", async ({
+  page,
+  mock,
+}) => {
+  await signedIn(page, mock, 'meera');
+  // Opened from its address, the room draws before the icon fonts are in.
+  await page.goto('/app/vesto-room?roomId=room_flow');
+  await expect(bubbleWith(page, 'Flow note 5000')).toBeVisible();
+  const crowns = page.getByTestId('room.list').getByTestId('chat.message.crown');
+  await expect(crowns.first()).toBeVisible();
+  expect(await crowns.count()).toBeGreaterThan(1);
+  // Drawn before their icon font was in, the crowns take their glyph once it is.
+  for (const crown of await crowns.all()) await expect(crown).toHaveText(/\S/);
+  await shot(page, 'livechat-crowns');
+
+  // The browser's layer tree, read after a repaint asked of the page's root.
+  const cdp = await page.context().newCDPSession(page);
+  let layers = 0;
+  let updates = 0;
+  cdp.on('LayerTree.layerTreeDidChange', (e) => {
+    layers = e.layers?.length ?? 0;
+    updates += 1;
+  });
+  await cdp.send('LayerTree.enable');
+  const layerCount = async () => {
+    const before = updates;
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => {
+          const s = document.body.style;
+          s.outlineColor = s.outlineColor === 'red' ? 'blue' : 'red';
+        });
+        return updates;
+      })
+      .toBeGreaterThan(before);
+    return layers;
+  };
+  const withCrowns = await layerCount();
+  await crowns.evaluateAll((els) => els.forEach((el) => ((el as HTMLElement).style.visibility = 'hidden')));
+  expect(await layerCount()).toBe(withCrowns);
+});

@@ -93,6 +93,8 @@ const base = StyleSheet.create({
   } as unknown as TextStyle,
   notSelectable: { userSelect: 'none' },
   isolate: (bidi.isolatedProps.style ?? {}) as TextStyle,
+  // No stacking context of its own (see `drawGlyph`).
+  noStack: { zIndex: 'auto' } as unknown as ViewStyle,
   // What react-native-web's Pressable adds to a box it makes pressable.
   press: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
 });
@@ -364,6 +366,9 @@ function fontFace(font: string): TextStyle {
 /**
  * The glyph `code` of the icon font `font`, drawn as the text of its box of `style` (centred
  * there by the box's own style): one element. Until that font is in, `fallback` in the box.
+ * The box is no stacking context of its own (a view's z-index 0 made it one): a badge that
+ * hangs over the rows next to it then took a compositing layer, and so did each row it
+ * overlaps, about three a badge. It still paints over what comes before it in its row.
  */
 export function drawGlyph({
   font,
@@ -374,13 +379,14 @@ export function drawGlyph({
   testID,
   fallback,
 }: LeanGlyphProps): ReactElement {
-  if (!Font.isLoaded(font)) return drawView({ style, testID }, fallback);
+  if (!Font.isLoaded(font)) return drawView({ style: [...flat(style), base.noStack], testID }, fallback);
   const { className, style: inline } = classesOf([
     base.view$raw,
     glyphStyle(size, color),
     fontFace(font),
     base.notSelectable,
     ...flat(style),
+    base.noStack,
   ]);
   return createElement(
     'div',
