@@ -39,6 +39,49 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/**
+ * Follows the page's compositor layers from now on; `held` tells how many of them belong to
+ * the elements under `selector`, as of the last layer tree the browser reported.
+ */
+async function watchLayers(page: Page, selector: string) {
+  const cdp = await page.context().newCDPSession(page);
+  type Layer = { backendNodeId?: number };
+  let latest: Layer[] | undefined;
+  let reported = () => {};
+  const first = new Promise<void>((resolve) => (reported = resolve));
+  cdp.on('LayerTree.layerTreeDidChange', ({ layers }: { layers?: Layer[] }) => {
+    if (!layers) return;
+    latest = layers;
+    reported();
+  });
+  await cdp.send('DOM.enable');
+  await cdp.send('LayerTree.enable');
+  await first;
+  type Node = { backendNodeId: number; children?: Node[] };
+  const within = async () => {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) return new Set<number>();
+    const { node } = (await cdp.send('DOM.describeNode', { nodeId, depth: -1 })) as { node: Node };
+    const ids = new Set<number>();
+    const walk = (n: Node) => {
+      ids.add(n.backendNodeId);
+      n.children?.forEach(walk);
+    };
+    walk(node);
+    return ids;
+  };
+  return {
+    held: async () => {
+      const ids = await within();
+      return new Set(
+        latest!.filter((l) => l.backendNodeId && ids.has(l.backendNodeId)).map((l) => l.backendNodeId),
+      ).size;
+    },
+    stop: () => cdp.detach(),
+  };
+}
+
 test('pages load with the query, the next page near the end, and the end line after the last', async ({
   page,
   mock,
@@ -65,6 +108,133 @@ test('pages load with the query, the next page near the end, and the end line af
     .toBe(true);
   await expect(page.getByTestId('feed.end')).toHaveText('That’s it! No more posts to show.');
   await expect(page.getByTestId('post.creator_nine_p9')).toBeAttached();
+});
+
+test('the loading cards at the end are skipped by the browser out of view, at their size, and sweep in view', async ({
+  page,
+  mock,
+}) => {
+  // Page 2 waits here, so the loading cards stay at the end while they are looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/api/fetch-post-for-feed') && url.searchParams.get('page') === '2',
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await openFeed(page, mock, 'omar@feed.test');
+  await expect(page.getByTestId('post.creator_nine_p1')).toBeVisible();
+  const skeletons = page.getByTestId('feed.skeletons');
+  await expect(skeletons).toBeAttached();
+  // Each shape's sweeping band: whether the browser draws it, whether its sweep runs, and the
+  // shape's box.
+  const shapes = () =>
+    skeletons.evaluate((el) =>
+      [...el.querySelectorAll('div')]
+        .filter((band) => getComputedStyle(band).animationName !== 'none')
+        .map((band) => {
+          const box = band.parentElement!;
+          const { width, height } = box.getBoundingClientRect();
+          return {
+            skippable: getComputedStyle(box).contentVisibility === 'auto',
+            drawn: band.checkVisibility({ contentVisibilityAuto: true }),
+            running: band.getAnimations().some((a) => a.playState === 'running'),
+            width,
+            height,
+          };
+        }),
+    );
+  const sizes = (list: { width: number; height: number }[]) =>
+    list.map(({ width, height }) => ({ width, height }));
+  const layers = await watchLayers(page, '[data-testid="feed.skeletons"]');
+
+  // Some 2,000 px below the view: skipped, and no band holds a layer of its own.
+  let away: Awaited<ReturnType<typeof shapes>> = [];
+  await expect
+    .poll(async () => {
+      away = await shapes();
+      return {
+        shapes: away.length,
+        skipped: away.every((s) => s.skippable && !s.drawn),
+        layers: await layers.held(),
+      };
+    })
+    .toEqual({ shapes: 14, skipped: true, layers: 0 });
+
+  // At the end of the list every band is drawn on its own layer and sweeps across.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      const near = await shapes();
+      return { drawn: near.every((s) => s.drawn && s.running), layers: await layers.held() };
+    })
+    .toEqual({ drawn: true, layers: 14 });
+  expect(sizes(await shapes())).toEqual(sizes(away));
+  const sweep = () =>
+    skeletons.evaluate(async (el) => {
+      const bands = [...el.querySelectorAll('div')].filter(
+        (band) => getComputedStyle(band).animationName !== 'none',
+      );
+      const at = () => bands.map((band) => getComputedStyle(band).transform);
+      const before = at();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return at().filter((moved, i) => moved !== before[i]).length;
+    });
+  expect(await sweep()).toBe(14);
+  await shot(page, 'loading-end');
+  const base = () =>
+    skeletons.evaluate(
+      (el) =>
+        getComputedStyle(
+          [...el.querySelectorAll('div')].find((band) => getComputedStyle(band).animationName !== 'none')!
+            .parentElement!,
+        ).backgroundColor,
+    );
+  const light = await base();
+  await page.evaluate(() =>
+    (window as unknown as { __APP_DISPATCH__: (a: object) => void }).__APP_DISPATCH__({
+      type: 'app/setUserTheme',
+      payload: 'dark',
+    }),
+  );
+  await expect.poll(base).not.toBe(light);
+  await shot(page, 'loading-end-dark');
+  // The dark base is see-through. Held three quarters through its sweep, the band starts
+  // mid-box: the colour just inside it is the box's own, with no seam.
+  const line = await skeletons.evaluate((el) => {
+    const bands = [...el.querySelectorAll('div')].filter(
+      (band) => getComputedStyle(band).animationName !== 'none',
+    );
+    for (const a of bands.flatMap((band) => band.getAnimations())) {
+      a.pause();
+      a.currentTime = 0.75 * Number(a.effect!.getTiming().duration);
+    }
+    const boxes = bands.map((band) => band.parentElement!.getBoundingClientRect());
+    const { x, y, width, height } = boxes.reduce((a, b) => (b.width > a.width ? b : a));
+    return { x: Math.round(x + width / 2) - 3, y: Math.round(y + height / 2), width: 6, height: 1 };
+  });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const strip = (await page.screenshot({ clip: line })).toString('base64');
+  const [outside, inside] = await page.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = new OffscreenCanvas(img.width, img.height);
+    const draw = canvas.getContext('2d')!;
+    draw.drawImage(img, 0, 0);
+    const px = draw.getImageData(0, 0, img.width, 1).data;
+    const at = (i: number) => [px[i * 4], px[i * 4 + 1], px[i * 4 + 2]];
+    return [at(0), at(img.width - 1)];
+  }, strip);
+  expect(Math.max(...inside.map((c, i) => Math.abs(c - outside[i])))).toBeLessThanOrEqual(4);
+
+  // Page 2's posts take the cards' place.
+  release();
+  await expect(page.getByTestId('post.creator_nine_p6')).toBeAttached();
+  await expect(skeletons).toHaveCount(0);
+  await layers.stop();
 });
 
 test('the header slides away as the list scrolls down and comes back as soon as it scrolls up', async ({

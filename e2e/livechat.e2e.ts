@@ -327,16 +327,27 @@ test('a busy room: a storm of pushed messages ends with the newest in view, ligh
   mock,
 }) => {
   // Counts what asks the page for a scroll height while `__countReads` is on: each such read
-  // in a busy frame lays the page out again.
+  // in a busy frame lays the page out again. And what measures the list's content by walking
+  // its offset parents (react-native-web's layout report does, in a timer after each draw).
   await page.addInitScript(() => {
-    const w = window as unknown as { __countReads: boolean; __reads: number };
+    const w = window as unknown as { __countReads: boolean; __reads: number; __walks: number };
     w.__reads = 0;
+    w.__walks = 0;
     const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
     Object.defineProperty(Element.prototype, 'scrollHeight', {
       configurable: true,
       get(this: Element) {
         if (w.__countReads) w.__reads += 1;
         return own.get!.call(this);
+      },
+    });
+    const parent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent')!;
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+      configurable: true,
+      get(this: HTMLElement) {
+        const list = document.querySelector('[data-testid="room.list"]');
+        if (w.__countReads && list && this.parentElement === list) w.__walks += 1;
+        return parent.get!.call(this);
       },
     });
   });
@@ -346,6 +357,7 @@ test('a busy room: a storm of pushed messages ends with the newest in view, ligh
       w.__countReads = count;
       return w.__reads;
     }, on);
+  const walks = () => page.evaluate(() => (window as unknown as { __walks: number }).__walks);
   await signedIn(page, mock, 'meera');
   await joined(mock, USERS.meera.id);
   await openCommunity(page, 'room_flow');
@@ -366,12 +378,14 @@ test('a busy room: a storm of pushed messages ends with the newest in view, ligh
   };
 
   // The list follows its newest end; no offset was reported, so the button counts them all.
-  // It follows from the sizes it holds of its rows, never asking the page for its height.
+  // It follows from the sizes it holds of its rows, never asking the page for its height, and
+  // learns of its grown content from what the page already laid out.
   await reads(true);
   await storm('Busy');
   await expect(bubbleWith(page, 'Busy 300')).toBeVisible();
   await expect(page.getByTestId('room.newest.count')).toHaveText('300');
   expect(await reads(false)).toBe(0);
+  expect(await walks()).toBe(0);
   await expect.poll(() => listOffset(page, 'room.list')).toBe(0);
   await shot(page, 'livechat-busy-light');
   // The list holds about a screen of rows at its newest end, not the whole storm; read back

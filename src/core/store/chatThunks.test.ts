@@ -895,6 +895,76 @@ describe('addNewMessages', () => {
     ]);
   });
 
+  it.each([
+    ['community rooms, one of them open', 'vesto', 'v2'],
+    ['direct messages, none open', 'dm', null],
+  ] as const)('a batch leaves the list as its messages one by one would: %s', (_n, type, open) => {
+    const entries = (): ChatRoom[] =>
+      ['v1', 'v2', 'v3', 'v4'].map((id, i) => ({
+        _id: id,
+        totalUnreadMessages: i,
+        messages: [{ ...pushedTo(`${id}-old`, id, 0), seen: true }],
+        lastMessage: { _id: `${id}-old` },
+      }));
+    const to = (id: string, room: string, i: number): ChatMessage => ({
+      ...pushedTo(id, room, i),
+      roomDetails: { roomType: type },
+    });
+    // Interleaved rooms, repeats (of the batch and of what an entry shows), more than an entry keeps.
+    const batch = [
+      to('a', 'v3', 1),
+      to('b', 'v1', 2),
+      to('a', 'v3', 1),
+      to('v4-old', 'v4', 0),
+      ...Array.from({ length: RECENT_IN_LIST + 5 }, (_, i) => to(`s${i}`, i % 3 ? 'v2' : 'v3', i + 3)),
+      to('b', 'v1', 2),
+    ];
+    const stores = [makeStore(), makeStore()];
+    for (const store of stores) {
+      store.dispatch(type === 'dm' ? setDMList(entries()) : setVestoRoomsList(entries()));
+      if (open) openRoom(store, open);
+    }
+    stores[0].dispatch(addNewMessages(batch, 'recieved', true));
+    for (const m of batch) stores[1].dispatch(addNewMessages([m], 'recieved', true));
+    const [batched, oneByOne] = stores.map((store) => {
+      const s = store.getState().messages;
+      return type === 'dm' ? s.dmList : s.vestoRoomsList;
+    });
+    expect(batched).toEqual(oneByOne);
+    expect(ids(batched)).toEqual(['v1', 'v3', 'v2', 'v4']);
+  });
+
+  it('looks through the room list once for a batch, not once for each of its messages', () => {
+    let reads = 0;
+    // Entries that count how often their id is read: finding a message's room reads them.
+    const counted = Array.from({ length: 30 }, (_, i): ChatRoom => {
+      const entry = { totalUnreadMessages: 0, messages: [] } as unknown as ChatRoom;
+      Object.defineProperty(entry, '_id', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return `v${i}`;
+        },
+      });
+      return entry;
+    });
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    store.dispatch(setVestoRoomsList(counted));
+    reads = 0;
+    // A busy frame for a member of many rooms: two messages for each, the list's last room first.
+    const batch = Array.from({ length: 60 }, (_, i) => pushedTo(`p${i}`, `v${29 - (i % 30)}`, i));
+    store.dispatch(addNewMessages(batch, 'recieved', true));
+    const inBatch = reads;
+    const list = store.getState().messages.vestoRoomsList;
+    expect(list.map((r) => r._id)).toEqual(Array.from({ length: 30 }, (_, i) => `v${i}`));
+    expect(list.every((r) => r.totalUnreadMessages === 2 && r.messages?.length === 2)).toBe(true);
+    // Each entry's id read at most twice for the whole batch.
+    expect(inBatch).toBeLessThanOrEqual(2 * counted.length);
+  });
+
   it(`a community entry keeps its last ${RECENT_IN_LIST} messages, and counts every one`, () => {
     const store = makeStore();
     store.dispatch(setVestoRoomsList([{ _id: 'v1', totalUnreadMessages: 0, messages: [] }, { _id: 'v2' }]));

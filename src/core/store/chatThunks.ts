@@ -201,25 +201,32 @@ export function patchRoomInList(roomType: RoomType, roomId: string, change: Part
   };
 }
 
-/** Latest time of what a list entry already shows. */
-function shownUntil(kind: RoomType, room: ChatRoom): number {
-  if (kind === 'dm') return timeOf(room.lastMessage?.createdAt);
-  const msgs = room.messages ?? [];
-  return msgs.length ? Math.max(...msgs.map((m) => timeOf(m.createdAt))) : -Infinity;
-}
-
-function holdsMessage(kind: RoomType, room: ChatRoom, id: string): boolean {
-  if (kind === 'dm') return room.lastMessage?._id === id;
-  return (room.messages ?? []).some((m) => m._id === id);
-}
-
 /** A community room's list entry keeps this many recent messages; its card shows three. */
 export const RECENT_IN_LIST = 20;
+
+/** A room's entry as a batch changes it: built once, however many of the batch's messages it takes. */
+interface Touched {
+  room: ChatRoom;
+  /** A community room's recent messages, oldest first: this batch's own copy. */
+  recent: ChatMessage[];
+  lastMessage: ChatRoom['lastMessage'];
+  unread: number;
+  /** When the batch last put a message in: the entries it touched stand in that order. */
+  step: number;
+}
+
+/** Latest time of what a list entry already shows. */
+function shownUntil(kind: RoomType, entry: Touched): number {
+  if (kind === 'dm') return timeOf(entry.lastMessage?.createdAt);
+  return entry.recent.length ? Math.max(...entry.recent.map((m) => timeOf(m.createdAt))) : -Infinity;
+}
 
 /**
  * Puts messages, in order, at the head of their room list: one new list for all of them,
  * returned for the caller to store (null when nothing changed). `replay` marks messages that
  * waited for a reset: the fresh page may already show them, and then they change nothing.
+ * A storm brings many messages a frame into a few rooms: the list is looked through and
+ * copied once per batch and each entry once, not once a message.
  */
 function applyToList(
   kind: RoomType,
@@ -230,47 +237,74 @@ function applyToList(
 ): ChatRoom[] | null {
   const access = LISTS[kind];
   const chatRoom = getState().messages.chatRoom;
+  const openId = chatRoom && chatRoom.id !== '' ? chatRoom.id : null;
   let list = access.list(getState());
-  let changed = false;
-  const store = () => {
-    if (!changed) return;
-    changed = false;
-    dispatch(access.setList(list));
+  let where: Map<string, number> | null = null;
+  let touched = new Map<ChatRoom, Touched>();
+  let step = 0;
+  const find = (roomId: string): Touched | undefined => {
+    if (!where) {
+      where = new Map();
+      // The first entry of an id wins, as a search from the head would find it.
+      for (let i = list.length - 1; i >= 0; i -= 1) where.set(list[i]._id, i);
+    }
+    const at = where.get(roomId);
+    if (at === undefined) return undefined;
+    const room = list[at];
+    return (
+      touched.get(room) ?? {
+        room,
+        recent: kind === 'dm' ? [] : [...(room.messages ?? [])],
+        lastMessage: room.lastMessage,
+        unread: room.totalUnreadMessages ?? 0,
+        step: 0,
+      }
+    );
+  };
+  const build = (): ChatRoom[] | null => {
+    if (touched.size === 0) return null;
+    const next: ChatRoom[] = [...touched.values()]
+      .sort((a, b) => b.step - a.step)
+      .map(({ room, recent, lastMessage, unread }) =>
+        kind === 'dm'
+          ? { ...room, lastMessage, totalUnreadMessages: unread }
+          : { ...room, messages: recent, totalUnreadMessages: unread },
+      );
+    for (const room of list) if (!touched.has(room)) next.push(room);
+    return next;
   };
   for (const message of messages) {
-    const at = list.findIndex((room) => room._id === message.room);
-    if (at === -1) {
+    const entry = typeof message.room === 'string' ? find(message.room) : undefined;
+    if (!entry) {
       if (replay) continue;
       if (!resetInFlight[kind]) {
         // What was applied so far goes in first; the reset then reloads the whole list.
-        store();
+        const applied = build();
+        if (applied) dispatch(access.setList(applied));
         void dispatch(fetchRooms(kind, 'reset'));
+        list = access.list(getState());
+        where = null;
+        touched = new Map();
       }
       if (waitingForReset[kind].length < WAITING_CAP) waitingForReset[kind].push(message);
-      list = access.list(getState());
       continue;
     }
-    const room = list[at];
-    if (replay && timeOf(message.createdAt) <= shownUntil(kind, room)) continue;
-    const isOpen = !!chatRoom && chatRoom.id !== '' && chatRoom.id === message.room;
+    if (replay && timeOf(message.createdAt) <= shownUntil(kind, entry)) continue;
+    const isOpen = openId !== null && openId === message.room;
+    const held = kind === 'dm' ? -1 : entry.recent.findIndex((m) => m._id === message._id);
     // A message the entry already shows (a repeated event) is not counted twice.
-    const already = holdsMessage(kind, room, message._id);
-    const unread = (room.totalUnreadMessages ?? 0) + (isOpen || already ? 0 : 1);
-    const updated: ChatRoom =
-      kind === 'dm'
-        ? { ...room, lastMessage: message, totalUnreadMessages: unread }
-        : {
-            ...room,
-            messages: [
-              ...(room.messages ?? []).filter((m) => m._id !== message._id),
-              { ...message, seen: isOpen },
-            ].slice(-RECENT_IN_LIST),
-            totalUnreadMessages: unread,
-          };
-    list = [updated, ...list.slice(0, at), ...list.slice(at + 1)];
-    changed = true;
+    const already = kind === 'dm' ? entry.lastMessage?._id === message._id : held !== -1;
+    if (!isOpen && !already) entry.unread += 1;
+    if (kind === 'dm') entry.lastMessage = message;
+    else {
+      if (held !== -1) entry.recent.splice(held, 1);
+      entry.recent.push({ ...message, seen: isOpen });
+      if (entry.recent.length > RECENT_IN_LIST) entry.recent.splice(0, entry.recent.length - RECENT_IN_LIST);
+    }
+    entry.step = step += 1;
+    touched.set(entry.room, entry);
   }
-  return changed ? list : null;
+  return build();
 }
 
 // ---------------------------------------------------------------------------------------

@@ -28,6 +28,7 @@ import { BubbleGestures, ListMessageItem, type MessageItemProps } from '../Messa
 import { PageFailed } from '../PageFailed';
 import { useNewestScroll } from '../hooks/useNewestScroll';
 import { NewestButton } from './NewestButton';
+import { RoomScroll } from './RoomScroll';
 import { makeRoomStyles } from './styles';
 
 export type BubbleProps = Omit<MessageItemProps, 'message' | 'simultaneousHandlers'>;
@@ -306,6 +307,7 @@ const RoomRows = memo(function RoomRows({
         onCommitLayoutEffect={onCommit}
         scrollEventThrottle={16}
         CellRendererComponent={ListCell}
+        renderScrollComponent={RoomScroll}
       />
     </BubbleGestures>
   );
