@@ -19,6 +19,42 @@ export const { createRoot } = require('react-dom/client') as { createRoot(el: El
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+/**
+ * jsdom has no resize observer: this one, installed for the file's tests, holds the observed
+ * elements, and `resize` hands an element's new border box to the observer's callback.
+ */
+export function fakeResizeObserver(): {
+  readonly observed: Set<Element>;
+  resize(el: Element, inlineSize: number, blockSize: number): void;
+} {
+  const observed = new Set<Element>();
+  let report: ResizeObserverCallback = () => undefined;
+  beforeAll(() => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+      constructor(callback: ResizeObserverCallback) {
+        report = callback;
+      }
+      observe(el: Element) {
+        observed.add(el);
+      }
+      unobserve(el: Element) {
+        observed.delete(el);
+      }
+      disconnect() {
+        observed.clear();
+      }
+    };
+  });
+  const resize = (el: Element, inlineSize: number, blockSize: number) =>
+    act(() =>
+      report(
+        [{ target: el, borderBoxSize: [{ inlineSize, blockSize }] } as unknown as ResizeObserverEntry],
+        {} as ResizeObserver,
+      ),
+    );
+  return { observed, resize };
+}
+
 /** A root in the document for each test, unmounted and removed after it. */
 export function rootPerTest(): { readonly root: Root; readonly host: HTMLDivElement } {
   const dom = {} as { root: Root; host: HTMLDivElement };

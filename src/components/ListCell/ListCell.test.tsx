@@ -3,29 +3,12 @@
 // as one component and one element, sized from the resize observer's entry.
 import React, { act, createRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { componentsFrom, outermost, rootPerTest } from '../../test/domRoot';
+import { componentsFrom, fakeResizeObserver, outermost, rootPerTest } from '../../test/domRoot';
 import { ListCell } from './index.web';
 
 jest.mock('react-native', () => require('../../test/domRoot').reactNativeWithWebViews());
 
-// jsdom has no resize observer: this one hands the test the observed elements.
-const observed = new Set<Element>();
-let report: ResizeObserverCallback = () => undefined;
-beforeAll(() => {
-  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
-    constructor(callback: ResizeObserverCallback) {
-      report = callback;
-    }
-    observe(el: Element) {
-      observed.add(el);
-    }
-    unobserve(el: Element) {
-      observed.delete(el);
-    }
-    disconnect() {}
-  };
-});
-
+const { observed, resize } = fakeResizeObserver();
 const dom = rootPerTest();
 const Cell = ListCell as unknown as React.ComponentType<Record<string, unknown>>;
 
@@ -79,17 +62,7 @@ describe('a list cell in the browser', () => {
     );
     expect(ref.current).toBe(el);
     expect(observed.has(el)).toBe(true);
-    act(() =>
-      report(
-        [
-          {
-            target: el,
-            borderBoxSize: [{ inlineSize: 412, blockSize: 64 }],
-          } as unknown as ResizeObserverEntry,
-        ],
-        {} as ResizeObserver,
-      ),
-    );
+    resize(el, 412, 64);
     expect(sizes).toEqual([{ x: 0, y: 0, width: 412, height: 64 }]);
     // A cell handed another row reports through the list's latest callback.
     const later: number[] = [];
@@ -102,17 +75,7 @@ describe('a list cell in the browser', () => {
         <span>row</span>
       </Cell>,
     );
-    act(() =>
-      report(
-        [
-          {
-            target: el,
-            borderBoxSize: [{ inlineSize: 412, blockSize: 90 }],
-          } as unknown as ResizeObserverEntry,
-        ],
-        {} as ResizeObserver,
-      ),
-    );
+    resize(el, 412, 90);
     expect(later).toEqual([90]);
     expect(sizes).toHaveLength(1);
     await act(async () => dom.root.render(null));

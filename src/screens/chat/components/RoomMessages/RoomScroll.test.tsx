@@ -3,7 +3,7 @@
 // observer's entry, once per new size, with no measuring of its own.
 import React, { act } from 'react';
 import { View } from 'react-native';
-import { rootPerTest } from '../../../../test/domRoot';
+import { fakeResizeObserver, rootPerTest } from '../../../../test/domRoot';
 import { RoomScroll } from './RoomScroll.web';
 
 jest.mock('react-native', () =>
@@ -12,34 +12,8 @@ jest.mock('react-native', () =>
   }),
 );
 
-const observed = new Set<Element>();
-let report: ResizeObserverCallback = () => undefined;
-beforeAll(() => {
-  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
-    constructor(callback: ResizeObserverCallback) {
-      report = callback;
-    }
-    observe(el: Element) {
-      observed.add(el);
-    }
-    unobserve(el: Element) {
-      observed.delete(el);
-    }
-    disconnect() {
-      observed.clear();
-    }
-  };
-});
-
+const { observed, resize: grown } = fakeResizeObserver();
 const dom = rootPerTest();
-
-const grown = (el: Element, inlineSize: number, blockSize: number) =>
-  act(() =>
-    report(
-      [{ target: el, borderBoxSize: [{ inlineSize, blockSize }] } as unknown as ResizeObserverEntry],
-      {} as ResizeObserver,
-    ),
-  );
 
 it('reports the content size the observer holds, once for each new size', async () => {
   jest.useFakeTimers();
