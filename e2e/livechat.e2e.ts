@@ -1,6 +1,7 @@
 // Live chat with two signed-in users: messages and receipts over the socket, the socket's
 // life across token refreshes and drops, the bubble's gestures and the options sheet.
 import { test, expect, appState, signInAt } from './fixtures';
+import type { Page } from '@playwright/test';
 import {
   accessToken,
   bubbleWith,
@@ -483,6 +484,14 @@ test('a room draws each message in a cell of few components: the light cell, the
   for (const c of others) expect(c.components).toBeLessThanOrEqual(9);
 });
 
+/** The open room's messages as the store holds them, newest first. */
+const roomTexts = (page: Page) =>
+  page.evaluate(() =>
+    (window as never as { __APP_STATE__: () => { messages: { chatRoomMessages: { message: string }[] } } })
+      .__APP_STATE__()
+      .messages.chatRoomMessages.map((m) => m.message),
+  );
+
 test('a reader who scrolls back while a storm comes in stays there; the button counts what came', async ({
   page,
   mock,
@@ -504,7 +513,13 @@ test('a reader who scrolls back while a storm comes in stays there; the button c
     }),
   });
   // Followed to its end while the first rows come in, the list is then scrolled back by hand.
-  await expect(bubbleWith(page, 'Back 40')).toBeVisible();
+  // The store is read, not the screen: the list runs past each row in a blink, and a look for
+  // one could see only the storm's last, after it has ended.
+  await expect
+    .poll(async () => (await roomTexts(page)).filter((t) => t.startsWith('Back ')).length, {
+      intervals: [20],
+    })
+    .toBeGreaterThanOrEqual(40);
   const list = page.getByTestId('room.list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -514,20 +529,7 @@ test('a reader who scrolls back while a storm comes in stays there; the button c
   const held = await list.evaluate((el) => el.scrollTop);
 
   // The whole storm is held, its newest first.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            (
-              window as never as {
-                __APP_STATE__: () => { messages: { chatRoomMessages: { message: string }[] } };
-              }
-            ).__APP_STATE__().messages.chatRoomMessages[0]?.message,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe('Back 400');
+  await expect.poll(async () => (await roomTexts(page))[0], { timeout: 10_000 }).toBe('Back 400');
   expect((await pushed).status).toBe(200);
   expect(await unreadCount(page)).toBeGreaterThan(100);
   await expect.poll(() => listOffset(page, 'room.list')).toBeGreaterThan(5000);
