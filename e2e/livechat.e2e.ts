@@ -554,27 +554,28 @@ test("the creator's crown draws in its row's layer: no compositing layers of its
   for (const crown of await crowns.all()) await expect(crown).toHaveText(/\S/);
   await shot(page, 'livechat-crowns');
 
-  // The browser's layer tree, read after a repaint asked of the page's root.
+  // The browser's layer tree as it reports it. A little layer of the test's own is put on the
+  // page and taken off again: each changes the tree, so the browser reports it, and the first
+  // tree reported without it is the page's own.
   const cdp = await page.context().newCDPSession(page);
-  let layers = 0;
-  let updates = 0;
-  cdp.on('LayerTree.layerTreeDidChange', (e) => {
-    layers = e.layers?.length ?? 0;
-    updates += 1;
+  type Layer = { width: number; height: number };
+  let layers: Layer[] = [];
+  cdp.on('LayerTree.layerTreeDidChange', (e: { layers?: Layer[] }) => {
+    if (e.layers) layers = e.layers;
   });
   await cdp.send('LayerTree.enable');
+  const probeShown = () => layers.some((l) => l.width === 7 && l.height === 13);
   const layerCount = async () => {
-    const before = updates;
-    await expect
-      .poll(async () => {
-        await page.evaluate(() => {
-          const s = document.body.style;
-          s.outlineColor = s.outlineColor === 'red' ? 'blue' : 'red';
-        });
-        return updates;
-      })
-      .toBeGreaterThan(before);
-    return layers;
+    await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.id = 'layer-probe';
+      probe.style.cssText = 'position:fixed;left:0;top:0;width:7px;height:13px;will-change:transform';
+      document.body.appendChild(probe);
+    });
+    await expect.poll(probeShown).toBe(true);
+    await page.evaluate(() => document.getElementById('layer-probe')!.remove());
+    await expect.poll(probeShown).toBe(false);
+    return layers.length;
   };
   const withCrowns = await layerCount();
   await crowns.evaluateAll((els) => els.forEach((el) => ((el as HTMLElement).style.visibility = 'hidden')));
