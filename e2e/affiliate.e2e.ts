@@ -138,7 +138,10 @@ test('sales in euros: search once after a pause, a Vesto filter, Done reloads, a
   await page.getByTestId('AFFILIATE_SALES.search.open').click();
   await page.getByTestId('AFFILIATE_SALES.search.input').pressSequentially('priya', { delay: 60 });
   await expect(page.getByTestId('AFFILIATE_SALES.count.value')).toHaveText('33');
-  const searches = (await queriesOf('/api/get-affiliate-earnings')).slice(before);
+  // Its first page only: the list, scrolled to the old end, may go on to the next at once.
+  const searches = (await queriesOf('/api/get-affiliate-earnings'))
+    .slice(before)
+    .filter((q) => q.page === '1');
   expect(searches).toEqual([{ curency: 'EUR', page: '1', limit: '25', search: 'priya' }]);
   await page.getByTestId('AFFILIATE_SALES.search.back').click();
 
